@@ -1,0 +1,107 @@
+import { expect, expectAccessible, stored, test } from './support/fixtures';
+import { demoSession } from './support/session';
+
+const tabBar = (page: import('@playwright/test').Page) => page.locator('ion-tab-bar[slot="bottom"]');
+
+test('starts on the home page', async ({ page, standin }) => {
+  void standin;
+  await page.goto('/');
+  await expect(page.locator('app-home')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('shows the three tabs and the map tab', async ({ page, standin }) => {
+  void standin;
+  await page.goto('/tabs/tab1');
+  await expect(tabBar(page).locator('ion-tab-button')).toHaveText(['directions_carParqueaderos', 'local_activityTiquetes', 'Mi cuenta']);
+  await expect(page.locator('app-tab1')).toBeVisible();
+  await expectAccessible(page);
+});
+
+for (const tab of ['Tiquetes', 'Mi cuenta']) {
+  test(`without a session "${tab}" opens login and not the tab`, async ({ page, standin }) => {
+    await page.goto('/tabs/tab1');
+    await tabBar(page).getByText(tab).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page.locator('app-tab3, app-tab2')).toHaveCount(0);
+    expect(await standin.requests('/access/api/login/token/refresh')).toHaveLength(0);
+  });
+}
+
+test('renews a stored session once and admits the tab', async ({ page, standin, seedStorage }) => {
+  const session = await demoSession(standin, -60_000);
+  await seedStorage(session);
+  await page.goto('/tabs/tab1');
+  await tabBar(page).getByText('Mi cuenta').click();
+  await expect(page.locator('app-tab3 ion-title')).toHaveText('Mi cuenta');
+  const renewals = await standin.requests('/access/api/login/token/refresh', 'POST');
+  expect(renewals).toHaveLength(1);
+  expect(renewals[0].rawBody).toBe(JSON.stringify({ accessToken: session['Authorization'], registered: 'YES' }));
+  expect(renewals[0].headers['authorization']).toBeUndefined();
+  await expect.poll(() => stored(page, 'Authorization')).not.toBe(session['Authorization']);
+  await tabBar(page).getByText('Tiquetes').click();
+  await expect(page.locator('app-tab2 ion-title').first()).toHaveText('Tiquetes');
+  expect(await standin.requests('/access/api/login/token/refresh')).toHaveLength(1);
+});
+
+test('a refused renewal opens login', async ({ page, standin, seedStorage }) => {
+  await seedStorage({ Authorization: 'not-issued', Expiration: '2000-01-01 00:00:00', stayLogged: true });
+  await page.goto('/tabs/tab1');
+  await tabBar(page).getByText('Mi cuenta').click();
+  await expect(page.locator('app-login')).toBeVisible();
+  expect(await standin.requests('/access/api/login/token/refresh')).toHaveLength(1);
+});
+
+test('the account menu lists its items and signs out', async ({ page, standin, seedStorage }) => {
+  await seedStorage({ ...(await demoSession(standin)), userInformation: { id: 'u1' }, vehicleName: 'CAR' });
+  await page.goto('/tabs/tab3');
+  const menu = page.locator('app-tab3');
+  await expect(menu.locator('ion-item')).toHaveText(['Perfil', 'Mis vehículos', 'Métodos de pago', 'Ayuda']);
+  await expectAccessible(page);
+  await menu.getByText('CERRAR SESIÓN').click();
+  await expect(page.locator('app-home')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(await stored(page, 'Authorization')).toBeUndefined();
+  expect(await stored(page, 'Expiration')).toBeUndefined();
+  expect(await stored(page, 'stayLogged')).toBe(false);
+  expect(await stored(page, 'userInformation')).toEqual({ id: 'u1' });
+  expect(await stored(page, 'vehicleName')).toBe('CAR');
+  await page.goto('/tabs/tab1');
+  await tabBar(page).getByText('Mi cuenta').click();
+  await expect(page.locator('app-login')).toBeVisible();
+});
+
+test('account pages open full screen without the guard', async ({ page, standin }) => {
+  void standin;
+  for (const [path, title] of [
+    ['/tabs/tab3/my-details', 'Mi perfil'],
+    ['/tabs/tab3/my-vehicles', 'Mis vehículos'],
+    ['/tabs/tab3/payment-methods', 'Métodos de pago'],
+  ]) {
+    await page.goto(path);
+    await expect(page.locator('ion-router-outlet ion-title').last()).toHaveText(title);
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  }
+});
+
+test('the summary path reaches the booking summary, tickets land on the entrance ticket', async ({ page, standin, seedStorage }) => {
+  await seedStorage(await demoSession(standin));
+  await page.goto('/parking-details/summary');
+  await expect(page.locator('app-summary')).toBeVisible();
+  await expect(page.locator('app-parking-details')).toHaveCount(0);
+  await page.goto('/tabs/tab2');
+  await expect(page.locator('app-entrance-ticket-tab')).toBeVisible();
+  await page.getByText('Suscripciones').click();
+  await expect(page.locator('app-reservations-tab')).toBeVisible();
+});
+
+test('dark mode gives the dark danger colour', async ({ page, standin }) => {
+  void standin;
+  const danger = () =>
+    page.locator('app-tab1 ion-toolbar[color="danger"]').evaluate((el) => getComputedStyle(el).getPropertyValue('--ion-color-base').trim());
+  await page.goto('/tabs/tab1');
+  await expect.poll(danger).toBe('#ff256e');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(danger).toBe('#ff4961');
+});

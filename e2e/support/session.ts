@@ -1,0 +1,25 @@
+import { Standin } from './standin';
+
+export const DEMO = { email: 'demo@parking.test', password: 'Demo1234*' };
+
+/** Local time "yyyy-MM-dd HH:mm:ss", as the back end writes expiries. */
+export function serverTime(offsetMs: number): string {
+  const d = new Date(Date.now() + offsetMs);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** Signs the demo user in at the stand-in and answers the storage a signed-in app holds. */
+export async function demoSession(standin: Standin, expiresInMs = 3_600_000): Promise<Record<string, unknown>> {
+  const reply = (await standin.post('/access/api/login/password', {
+    email: DEMO.email,
+    firebaseToken: null,
+    imei: 'e2e-device',
+    password: DEMO.password,
+  })) as { authorizationToken: string };
+  return {
+    Authorization: reply.authorizationToken,
+    Expiration: serverTime(expiresInMs),
+    stayLogged: true,
+  };
+}

@@ -1,0 +1,34 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { car, card, helpCircle, personCircle } from 'ionicons/icons';
+import { AuthService } from '../../services/auth.service';
+
+interface MenuItem {
+  icon: string;
+  label: string;
+  link: string;
+}
+
+@Component({
+  selector: 'app-tab3',
+  templateUrl: './tab3.page.html',
+  styleUrls: ['./tab3.page.scss'],
+  standalone: false,
+})
+export class Tab3Page {
+  // Relative links: the account pages live under tabs/tab3 but open full screen.
+  readonly items: MenuItem[] = [
+    { icon: 'person-circle', label: 'Perfil', link: 'my-details' },
+    { icon: 'car', label: 'Mis vehículos', link: 'my-vehicles' },
+    { icon: 'card', label: 'Métodos de pago', link: 'payment-methods' },
+    { icon: 'help-circle', label: 'Ayuda', link: '/help' },
+  ];
+
+  constructor(private readonly auth: AuthService) {
+    addIcons({ personCircle, car, card, helpCircle });
+  }
+
+  onLogout(): void {
+    void this.auth.logout();
+  }
+}

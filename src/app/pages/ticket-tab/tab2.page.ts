@@ -1,0 +1,16 @@
+import { AfterViewInit, Component, ViewChild } from '@angular/core';
+import { IonTabs } from '@ionic/angular';
+
+@Component({
+  selector: 'app-tab2',
+  templateUrl: './tab2.page.html',
+  styleUrls: ['./tab2.page.scss'],
+  standalone: false,
+})
+export class Tab2Page implements AfterViewInit {
+  @ViewChild('ticketTabs') ticketTabs?: IonTabs;
+
+  ngAfterViewInit(): void {
+    void this.ticketTabs?.select('entrance-ticket-tab');
+  }
+}

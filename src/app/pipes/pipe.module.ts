@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { DateFormatPipe } from './date-format.pipe';
+
+@NgModule({
+  declarations: [DateFormatPipe],
+  exports: [DateFormatPipe],
+})
+export class PipeModule {}

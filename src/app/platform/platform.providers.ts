@@ -1,0 +1,32 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { buildSettings } from '../../environments/build-settings';
+import { CapacitorDeviceInfo } from './device/device-info.capacitor';
+import { DEVICE_INFO } from './device/device-info';
+import { DatadogRemoteLog } from './logs/remote-log.datadog';
+import { LocalRemoteLog } from './logs/remote-log.local';
+import { REMOTE_LOG } from './logs/remote-log';
+import { CapacitorAppShell } from './shell/app-shell.capacitor';
+import { LocalAppShell } from './shell/app-shell.local';
+import { APP_SHELL } from './shell/app-shell';
+import { PLAIN_STORE, SECURE_STORE } from './storage/key-value-store';
+import { PreferencesStore } from './storage/preferences.store';
+import { SecureStore } from './storage/secure.store';
+
+/** Picks each outside service's implementation from the build settings and the platform. */
+export function platformProviders(native = Capacitor.isNativePlatform()): Provider[] {
+  const plain = new PreferencesStore();
+  return [
+    { provide: PLAIN_STORE, useValue: plain },
+    { provide: SECURE_STORE, useValue: native ? new SecureStore() : plain },
+    { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo },
+    { provide: APP_SHELL, useClass: native ? CapacitorAppShell : LocalAppShell },
+    {
+      provide: REMOTE_LOG,
+      useFactory: () =>
+        buildSettings.logClientToken
+          ? new DatadogRemoteLog(buildSettings.logClientToken, buildSettings.logSite)
+          : new LocalRemoteLog(),
+    },
+  ];
+}

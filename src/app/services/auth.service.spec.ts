@@ -1,0 +1,150 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { MemoryStore } from '../../testing/memory-store';
+import { memoryStorageProviders } from '../../testing/storage.testing';
+import { userLogin } from '../models/sign-in.records';
+import { AuthService } from './auth.service';
+
+const stamp = (date: Date) => {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
+};
+
+describe('AuthService', () => {
+  let store: MemoryStore;
+  let auth: AuthService;
+  let http: HttpTestingController;
+  let navigateRoot: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    store = new MemoryStore();
+    navigateRoot = vi.fn(() => {
+      store.log.push('navigate');
+      return Promise.resolve(true);
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        ...memoryStorageProviders(store),
+        { provide: NavController, useValue: { navigateRoot } },
+      ],
+    });
+    auth = TestBed.inject(AuthService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  describe('checkToken', () => {
+    it.each([
+      ['an expiry in the future', { Authorization: 't', Expiration: stamp(new Date(Date.now() + 60_000)) }, false, true],
+      ['an expiry one second past', { Authorization: 't', Expiration: stamp(new Date(Date.now() - 1000)) }, true, false],
+      ['an unreadable expiry', { Authorization: 't', Expiration: '2030-01-01T10:00:00' }, true, false],
+      ['no expiry', { Authorization: 't' }, true, true],
+      ['no token', { Expiration: stamp(new Date(Date.now() - 1000)) }, true, true],
+      ['an empty token', { Authorization: '', Expiration: stamp(new Date(Date.now() - 1000)) }, true, true],
+    ])('with %s', async (_case, stored, before, after) => {
+      if (before) await auth.saveAuthorizationToken({ authorizationToken: 'x', expiration: 'y' });
+      await new Promise((r) => setTimeout(r, 5));
+      store.data.clear();
+      store.seed(stored);
+      await auth.checkToken();
+      expect(auth.isAuthenticated()).toBe(after);
+    });
+
+    it('does not read the expiry when no token is stored', async () => {
+      await auth.checkToken();
+      expect(store.log).toEqual(['get Authorization']);
+    });
+  });
+
+  describe('saveAuthorizationToken', () => {
+    it('stores token then expiry, and turns the state true only once the token is stored', async () => {
+      const saving = auth.saveAuthorizationToken({ authorizationToken: 'tok', expiration: '2030-01-01 00:00:00' });
+      expect(auth.isAuthenticated()).toBe(false);
+      await saving;
+      expect(auth.isAuthenticated()).toBe(true);
+      expect(store.value('Authorization')).toBe('tok');
+      await new Promise((r) => setTimeout(r, 5));
+      expect(store.value('Expiration')).toBe('2030-01-01 00:00:00');
+      expect(store.log).toEqual(['set Authorization', 'set Expiration']);
+    });
+
+    it('leaves the state as it was when the write fails', async () => {
+      store.failWrites = true;
+      await expect(auth.saveAuthorizationToken({ authorizationToken: 't', expiration: 'e' })).rejects.toThrow();
+      expect(auth.isAuthenticated()).toBe(false);
+    });
+  });
+
+  describe('logout', () => {
+    it('turns the state false at once, clears the session keys, keeps the rest, then opens home', async () => {
+      store.seed({ userInformation: { id: 'u' }, LatLng: { lat: 1 }, vehicleId: '1', vehicleName: 'CAR' });
+      await auth.saveAuthorizationToken({ authorizationToken: 't', expiration: '2030-01-01 00:00:00' });
+      store.log.length = 0;
+      const done = auth.logout();
+      expect(auth.isAuthenticated()).toBe(false);
+      expect(navigateRoot).not.toHaveBeenCalled();
+      await done;
+      expect(store.log.slice(-1)).toEqual(['navigate']);
+      expect(store.log).toContain('remove Authorization');
+      expect(store.log).toContain('remove Expiration');
+      expect(store.log).toContain('set stayLogged');
+      expect(navigateRoot).toHaveBeenCalledWith('/');
+      expect(store.value('stayLogged')).toBe(false);
+      expect(store.data.has('Authorization')).toBe(false);
+      expect(store.data.has('Expiration')).toBe(false);
+      expect([...store.data.keys()].sort()).toEqual(['LatLng', 'stayLogged', 'userInformation', 'vehicleId', 'vehicleName']);
+    });
+  });
+
+  describe('wire format', () => {
+    const otp = { email: 'a@b.co', name: '', phone: '' };
+    const calls: [string, (s: AuthService) => Observable<unknown>, string, string, unknown][] = [
+      ['passwordLogin', (s) => s.passwordLogin(userLogin('a@b.co', 'dev-1', 'pw')), 'POST', '/access/api/login/password', userLogin('a@b.co', 'dev-1', 'pw')],
+      ['validateSocialLogin', (s) => s.validateSocialLogin({ email: 'a@b.co' } as never), 'POST', '/access/api/login/social', { email: 'a@b.co' }],
+      ['otpRequest', (s) => s.otpRequest(otp), 'POST', '/access/api/register/otp/email', otp],
+      ['register', (s) => s.register({ email: 'a@b.co' } as never), 'PUT', '/access/api/register/otp', { email: 'a@b.co' }],
+      ['pwdRecoveryOTPEmail', (s) => s.pwdRecoveryOTPEmail(otp), 'POST', '/access/api/user/passwordRecovery/email', otp],
+      ['pwdRecovery', (s) => s.pwdRecovery({ email: 'a@b.co', otp: '1', password: 'p' }), 'POST', '/access/api/user/passwordRecovery', { email: 'a@b.co', otp: '1', password: 'p' }],
+      ['refreshToken', (s) => s.refreshToken({ accessToken: 't', registered: 'YES' }), 'POST', '/access/api/login/token/refresh', { accessToken: 't', registered: 'YES' }],
+      ['otpLogin', (s) => s.otpLogin({ a: 1 }), 'PUT', '/access/api/login/otp', { a: 1 }],
+      ['appleLogin', (s) => s.appleLogin({ a: 1 }), 'POST', 'https://apple-auth.parking.example/login', { a: 1 }],
+    ];
+
+    it.each(calls)('%s sends its request without a token', (_name, call, method, url, body) => {
+      call(auth).subscribe();
+      const req = http.expectOne(url);
+      expect(req.request.method).toBe(method);
+      expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(body));
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush({});
+    });
+
+    it('savePassword sends the new token as the whole Authorization value', () => {
+      auth.savePassword('tok-1', { password: 'pw' }).subscribe();
+      const req = http.expectOne('/access/api/register/password');
+      expect(req.request.method).toBe('POST');
+      expect(req.request.headers.get('Authorization')).toBe('tok-1');
+      expect(req.request.body).toEqual({ password: 'pw' });
+      req.flush(null);
+    });
+
+    it('hands a refusal to the caller unchanged', () => {
+      let status = 0;
+      let message = '';
+      auth.passwordLogin(userLogin('a@b.co', 'd', 'x')).subscribe({
+        error: (e) => {
+          status = e.status;
+          message = e.error.message;
+        },
+      });
+      http.expectOne('/access/api/login/password').flush({ message: 'Clave errada' }, { status: 401, statusText: 'No' });
+      expect([status, message]).toEqual([401, 'Clave errada']);
+    });
+  });
+});

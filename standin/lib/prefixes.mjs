@@ -1,0 +1,17 @@
+/** Path prefixes of the five back ends the app talks to. */
+export const PREFIXES = {
+  access: '/access/api',
+  payment: '/payment/api',
+  kespaPayment: '/kespa-payment/api',
+  kespaParking: '/kespa-parking/api',
+  location: '/location/api',
+};
+
+const BACK_END_PREFIXES = Object.values(PREFIXES).map((p) => `${p}/`);
+const OWN_PREFIXES = ['/control/', '/standin-img/'];
+
+export const isBackEndPath = (path) => BACK_END_PREFIXES.some((p) => path.startsWith(p));
+
+/** Paths that the single-page app never owns, so they never fall back to index.html. */
+export const isServerPath = (path) =>
+  isBackEndPath(path) || OWN_PREFIXES.some((p) => path.startsWith(p)) || path === '/control';

@@ -1,0 +1,45 @@
+import { apiError } from '../lib/errors.mjs';
+import { addFailRule } from '../lib/fail-rules.mjs';
+import { listRequests } from '../lib/recorder.mjs';
+import { body, bool, obj, str } from '../lib/schema.mjs';
+
+const failRule = obj(
+  {
+    method: str,
+    path: { type: 'string', pattern: '^/' },
+    status: { type: 'integer', minimum: 400, maximum: 599 },
+    count: { type: 'integer', minimum: 1 },
+    malformed: bool,
+    message: str,
+  },
+  ['method', 'status', 'count', 'malformed', 'message'],
+);
+
+/** Control interface for tests and demos; only the stand-in has it. */
+export default async function controlRoutes(app, { store }) {
+  app.post('/reset', async () => {
+    store.reset();
+    return { message: 'Datos de prueba restablecidos.' };
+  });
+
+  app.post('/fail', body(failRule), async (request) => {
+    addFailRule(store, request.body);
+    return { message: 'Regla de falla registrada.', rules: store.failRules };
+  });
+
+  app.get('/requests', async (request) => listRequests(store, request.query));
+
+  app.delete('/requests', async () => {
+    store.requests.length = 0;
+    return { message: 'Solicitudes borradas.' };
+  });
+
+  app.get('/social-identities', async () => store.socialIdentities);
+
+  app.get('/codes', async (request) => {
+    const email = String(request.query.email ?? '').toLowerCase();
+    const pending = store.codes.get(email);
+    if (!pending) throw apiError(404, `No se ha enviado ningún código a ${request.query.email ?? ''}.`);
+    return { email: pending.email, code: pending.code, purpose: pending.purpose, used: Boolean(pending.used) };
+  });
+}

@@ -1,0 +1,42 @@
+import { hashPasswordSync } from './lib/passwords.mjs';
+import { blankUser } from './lib/users.mjs';
+import { users as seedUsers, cards as seedCards } from './seed/users.mjs';
+import { socialIdentities } from './seed/social.mjs';
+
+/** Builds the mutable data of every back end from the seed files. */
+function seedData() {
+  const users = new Map();
+  for (const { password, ...fields } of seedUsers) {
+    const user = blankUser(structuredClone(fields));
+    if (password) user.passwordHash = hashPasswordSync(password);
+    users.set(user.id, user);
+  }
+  return {
+    users,
+    cards: new Map(seedCards.map((card) => [card.id, structuredClone(card)])),
+    tokens: new Map(),
+    /** email → latest code sent: { code, purpose: 'register'|'recovery', expiresAt } */
+    codes: new Map(),
+    socialIdentities: structuredClone(socialIdentities),
+  };
+}
+
+/**
+ * In-memory state of the stand-in. `reset()` goes back to the seed, clears the recorded
+ * requests and the failure rules; connected push listeners stay connected.
+ */
+export function createStore() {
+  const store = {
+    ...seedData(),
+    /** @type {object[]} requests received by the back ends, in arrival order */
+    requests: [],
+    /** @type {object[]} pending failure rules of the control interface */
+    failRules: [],
+    reset() {
+      Object.assign(store, seedData());
+      store.requests.length = 0;
+      store.failRules.length = 0;
+    },
+  };
+  return store;
+}
