@@ -1,23 +1,37 @@
 import { hashPasswordSync } from './lib/passwords.mjs';
 import { blankUser } from './lib/users.mjs';
+import { fixedFullDays, seedOperations, seedSubscriptions } from './seed/activity.mjs';
+import { catalog } from './seed/catalog.mjs';
 import { users as seedUsers, cards as seedCards } from './seed/users.mjs';
 import { socialIdentities } from './seed/social.mjs';
 
-/** Builds the mutable data of every back end from the seed files. */
-function seedData() {
+function seedUserMap() {
   const users = new Map();
   for (const { password, ...fields } of seedUsers) {
     const user = blankUser(structuredClone(fields));
     if (password) user.passwordHash = hashPasswordSync(password);
     users.set(user.id, user);
   }
+  return users;
+}
+
+/** Builds the mutable data of every back end from the seed files. */
+function seedData() {
   return {
-    users,
+    users: seedUserMap(),
     cards: new Map(seedCards.map((card) => [card.id, structuredClone(card)])),
     tokens: new Map(),
-    /** email → latest code sent: { code, purpose: 'register'|'recovery', expiresAt } */
+    /** email → latest code sent: { email, code, purpose: 'register'|'recovery', expiresAt } */
     codes: new Map(),
     socialIdentities: structuredClone(socialIdentities),
+    ...seedOperations(),
+    subscriptions: seedSubscriptions(),
+    fullDays: fixedFullDays(),
+    /** successful card charges */
+    charges: [],
+    /** how many next card charges answer 409 */
+    expiredCharges: 0,
+    nextInvoice: 1100,
   };
 }
 
@@ -27,6 +41,7 @@ function seedData() {
  */
 export function createStore() {
   const store = {
+    catalog,
     ...seedData(),
     /** @type {object[]} requests received by the back ends, in arrival order */
     requests: [],

@@ -13,7 +13,8 @@ function description(row) {
   const covered = row.tags.includes('techado') ? 'cubierto' : 'al aire libre';
   const hours = row.hours === '24h' ? 'Abierto las 24 horas, todos los días.' : 'Con personal de atención en el horario indicado.';
   const booking = row.company ? ' Reserva tu mensualidad o tu día desde la app.' : '';
-  return `Parqueadero ${covered} cerca de ${row.landmark}. ${hours}${booking}`;
+  const near = row.landmark.startsWith('el ') ? `del ${row.landmark.slice(3)}` : `de ${row.landmark}`;
+  return `Parqueadero ${covered} cerca ${near}. ${hours}${booking}`;
 }
 
 function buildParking(row, index, out) {

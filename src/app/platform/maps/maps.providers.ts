@@ -1,0 +1,6 @@
+import { Provider } from '@angular/core';
+
+/** Filled in with this service's implementations. */
+export function mapProviders(_local: boolean, _native: boolean): Provider[] {
+  return [];
+}

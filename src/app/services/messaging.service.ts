@@ -1,0 +1,66 @@
+import { Inject, Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { parseJsonRecord } from '../models/json-record';
+import { OperationMessage, OperationModel } from '../models/operation.model';
+import { PaymentModel } from '../models/payment.model';
+import { REMOTE_LOG, RemoteLog } from '../platform/logs/remote-log';
+import { PUSH_CHANNEL, PushChannel } from '../platform/push/push-channel';
+
+/** A push message with its records read; an unreadable record is null. */
+export interface ReadMessage {
+  type: string;
+  operation: OperationModel | null;
+  payment: PaymentModel | null;
+}
+
+/** Push messages about the stay, and the app-wide `operationChange` event. */
+@Injectable({ providedIn: 'root' })
+export class MessagingService {
+  /** The stay may have changed: ask the back end again. */
+  readonly operationChange = new Subject<null>();
+
+  constructor(
+    @Inject(PUSH_CHANNEL) private readonly push: PushChannel,
+    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
+  ) {}
+
+  getToken(): Promise<string> {
+    return this.push.token();
+  }
+
+  receiveMessage(): Observable<OperationMessage> {
+    return this.push.messages();
+  }
+
+  refreshToken(): Observable<string> {
+    return this.push.tokenRefresh();
+  }
+
+  /** Sends a received message to the remote log without its QR texts, which are credentials. */
+  logMessage(message: OperationMessage, context: Record<string, unknown>): void {
+    const read = readMessage(message);
+    this.log.error(
+      {
+        type: message.type,
+        operation: redact(message.operation, read.operation, ['code']),
+        payment: redact(message.payment, read.payment, ['operationCode']),
+      },
+      context,
+    );
+  }
+}
+
+/** Reads the JSON texts a message carries; one that is not a JSON record reads as null. */
+export function readMessage(message: OperationMessage): ReadMessage {
+  return {
+    type: typeof message.type === 'string' ? message.type : '',
+    operation: parseJsonRecord<OperationModel>(message.operation),
+    payment: parseJsonRecord<PaymentModel>(message.payment),
+  };
+}
+
+/** The record without its secret keys; an unreadable text is not logged at all. */
+function redact(text: unknown, record: object | null, secrets: string[]): unknown {
+  if (record) return Object.fromEntries(Object.entries(record).filter(([key]) => !secrets.includes(key)));
+  return text === undefined ? undefined : 'ilegible';
+}
