@@ -13,7 +13,8 @@ interface TestFixtures {
   seedStorage: (values: Record<string, unknown>) => Promise<void>;
 }
 
-const appDir = resolve(__dirname, '../../dist/app/browser');
+// APP_DIR lets parallel checkouts test their own build.
+const appDir = resolve(process.env['APP_DIR'] ?? resolve(__dirname, '../../dist/app/browser'));
 
 export const test = base.extend<TestFixtures, { server: StandinServer }>({
   // One stand-in per worker, serving the built app, so workers never share state.
