@@ -11,6 +11,11 @@ import { installRecorder } from './lib/recorder.mjs';
 import { createStore } from './state.mjs';
 import accessRoutes from './routes/access.mjs';
 import controlRoutes from './routes/control.mjs';
+import cardChargeRoutes from './routes/card-charge.mjs';
+import kespaParkingRoutes from './routes/kespa-parking.mjs';
+import kespaPaymentRoutes from './routes/kespa-payment.mjs';
+import locationRoutes from './routes/location.mjs';
+import { createPushHub } from './lib/push.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 
@@ -28,8 +33,11 @@ export async function buildServer({ staticDir, logger = false, quiet = false } =
     frameworkErrors: (error, request, reply) => errorHandler(error, request, reply),
   });
   const store = createStore();
-  const options = { store, announce: quiet ? () => {} : consoleAnnounce };
+  const hub = createPushHub();
+  const options = { store, hub, announce: quiet ? () => {} : consoleAnnounce };
   app.decorate('store', store);
+  // Open event streams would keep the server from closing.
+  app.addHook('preClose', async () => hub.closeAll());
 
   installJsonParser(app);
   installRecorder(app, store);
@@ -37,6 +45,10 @@ export async function buildServer({ staticDir, logger = false, quiet = false } =
   app.setErrorHandler(errorHandler);
 
   await app.register(accessRoutes, { ...options, prefix: PREFIXES.access });
+  await app.register(cardChargeRoutes, { ...options, prefix: PREFIXES.payment });
+  await app.register(kespaPaymentRoutes, { ...options, prefix: PREFIXES.kespaPayment });
+  await app.register(kespaParkingRoutes, { ...options, prefix: PREFIXES.kespaParking });
+  await app.register(locationRoutes, { ...options, prefix: PREFIXES.location });
   await app.register(controlRoutes, { ...options, prefix: '/control' });
   await app.register(fastifyStatic, { root: resolve(HERE, 'img'), prefix: '/standin-img/' });
   if (staticDir) await serveApp(app, resolve(staticDir));

@@ -2,6 +2,7 @@ import { apiError } from '../lib/errors.mjs';
 import { addFailRule } from '../lib/fail-rules.mjs';
 import { listRequests } from '../lib/recorder.mjs';
 import { body, bool, obj, str } from '../lib/schema.mjs';
+import stayControlRoutes from './control/stay.mjs';
 
 const failRule = obj(
   {
@@ -16,7 +17,9 @@ const failRule = obj(
 );
 
 /** Control interface for tests and demos; only the stand-in has it. */
-export default async function controlRoutes(app, { store }) {
+export default async function controlRoutes(app, { store, hub }) {
+  await app.register(stayControlRoutes, { store, hub });
+
   app.post('/reset', async () => {
     store.reset();
     return { message: 'Datos de prueba restablecidos.' };

@@ -32,9 +32,17 @@ describe('control interface', () => {
     assert.equal((await login()).statusCode, 200);
   });
 
-  test('a rule can name a route pattern and only touches its method', async () => {
-    await fail({ method: 'GET', path: '/access/api/login/password', status: 500 });
+  test('a rule only touches its method', async () => {
+    await fail({ method: 'GET', path: LOGIN, status: 500 });
     assert.equal((await login()).statusCode, 200);
+  });
+
+  test('a rule can name a route pattern with parameters', async () => {
+    const token = (await login()).json().authorizationToken;
+    await fail({ method: 'GET', path: '/access/api/user/cards/openpay/:cardId', status: 502, count: 1 });
+    const card = (id) => app.inject({ method: 'GET', url: `/access/api/user/cards/openpay/${id}`, headers: { authorization: token } });
+    assert.equal((await card('tok_demo_visa')).statusCode, 502);
+    assert.equal((await card('tok_demo_visa')).statusCode, 200);
   });
 
   test('a bad rule is a 400', async () => {

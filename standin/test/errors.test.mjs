@@ -15,6 +15,8 @@ describe('bad input always answers a Spanish {message}', () => {
     { name: 'unparsable JSON', raw: '{"email": ', status: 400, text: /no es un JSON válido/ },
     { name: 'no body at all', raw: '', status: 400, text: /debe ser de tipo objeto/ },
     { name: 'a list instead of an object', raw: '[1,2]', status: 400, text: /debe ser de tipo objeto/ },
+    { name: 'a prototype key', raw: '{"__proto__": {"admin": true}}', status: 400, text: /claves no permitidas/ },
+    { name: 'JSON with a charset', raw: '{"email": 1}', type: 'application/json; charset=utf-8', status: 400, text: /Falta el campo «firebaseToken»/ },
     { name: 'not JSON content', raw: '<a/>', type: 'application/xml', status: 415, text: /envía el cuerpo como JSON/ },
   ];
   for (const c of cases) {

@@ -84,7 +84,8 @@ describe('sign-in calls', () => {
         assert.equal(first.statusCode, 200);
         assert.equal(first.json().registered, 'no');
         const user = await call(app, first.json().authorizationToken, 'GET', '/access/api/user');
-        if (user.statusCode === 200) assert.equal(user.json().email, id.email);
+        assert.equal(user.statusCode, 200);
+        assert.deepEqual([user.json().email, user.json().name, user.json().vehicle], [id.email, id.name, []]);
         assert.equal((await social(id)).json().registered, 'yes');
       });
 
