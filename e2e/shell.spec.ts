@@ -99,8 +99,8 @@ test('the summary path reaches the booking summary, tickets land on the entrance
 test('dark mode gives the dark danger colour', async ({ page, standin }) => {
   void standin;
   const danger = () =>
-    page.locator('app-tab1 ion-toolbar[color="danger"]').evaluate((el) => getComputedStyle(el).getPropertyValue('--ion-color-base').trim());
-  await page.goto('/tabs/tab1');
+    page.locator('app-help ion-toolbar[color="danger"]').evaluate((el) => getComputedStyle(el).getPropertyValue('--ion-color-base').trim());
+  await page.goto('/help');
   await expect.poll(danger).toBe('#ff256e');
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect.poll(danger).toBe('#ff4961');

@@ -6,10 +6,17 @@ const read = (name) => process.env[name] ?? '';
 
 const settings = {
   mapsKey: read('MAPS_API_KEY'),
+  mapsMapId: read('MAPS_MAP_ID'),
   logClientToken: read('LOG_CLIENT_TOKEN'),
   logSite: read('LOG_SITE'),
   openPayMerchantId: read('OPENPAY_MERCHANT_ID'),
   openPayApiKey: read('OPENPAY_API_KEY'),
+  social: {
+    googleWebClientId: read('GOOGLE_WEB_CLIENT_ID'),
+    googleIosClientId: read('GOOGLE_IOS_CLIENT_ID'),
+    appleClientId: read('APPLE_CLIENT_ID'),
+    appleRedirectUrl: read('APPLE_REDIRECT_URL'),
+  },
   help: {
     phone: read('HELP_PHONE'),
     infoEmail: read('HELP_INFO_EMAIL'),

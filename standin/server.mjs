@@ -49,6 +49,7 @@ export async function buildServer({ staticDir, logger = false, quiet = false } =
   await app.register(kespaPaymentRoutes, { ...options, prefix: PREFIXES.kespaPayment });
   await app.register(kespaParkingRoutes, { ...options, prefix: PREFIXES.kespaParking });
   await app.register(locationRoutes, { ...options, prefix: PREFIXES.location });
+  await app.register(import('./routes/places.mjs'), { prefix: '/places' });
   await app.register(controlRoutes, { ...options, prefix: '/control' });
   await app.register(fastifyStatic, { root: resolve(HERE, 'img'), prefix: '/standin-img/' });
   if (staticDir) await serveApp(app, resolve(staticDir));

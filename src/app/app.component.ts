@@ -1,5 +1,5 @@
 import { Component, Inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { DEVICE_INFO, DeviceInfo } from './platform/device/device-info';
 import { REMOTE_LOG, RemoteLog } from './platform/logs/remote-log';
 import { APP_SHELL, AppShell } from './platform/shell/app-shell';

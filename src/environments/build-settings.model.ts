@@ -1,10 +1,13 @@
 /** Settings fixed at build time from environment variables (see README). */
 export interface BuildSettings {
   mapsKey: string;
+  /** Map id for the maps library's current markers; empty means its demo id. */
+  mapsMapId: string;
   logClientToken: string;
   logSite: string;
   openPayMerchantId: string;
   openPayApiKey: string;
+  social: SocialSignInSettings;
   help: HelpContacts;
   /** Production base addresses; empty means the built-in default. */
   api: {
@@ -23,4 +26,12 @@ export interface HelpContacts {
   infoEmail: string;
   assistanceEmail: string;
   chatUrl: string;
+}
+
+/** Client ids of the Google and Apple sign-in; a provider without one is not set up. */
+export interface SocialSignInSettings {
+  googleWebClientId: string;
+  googleIosClientId: string;
+  appleClientId: string;
+  appleRedirectUrl: string;
 }

@@ -42,9 +42,9 @@ export interface VehicleType {
   summary: string;
   state: string;
   created: string;
-  modified: string;
+  modified: string | null;
   creator: string;
-  modifier: string;
+  modifier: string | null;
 }
 
 /** The map query's filters, as the map tab forms them. */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** The app's one blocking overlay. A flag, not a counter. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 export type ColorRole = 'primary' | 'secondary' | 'success' | 'warning' | 'danger';
 

@@ -1,9 +1,28 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { VEHICLE_OPTIONS, VehicleOption } from '../../models/vehicle-type.records';
 
+/** Modal picker of the vehicle kind; closes with the option tapped, or nothing. */
 @Component({
   selector: 'app-choose-vehicle',
   templateUrl: './choose-vehicle.page.html',
   styleUrls: ['./choose-vehicle.page.scss'],
   standalone: false,
 })
-export class ChooseVehiclePage {}
+export class ChooseVehiclePage {
+  readonly options = VEHICLE_OPTIONS;
+
+  constructor(private readonly modals: ModalController) {
+    addIcons({ close });
+  }
+
+  onSelectVehicle(option: VehicleOption): void {
+    void this.modals.dismiss(option);
+  }
+
+  onClose(): void {
+    void this.modals.dismiss();
+  }
+}

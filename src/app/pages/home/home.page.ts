@@ -1,9 +1,120 @@
-import { Component } from '@angular/core';
+import { Component, Inject, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { VehicleType } from '../../models/parking.model';
+import { defaultLatLng, LAT_LNG, LatLng, SearchBy, VEHICLE_ID, VEHICLE_NAME } from '../../models/search.model';
+import { defaultVehicleType, vehicleImage, vehicleTypeById } from '../../models/vehicle-type.records';
+import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
+import { DEVICE_POSITION, DevicePosition } from '../../platform/position/position';
+import { StorageService } from '../../platform/storage/storage.service';
+import { LoadingService } from '../../services/loading.service';
+import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
+import { MapNavigationState } from '../parking-tab/map-search';
+import { PlaceSearchService } from '../search-location/place-search.service';
 
+export interface Slide {
+  picture: string;
+  title: string;
+  text: string;
+}
+
+export const SLIDES: readonly Slide[] = [
+  {
+    picture: 'assets/img/icono2.png',
+    title: 'Encuentra un parqueadero',
+    text: 'Puedes buscar un barrio, una zona o un lugar concreto.',
+  },
+  {
+    picture: 'assets/img/icono1.png',
+    title: 'Realiza tu reserva',
+    text: 'Visualiza parqueaderos, compara y completa tu reserva.',
+  },
+  {
+    picture: 'assets/img/icono3.png',
+    title: 'Ahora parquea',
+    text: 'Una vez realices tu reserva estás listo para parquear.',
+  },
+];
+
+// The slider's element is defined only once this page's chunk loads.
+registerSwiper();
+
+/** The start page: introduction, DAY/MONTH, vehicle kind and the place to search. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage implements OnInit {
+  readonly slides = SLIDES;
+  myLatLng: LatLng = { ...defaultLatLng };
+  searchBy: SearchBy = 'MONTH';
+  selectedVehicle: VehicleType = defaultVehicleType();
+
+  constructor(
+    private readonly router: Router,
+    private readonly platform: Platform,
+    private readonly storage: StorageService,
+    private readonly loading: LoadingService,
+    private readonly toast: ToastComponent,
+    private readonly placeSearch: PlaceSearchService,
+    private readonly vehiclePicker: VehiclePickerService,
+    @Inject(DEVICE_POSITION) private readonly position: DevicePosition,
+    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
+  ) {}
+
+  ngOnInit(): void {
+    void this.loadKind();
+    void this.locate();
+  }
+
+  async onFocus(): Promise<void> {
+    const place = await this.placeSearch.search(this.myLatLng);
+    if (!place) return;
+    const state: MapNavigationState = { place, vehicleId: this.selectedVehicle.id, searchBy: this.searchBy };
+    await this.router.navigate(['tabs/tab1'], { state });
+  }
+
+  async onChooseVehicle(): Promise<void> {
+    const kind = await this.vehiclePicker.choose();
+    if (kind) this.selectedVehicle = kind;
+  }
+
+  setVehicleImg(): string {
+    return vehicleImage(this.selectedVehicle.name);
+  }
+
+  async toTicket(): Promise<void> {
+    await this.storage.set(LAT_LNG, this.myLatLng);
+    await this.router.navigateByUrl('tabs/tab2');
+  }
+
+  private async loadKind(): Promise<void> {
+    this.selectedVehicle = vehicleTypeById(await this.storage.get(VEHICLE_ID)) ?? defaultVehicleType();
+    await this.storage.set(VEHICLE_NAME, this.selectedVehicle.name);
+  }
+
+  private async locate(): Promise<void> {
+    void this.loading.loadingPresent();
+    try {
+      await this.platform.ready();
+      if (await this.position.isLocationEnabled()) await this.readPosition();
+      else void this.toast.presentToast('Ubicación del celular desactivada.', 'warning');
+    } catch (error) {
+      this.log.error(error);
+    } finally {
+      void this.loading.loadingDismiss();
+    }
+  }
+
+  private async readPosition(): Promise<void> {
+    try {
+      this.myLatLng = await this.position.current();
+    } catch (error) {
+      this.log.error(error);
+    }
+  }
+}

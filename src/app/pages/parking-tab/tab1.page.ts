@@ -1,9 +1,220 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, Inject, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { addIcons } from 'ionicons';
+import { locate } from 'ionicons/icons';
+import { forkJoin, Subscription } from 'rxjs';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { Parking, VehicleType } from '../../models/parking.model';
+import { defaultLatLng, isLatLng, LAT_LNG, LatLng, SearchBy, VEHICLE_ID, VEHICLE_NAME } from '../../models/search.model';
+import { defaultVehicleType, vehicleImage, vehicleTypeById, vehicleTypeByName } from '../../models/vehicle-type.records';
+import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
+import { AppMap, MAPS, MapMarker, MapsPlatform, MarkerPicture } from '../../platform/maps/maps';
+import { DEVICE_POSITION, DevicePosition } from '../../platform/position/position';
+import { StorageService } from '../../platform/storage/storage.service';
+import { ParkingService } from '../../services/parking.service';
+import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
+import { PlaceSearchService } from '../search-location/place-search.service';
+import { isFarEnough, MapNavigationState, markerQuery, placeable } from './map-search';
 
+const ZOOM = 15;
+const isMapUrl = (url: string) => /^\/tabs\/tab1(?:[?#]|$)/.test(url);
+const MARKER_PICTURE: MarkerPicture = { url: 'assets/icon/info.png', width: 60, height: 40 };
+
+/** The parkings map: partner and outside parkings around the search centre. */
 @Component({
   selector: 'app-tab1',
   templateUrl: './tab1.page.html',
   styleUrls: ['./tab1.page.scss'],
   standalone: false,
 })
-export class Tab1Page {}
+export class Tab1Page implements OnInit, OnDestroy {
+  @ViewChild('map', { static: true }) mapElement!: ElementRef<HTMLElement>;
+
+  myLatLng: LatLng = { ...defaultLatLng };
+  newLatLng?: LatLng;
+  searchBy: SearchBy = 'MONTH';
+  selectedVehicle: VehicleType = defaultVehicleType();
+  markers: MapMarker[] = [];
+  selectedParking: Parking | null = null;
+
+  private map?: AppMap;
+  private readonly navigationState?: MapNavigationState;
+  /** Only the latest pair of replies may replace the markers. */
+  private latestQuery = 0;
+  private destroyed = false;
+  private readonly navigations: Subscription;
+
+  constructor(
+    private readonly router: Router,
+    private readonly zone: NgZone,
+    private readonly storage: StorageService,
+    private readonly parkings: ParkingService,
+    private readonly toast: ToastComponent,
+    private readonly loadingController: LoadingController,
+    private readonly placeSearch: PlaceSearchService,
+    private readonly vehiclePicker: VehiclePickerService,
+    @Inject(MAPS) private readonly maps: MapsPlatform,
+    @Inject(DEVICE_POSITION) private readonly position: DevicePosition,
+    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
+  ) {
+    addIcons({ locate });
+    this.navigationState = router.currentNavigation()?.extras.state as MapNavigationState | undefined;
+    // Tabs and the pages opened from the map do not always tell this page it is shown or left.
+    this.navigations = router.events.subscribe((event) => {
+      if (event instanceof NavigationStart && isMapUrl(router.url) && !isMapUrl(event.url)) this.onLeave();
+      if (event instanceof NavigationEnd && isMapUrl(event.urlAfterRedirects)) this.onEnter();
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    const state = this.navigationState;
+    await this.settleKind(state);
+    if (state?.searchBy === 'DAY' || state?.searchBy === 'MONTH') this.searchBy = state.searchBy;
+    try {
+      await this.loadMap();
+    } catch (error) {
+      this.log.error(error, { name: 'tab1.page' });
+    }
+    if (state?.place?.place_id) await this.onSelectPlace(state.place.place_id);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.navigations.unsubscribe();
+    this.map?.destroy();
+  }
+
+  onEnter(): void {
+    this.selectedParking = null;
+  }
+
+  onLeave(): void {
+    void this.storage.set(LAT_LNG, this.myLatLng);
+  }
+
+  async loadMap(): Promise<void> {
+    const stored = await this.storage.get<LatLng>(LAT_LNG);
+    this.myLatLng = isLatLng(stored) ? { lat: stored.lat, lng: stored.lng } : { ...defaultLatLng };
+    const map = await this.maps.createMap(this.mapElement.nativeElement, { centre: this.myLatLng, zoom: ZOOM });
+    if (this.destroyed) return map.destroy();
+    this.map = map;
+    map.onFirstIdle(() => this.inZone(() => this.getParkingMarkes()));
+    map.onDragEnd(() => this.inZone(() => this.onDragEnd(map)));
+    map.onTap(() => this.inZone(() => (this.selectedParking = null)));
+  }
+
+  getParkingMarkes(): void {
+    const query = markerQuery(this.myLatLng, this.selectedVehicle, this.searchBy, new Date());
+    const current = ++this.latestQuery;
+    forkJoin([
+      this.parkings.getParkingMarkers(query),
+      this.parkings.getParkingMarkersNotKespa(query.latitude, query.longitude, ''),
+    ]).subscribe({
+      next: ([partner, outside]) => {
+        const lists = [placeable(partner), placeable(outside)];
+        if (lists.some((list) => !list)) return this.log.error({ message: 'Respuesta de parqueaderos no válida', partner, outside });
+        if (current !== this.latestQuery || this.destroyed) return;
+        this.deleteMarkers();
+        for (const parking of [...(lists[0] ?? []), ...(lists[1] ?? [])]) this.addMarker(parking);
+      },
+      error: (error: unknown) => this.log.error(error),
+    });
+  }
+
+  addMarker(parking: Parking): void {
+    if (!this.map) return;
+    const position = { lat: Number(parking.latitude), lng: Number(parking.longitude) };
+    const label = String(parking.name ?? 'Parqueadero');
+    this.markers.push(
+      this.map.addMarker(position, MARKER_PICTURE, label, () => this.inZone(() => (this.selectedParking = parking))),
+    );
+  }
+
+  deleteMarkers(): void {
+    for (const marker of this.markers) marker.remove();
+    this.markers = [];
+  }
+
+  async getLocation(): Promise<void> {
+    const overlay = await this.loadingController.create({ spinner: 'circles' });
+    await overlay.present();
+    try {
+      const position = await this.position.current();
+      this.myLatLng = position;
+      this.map?.setView(position, ZOOM);
+      this.getParkingMarkes();
+      await overlay.dismiss();
+    } catch (error) {
+      this.log.error(error);
+      await overlay.dismiss();
+      await this.toast.presentToast('Activa la ubicación.', 'warning');
+    }
+  }
+
+  async onFocus(): Promise<void> {
+    const place = await this.placeSearch.search(this.myLatLng);
+    if (place?.place_id) await this.onSelectPlace(place.place_id);
+  }
+
+  async onSelectPlace(placeId: string): Promise<void> {
+    const location = await this.maps.geocodePlace(placeId);
+    if (!location || this.destroyed) return;
+    this.map?.setView(location, ZOOM);
+    this.myLatLng = location;
+    void this.storage.set(LAT_LNG, location);
+    this.getParkingMarkes();
+  }
+
+  async onChooseVehicle(): Promise<void> {
+    const kind = await this.vehiclePicker.choose();
+    if (!kind) return;
+    this.selectedVehicle = kind;
+    this.getParkingMarkes();
+  }
+
+  onSearchBy(value: SearchBy): void {
+    this.searchBy = value;
+    this.getParkingMarkes();
+  }
+
+  setVehicleImg(): string {
+    return vehicleImage(this.selectedVehicle.name);
+  }
+
+  toParkingDetails(): void {
+    if (!this.selectedParking) return;
+    void this.router.navigate(['parking-details'], {
+      state: { parkingId: this.selectedParking.id, vehicleId: this.selectedVehicle.id },
+    });
+  }
+
+  toParkingDetailsNoKespa(): void {
+    if (!this.selectedParking) return;
+    void this.router.navigate(['parking-details-no-kespa'], { state: { parkingId: this.selectedParking.id } });
+  }
+
+  private onDragEnd(map: AppMap): void {
+    this.newLatLng = map.getCenter();
+    if (isFarEnough(this.myLatLng, this.newLatLng)) {
+      this.myLatLng = this.newLatLng;
+      this.getParkingMarkes();
+    }
+    this.selectedParking = null;
+  }
+
+  /** The kind handed over by the home page, else the one stored, so every screen searches the same kind. */
+  private async settleKind(state?: MapNavigationState): Promise<void> {
+    if (state) {
+      this.selectedVehicle = vehicleTypeById(state.vehicleId) ?? defaultVehicleType();
+      void this.vehiclePicker.remember(this.selectedVehicle);
+      return;
+    }
+    const [id, name] = await Promise.all([this.storage.get(VEHICLE_ID), this.storage.get(VEHICLE_NAME)]);
+    this.selectedVehicle = vehicleTypeById(id) ?? vehicleTypeByName(name) ?? defaultVehicleType();
+  }
+
+  private inZone(work: () => void): void {
+    this.zone.run(work);
+  }
+}

@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
+import { CapacitorPosition } from './position.capacitor';
+import { DEVICE_POSITION } from './position';
 
-/** Filled in with this service's implementations. */
+/** The plug-in's web side is the browser's own geolocation, which works offline. */
 export function positionProviders(_local: boolean, _native: boolean): Provider[] {
-  return [];
+  return [{ provide: DEVICE_POSITION, useFactory: () => new CapacitorPosition() }];
 }

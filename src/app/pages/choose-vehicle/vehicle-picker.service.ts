@@ -1,0 +1,35 @@
+import { Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { VehicleType } from '../../models/parking.model';
+import { VEHICLE_ID, VEHICLE_NAME } from '../../models/search.model';
+import { VehicleOption, vehicleTypeByName } from '../../models/vehicle-type.records';
+import { StorageService } from '../../platform/storage/storage.service';
+import { ChooseVehiclePage } from './choose-vehicle.page';
+
+/** Opens the vehicle-kind picker for the home page and the map tab. */
+@Injectable({ providedIn: 'root' })
+export class VehiclePickerService {
+  constructor(
+    private readonly modals: ModalController,
+    private readonly storage: StorageService,
+  ) {}
+
+  /** The kind chosen, already stored; null when the picker was closed without a choice. */
+  async choose(): Promise<VehicleType | null> {
+    const modal = await this.modals.create({
+      component: ChooseVehiclePage,
+      htmlAttributes: { 'aria-label': 'Escoge un vehículo' },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<VehicleOption>();
+    const kind = vehicleTypeByName(data?.value);
+    if (!kind) return null;
+    void this.remember(kind);
+    return kind;
+  }
+
+  /** Stores the kind as the one searched for. */
+  remember(kind: VehicleType): Promise<void> {
+    return Promise.all([this.storage.set(VEHICLE_ID, kind.id), this.storage.set(VEHICLE_NAME, kind.name)]).then(() => undefined);
+  }
+}

@@ -1,0 +1,100 @@
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { MemoryStore } from '../../../testing/memory-store';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { RemoteLog } from '../../platform/logs/remote-log';
+import { DevicePosition } from '../../platform/position/position';
+import { StorageService } from '../../platform/storage/storage.service';
+import { LoadingService } from '../../services/loading.service';
+import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
+import { PlaceSearchService } from '../search-location/place-search.service';
+import { HomePage } from './home.page';
+
+describe('HomePage', () => {
+  let store: MemoryStore;
+  let storage: StorageService;
+  let toast: { presentToast: ReturnType<typeof vi.fn> };
+  let log: { error: ReturnType<typeof vi.fn> };
+  let loading: { loadingPresent: ReturnType<typeof vi.fn>; loadingDismiss: ReturnType<typeof vi.fn> };
+  let router: { navigate: ReturnType<typeof vi.fn>; navigateByUrl: ReturnType<typeof vi.fn> };
+  let search: { search: ReturnType<typeof vi.fn> };
+
+  function page(stored: Record<string, unknown>, position: Partial<DevicePosition>): HomePage {
+    store = new MemoryStore().seed(stored);
+    storage = new StorageService(store, store);
+    toast = { presentToast: vi.fn() };
+    log = { error: vi.fn() };
+    loading = { loadingPresent: vi.fn(() => Promise.resolve()), loadingDismiss: vi.fn(() => Promise.resolve()) };
+    router = { navigate: vi.fn(() => Promise.resolve(true)), navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+    search = { search: vi.fn() };
+    return new HomePage(
+      router as unknown as Router,
+      { ready: () => Promise.resolve('dom') } as Platform,
+      storage,
+      loading as unknown as LoadingService,
+      toast as unknown as ToastComponent,
+      search as unknown as PlaceSearchService,
+      {} as VehiclePickerService,
+      position as DevicePosition,
+      log as unknown as RemoteLog,
+    );
+  }
+
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+  const on = { isLocationEnabled: () => Promise.resolve(true), current: () => Promise.resolve({ lat: 4.6, lng: -74.06 }) };
+
+  it('takes the device position as its centre and stores it only for the ticket', async () => {
+    const home = page({}, on);
+    home.ngOnInit();
+    await settle();
+    expect(home.myLatLng).toEqual({ lat: 4.6, lng: -74.06 });
+    expect(store.value('LatLng')).toBeUndefined();
+    await home.toTicket();
+    expect(store.value('LatLng')).toEqual({ lat: 4.6, lng: -74.06 });
+    expect(router.navigateByUrl).toHaveBeenCalledWith('tabs/tab2');
+    expect(loading.loadingDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['off', { isLocationEnabled: () => Promise.resolve(false) }, 1, 0],
+    ['failing to read', { ...on, current: () => Promise.reject(new Error('timeout')) }, 0, 1],
+    ['failing to check', { isLocationEnabled: () => Promise.reject(new Error('x')) }, 0, 1],
+  ])('with location %s keeps the default centre', async (_case, position, toasts, logs) => {
+    const home = page({}, position);
+    home.ngOnInit();
+    await settle();
+    expect(toast.presentToast).toHaveBeenCalledTimes(toasts);
+    if (toasts) expect(toast.presentToast).toHaveBeenCalledWith('Ubicación del celular desactivada.', 'warning');
+    expect(log.error).toHaveBeenCalledTimes(logs);
+    expect(loading.loadingDismiss).toHaveBeenCalledTimes(1);
+    await home.toTicket();
+    expect(store.value('LatLng')).toEqual({ lat: 3.359889, lng: -76.638565 });
+  });
+
+  it.each([
+    [{}, 'CAR'],
+    [{ vehicleId: 'nope' }, 'CAR'],
+    [{ vehicleId: '5e9889a42d99dd12886a3c5e' }, 'SCOOTER'],
+  ])('with %j stored takes %s and writes only vehicleName', async (stored, name) => {
+    const home = page(stored, on);
+    home.ngOnInit();
+    await settle();
+    expect(home.selectedVehicle.name).toBe(name);
+    expect(store.value('vehicleName')).toBe(name);
+    expect(store.value('vehicleId')).toBe((stored as { vehicleId?: string }).vehicleId);
+  });
+
+  it('hands place, kind and choice to the map, and nothing without a place', async () => {
+    const home = page({}, on);
+    search.search.mockResolvedValueOnce(null);
+    await home.onFocus();
+    expect(router.navigate).not.toHaveBeenCalled();
+    const place = { place_id: 'p', structured_formatting: { main_text: 'P' } };
+    search.search.mockResolvedValueOnce(place);
+    home.searchBy = 'DAY';
+    await home.onFocus();
+    expect(router.navigate).toHaveBeenCalledWith(['tabs/tab1'], {
+      state: { place, vehicleId: '5f90880676195c00799a91b2', searchBy: 'DAY' },
+    });
+  });
+});

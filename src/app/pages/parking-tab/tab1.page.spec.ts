@@ -1,0 +1,178 @@
+import { ElementRef, NgZone } from '@angular/core';
+import { Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Subject } from 'rxjs';
+import { MemoryStore } from '../../../testing/memory-store';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { Parking } from '../../models/parking.model';
+import { LatLng } from '../../models/search.model';
+import { vehicleTypeByName } from '../../models/vehicle-type.records';
+import { RemoteLog } from '../../platform/logs/remote-log';
+import { AppMap, MapsPlatform } from '../../platform/maps/maps';
+import { DevicePosition } from '../../platform/position/position';
+import { StorageService } from '../../platform/storage/storage.service';
+import { ParkingService } from '../../services/parking.service';
+import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
+import { PlaceSearchService } from '../search-location/place-search.service';
+import { MapNavigationState } from './map-search';
+import { Tab1Page } from './tab1.page';
+
+class FakeMap implements AppMap {
+  centre: LatLng = { lat: 0, lng: 0 };
+  shown: string[] = [];
+  idle?: () => void;
+  dragEnd?: () => void;
+  setView = vi.fn((centre: LatLng) => void (this.centre = centre));
+  getCenter = () => this.centre;
+  addMarker(_p: LatLng, _pic: unknown, label: string, onTap: () => void) {
+    this.shown.push(label);
+    this.taps.set(label, onTap);
+    return { remove: () => void (this.shown = this.shown.filter((l) => l !== label)) };
+  }
+  taps = new Map<string, () => void>();
+  onFirstIdle = (h: () => void) => void (this.idle = h);
+  onDragEnd = (h: () => void) => void (this.dragEnd = h);
+  onTap = vi.fn();
+  destroy = vi.fn();
+}
+
+const parking = (name: string, price?: number): Parking => ({ id: name, name, address: '', latitude: 3.4, longitude: -76.5, price });
+
+describe('Tab1Page', () => {
+  let store: MemoryStore;
+  let storage: StorageService;
+  let map: FakeMap;
+  let partner: Subject<unknown>[];
+  let outside: Subject<unknown>[];
+  let log: { error: ReturnType<typeof vi.fn> };
+  let picker: { choose: ReturnType<typeof vi.fn>; remember: ReturnType<typeof vi.fn> };
+  let parkings: { getParkingMarkers: ReturnType<typeof vi.fn>; getParkingMarkersNotKespa: ReturnType<typeof vi.fn> };
+
+  async function open(stored: Record<string, unknown> = {}, state?: MapNavigationState): Promise<Tab1Page> {
+    store = new MemoryStore().seed(stored);
+    storage = new StorageService(store, store);
+    map = new FakeMap();
+    partner = [];
+    outside = [];
+    log = { error: vi.fn() };
+    picker = { choose: vi.fn(), remember: vi.fn(() => Promise.resolve()) };
+    parkings = {
+      getParkingMarkers: vi.fn(() => partner[partner.push(new Subject()) - 1]),
+      getParkingMarkersNotKespa: vi.fn(() => outside[outside.push(new Subject()) - 1]),
+    };
+    const router = { currentNavigation: () => (state ? { extras: { state } } : null), events: new Subject(), url: '/tabs/tab1' };
+    const maps: Partial<MapsPlatform> = {
+      createMap: vi.fn(() => Promise.resolve(map)),
+      geocodePlace: vi.fn(() => Promise.resolve({ lat: 4.6, lng: -74.07 })),
+    };
+    const page = new Tab1Page(
+      router as unknown as Router,
+      { run: (work: () => void) => work() } as NgZone,
+      storage,
+      parkings as unknown as ParkingService,
+      { presentToast: vi.fn() } as unknown as ToastComponent,
+      {} as LoadingController,
+      {} as PlaceSearchService,
+      picker as unknown as VehiclePickerService,
+      maps as MapsPlatform,
+      {} as DevicePosition,
+      log as unknown as RemoteLog,
+    );
+    page.mapElement = new ElementRef(document.createElement('div'));
+    await page.ngOnInit();
+    return page;
+  }
+
+  const answer = (i: number, p: unknown, o: unknown) => {
+    partner[i].next(p);
+    partner[i].complete();
+    outside[i].next(o);
+    outside[i].complete();
+  };
+
+  it('queries once at the first idle and draws partner markers, then outside ones', async () => {
+    await open({ LatLng: { lat: 3.5, lng: -76.6 } });
+    map.idle?.();
+    expect(parkings.getParkingMarkers).toHaveBeenCalledWith(expect.objectContaining({ latitude: 3.5, longitude: -76.6 }));
+    answer(0, [parking('A', 3000)], [parking('B')]);
+    expect(map.shown).toEqual(['A', 'B']);
+  });
+
+  it('drops a pair of replies older than the latest query', async () => {
+    const page = await open();
+    page.getParkingMarkes();
+    page.onSearchBy('DAY');
+    answer(1, [parking('new')], []);
+    answer(0, [parking('old')], []);
+    expect(map.shown).toEqual(['new']);
+  });
+
+  it.each([
+    ['a failed reply', (i: number) => partner[i].error({ status: 500 })],
+    ['a reply that is not a list', (i: number) => answer(i, { oops: true }, [])],
+  ])('keeps the markers and logs on %s', async (_case, fail) => {
+    const page = await open();
+    page.getParkingMarkes();
+    answer(0, [parking('A')], []);
+    page.getParkingMarkes();
+    fail(1);
+    expect(map.shown).toEqual(['A']);
+    expect(log.error).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the map on an empty pair', async () => {
+    const page = await open();
+    page.getParkingMarkes();
+    answer(0, [parking('A')], []);
+    page.getParkingMarkes();
+    answer(1, [], []);
+    expect(map.shown).toEqual([]);
+  });
+
+  it('without a navigation state starts from the stored kind', async () => {
+    const page = await open({ vehicleId: vehicleTypeByName('BICYCLE')?.id, vehicleName: 'BICYCLE' });
+    expect(page.selectedVehicle.name).toBe('BICYCLE');
+    expect(page.setVehicleImg()).toBe('assets/img/bicycle.png');
+    expect(picker.remember).not.toHaveBeenCalled();
+  });
+
+  it('takes kind, choice and place from the navigation state', async () => {
+    const truck = vehicleTypeByName('TRUCK');
+    const page = await open({}, { place: { place_id: 'x', structured_formatting: { main_text: 'X' } }, vehicleId: truck?.id, searchBy: 'DAY' });
+    expect(page.selectedVehicle).toBe(truck);
+    expect(picker.remember).toHaveBeenCalledWith(truck);
+    expect(page.searchBy).toBe('DAY');
+    expect(map.setView).toHaveBeenCalledWith({ lat: 4.6, lng: -74.07 }, 15);
+    expect(await storage.get('LatLng')).toEqual({ lat: 4.6, lng: -74.07 });
+    expect(parkings.getParkingMarkers).toHaveBeenCalledWith(expect.objectContaining({ latitude: 4.6, subscriptionType: 'DAY', vehicleTypeId: truck?.id }));
+  });
+
+  it('a picker closed without a choice changes and queries nothing', async () => {
+    const page = await open();
+    picker.choose.mockResolvedValue(null);
+    await page.onChooseVehicle();
+    expect(page.selectedVehicle.name).toBe('CAR');
+    expect(parkings.getParkingMarkers).not.toHaveBeenCalled();
+  });
+
+  it('a drag re-queries only past 20 km from the last query centre, and always closes the card', async () => {
+    const page = await open({ LatLng: { lat: 3.36, lng: -76.64 } });
+    page.selectedParking = parking('A');
+    map.centre = { lat: 3.5, lng: -76.64 };
+    map.dragEnd?.();
+    expect(page.selectedParking).toBeNull();
+    expect(parkings.getParkingMarkers).not.toHaveBeenCalled();
+    map.centre = { lat: 3.56, lng: -76.64 };
+    map.dragEnd?.();
+    expect(page.myLatLng).toEqual({ lat: 3.56, lng: -76.64 });
+    expect(parkings.getParkingMarkers).toHaveBeenCalledTimes(1);
+  });
+
+  it('a marker tap selects its parking', async () => {
+    const page = await open();
+    page.getParkingMarkes();
+    answer(0, [], [parking('B', 1000)]);
+    map.taps.get('B')?.();
+    expect(page.selectedParking?.id).toBe('B');
+  });
+});

@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+/** The general terms a new user accepts; static text, no result. */
+@Component({
+  selector: 'app-terms-and-conditions',
+  templateUrl: './terms-and-conditions.page.html',
+  styleUrls: ['./terms-and-conditions.page.scss'],
+  standalone: false,
+})
+export class TermsAndConditionsPage {
+  constructor(private readonly modals: ModalController) {
+    addIcons({ close });
+  }
+
+  onClose(): void {
+    void this.modals.dismiss();
+  }
+}

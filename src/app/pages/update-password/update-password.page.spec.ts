@@ -1,0 +1,62 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subject, throwError } from 'rxjs';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { AuthService } from '../../services/auth.service';
+import { LoadingService } from '../../services/loading.service';
+import { UpdatePasswordPage } from './update-password.page';
+
+function setUp() {
+  const reply = new Subject<unknown>();
+  const auth = { pwdRecovery: vi.fn(() => reply), pwdRecoveryOTPEmail: vi.fn() };
+  const modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
+  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const loading = { loadingPresent: vi.fn(), loadingDismiss: vi.fn() };
+  const page = new UpdatePasswordPage(
+    auth as unknown as AuthService,
+    modals as unknown as ModalController,
+    toast as unknown as ToastComponent,
+    loading as unknown as LoadingService,
+  );
+  page.email = 'demo@parking.test';
+  return { page, auth, modals, toast, reply };
+}
+
+describe('UpdatePasswordPage', () => {
+  it.each([
+    ['different passwords', '123456', 'Nueva1', 'Nueva2'],
+    ['a 4-character password', '123456', 'abcd', 'abcd'],
+    ['no code', '', 'Nueva1', 'Nueva1'],
+  ])('a submission with %s sends nothing', async (_case, otp, pwd, confirmPwd) => {
+    const { page, auth } = setUp();
+    page.passwordForm.setValue({ otp, pwd, confirmPwd });
+    await page.onUpdatePwd();
+    expect(auth.pwdRecovery).not.toHaveBeenCalled();
+  });
+
+  it('sends once while a change is running, then closes with the toast', async () => {
+    const { page, auth, modals, toast, reply } = setUp();
+    page.passwordForm.setValue({ otp: ' 12 ', pwd: 'abcde', confirmPwd: 'abcde' });
+    const first = page.onUpdatePwd();
+    await page.onUpdatePwd();
+    expect(auth.pwdRecovery).toHaveBeenCalledTimes(1);
+    expect(auth.pwdRecovery).toHaveBeenCalledWith({ email: 'demo@parking.test', otp: ' 12 ', password: 'abcde' });
+    reply.next({});
+    reply.complete();
+    await first;
+    expect(modals.dismiss).toHaveBeenCalled();
+    expect(toast.presentToast).toHaveBeenCalledWith('Contraseña actualizada exitosamente.', 'primary');
+  });
+
+  it('a refused change keeps the modal open and allows another try', async () => {
+    const { page, auth, modals, toast } = setUp();
+    auth.pwdRecovery.mockReturnValue(
+      throwError(() => new HttpErrorResponse({ status: 400, error: { message: 'Código vencido.' } })) as never,
+    );
+    page.passwordForm.setValue({ otp: '1', pwd: 'abcde', confirmPwd: 'abcde' });
+    await page.onUpdatePwd();
+    expect(toast.presentToast).toHaveBeenCalledWith('Código vencido.', 'warning');
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(page.sending).toBe(false);
+  });
+});

@@ -1,0 +1,155 @@
+/// <reference types="google.maps" />
+import { LatLng } from '../../models/search.model';
+import { AppMap, MapMarker, MapOptions, MapsPlatform, MarkerPicture, PlaceSuggestion, SuggestionQuery } from './maps';
+
+/** The parts of the loaded Maps JavaScript API this app uses. */
+export interface GoogleLibraries {
+  Map: typeof google.maps.Map;
+  event: typeof google.maps.event;
+  AdvancedMarkerElement: typeof google.maps.marker.AdvancedMarkerElement;
+  AutocompleteSuggestion: typeof google.maps.places.AutocompleteSuggestion;
+  Geocoder: typeof google.maps.Geocoder;
+}
+
+/** Loads the API with the key once, on first use. */
+export async function loadGoogleLibraries(key: string): Promise<GoogleLibraries> {
+  const { setOptions, importLibrary } = await import('@googlemaps/js-api-loader');
+  setOptions({ key, v: 'weekly', language: 'es', region: 'CO' });
+  const [core, maps, marker, places, geocoding] = await Promise.all([
+    importLibrary('core'),
+    importLibrary('maps'),
+    importLibrary('marker'),
+    importLibrary('places'),
+    importLibrary('geocoding'),
+  ]);
+  return {
+    Map: maps.Map,
+    event: core.event,
+    AdvancedMarkerElement: marker.AdvancedMarkerElement,
+    AutocompleteSuggestion: places.AutocompleteSuggestion,
+    Geocoder: geocoding.Geocoder,
+  };
+}
+
+class GoogleMap implements AppMap {
+  constructor(
+    private readonly lib: GoogleLibraries,
+    private readonly map: google.maps.Map,
+    private lastCentre: LatLng,
+  ) {}
+
+  setView(centre: LatLng, zoom: number): void {
+    this.map.setZoom(zoom);
+    this.map.setCenter(centre);
+    this.lastCentre = centre;
+  }
+
+  getCenter(): LatLng {
+    const centre = this.map.getCenter();
+    return centre ? { lat: centre.lat(), lng: centre.lng() } : this.lastCentre;
+  }
+
+  addMarker(position: LatLng, picture: MarkerPicture, label: string, onTap: () => void): MapMarker {
+    const image = document.createElement('img');
+    image.src = picture.url;
+    image.width = picture.width;
+    image.height = picture.height;
+    image.alt = '';
+    const marker = new this.lib.AdvancedMarkerElement({
+      map: this.map,
+      position,
+      content: image,
+      title: label,
+      gmpClickable: true,
+    });
+    marker.addEventListener('gmp-click', onTap);
+    return { remove: () => (marker.map = null) };
+  }
+
+  onFirstIdle(handler: () => void): void {
+    this.lib.event.addListenerOnce(this.map, 'idle', handler);
+  }
+
+  onDragEnd(handler: () => void): void {
+    this.map.addListener('dragend', handler);
+  }
+
+  onTap(handler: () => void): void {
+    this.map.addListener('click', handler);
+  }
+
+  destroy(): void {
+    this.lib.event.clearInstanceListeners(this.map);
+  }
+}
+
+function toSuggestion(prediction: google.maps.places.PlacePrediction): PlaceSuggestion {
+  const whole = prediction.text?.text ?? '';
+  return {
+    place_id: prediction.placeId,
+    description: whole,
+    structured_formatting: {
+      main_text: prediction.mainText?.text ?? whole,
+      secondary_text: prediction.secondaryText?.text ?? '',
+    },
+  };
+}
+
+/** Google Maps with Places, through the official loader. */
+export class GoogleMaps implements MapsPlatform {
+  private libraries?: Promise<GoogleLibraries>;
+
+  constructor(
+    private readonly load: () => Promise<GoogleLibraries>,
+    private readonly mapId: string,
+  ) {}
+
+  async createMap(element: HTMLElement, options: MapOptions): Promise<AppMap> {
+    const lib = await this.lib();
+    const map = new lib.Map(element, {
+      center: options.centre,
+      zoom: options.zoom,
+      mapId: this.mapId,
+      disableDefaultUI: true,
+      clickableIcons: false,
+    });
+    return new GoogleMap(lib, map, options.centre);
+  }
+
+  async suggestions(q: SuggestionQuery): Promise<PlaceSuggestion[]> {
+    const lib = await this.lib();
+    const reply = await lib.AutocompleteSuggestion.fetchAutocompleteSuggestions({
+      input: q.input,
+      // A bias, not a restriction: places beyond the circle may still come.
+      locationBias: { center: q.location, radius: q.radius },
+      ...(q.types.length ? { includedPrimaryTypes: q.types } : {}),
+      language: 'es',
+      region: 'co',
+    });
+    return (reply?.suggestions ?? []).flatMap((s) => (s.placePrediction ? [toSuggestion(s.placePrediction)] : []));
+  }
+
+  async geocodePlace(placeId: string): Promise<LatLng | null> {
+    try {
+      const lib = await this.lib();
+      const { results } = await new lib.Geocoder().geocode({ placeId });
+      const location = results?.[0]?.geometry?.location;
+      return location ? { lat: location.lat(), lng: location.lng() } : null;
+    } catch {
+      // Not found (ZERO_RESULTS) and refusals both leave the map where it is.
+      return null;
+    }
+  }
+
+  private lib(): Promise<GoogleLibraries> {
+    if (!this.libraries) {
+      const loading = this.load();
+      this.libraries = loading;
+      // A failed load is tried again on the next use.
+      loading.catch(() => {
+        if (this.libraries === loading) this.libraries = undefined;
+      });
+    }
+    return this.libraries;
+  }
+}
