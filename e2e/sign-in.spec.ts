@@ -130,6 +130,18 @@ test('a wrong password shows the back end message, the right one lands on the ma
   await expect(page.locator('app-login')).toBeHidden();
 });
 
+test('a back-end message is shown as text, never as markup', async ({ page, standin }) => {
+  const message = 'Cuenta <b>bloqueada</b><img src="x" onerror="window.injected = 1">';
+  await standin.fail({ method: 'POST', path: '/access/api/login/password', status: 401, message });
+  await page.goto('/login');
+  await loginInput(page, 'email').fill(DEMO.email);
+  await loginInput(page, 'password').fill(DEMO.password);
+  await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
+  await expect(toast(page)).toContainText(message);
+  await expect(toast(page).locator('b, img')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
+});
+
 test('a failed user-record fetch after the password sign-in is told to the user', async ({ page, standin }) => {
   await standin.fail({ method: 'GET', path: '/access/api/user', status: 500 });
   await page.goto('/login');
