@@ -3,11 +3,8 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SearchControlsModule } from '../../components/search-controls/search-controls.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
@@ -17,10 +14,7 @@ import { HomePage } from './home.page';
     IonContent,
     IonFooter,
     IonToolbar,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonSearchbar,
+    SearchControlsModule,
     IonButton,
     HomePageRoutingModule,
   ],
