@@ -3,6 +3,7 @@ import { Router, UrlTree } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { MemoryStore } from '../../testing/memory-store';
 import { memoryStorageProviders } from '../../testing/storage.testing';
+import { StorageService } from '../platform/storage/storage.service';
 import { AuthService } from '../services/auth.service';
 import { AuthGuard } from './auth.guard';
 
@@ -23,6 +24,9 @@ describe('AuthGuard', () => {
     });
     return TestBed.inject(AuthGuard);
   }
+
+  // Storage serves in order: a read issued now settles after the guard's own reads.
+  const settled = () => TestBed.inject(StorageService).get('settle');
 
   const isLogin = (answer: unknown) =>
     answer instanceof UrlTree && TestBed.inject(Router).serializeUrl(answer) === '/login';
@@ -59,14 +63,14 @@ describe('AuthGuard', () => {
 
   it('keeps the flag it read when it was created', async () => {
     const g = guard({ Authorization: 't', stayLogged: true });
-    await new Promise((r) => setTimeout(r, 5));
+    await settled();
     store.seed({ stayLogged: false });
     expect(await g.canActivate()).toBe(true);
   });
 
   it('reads a token stored after its creation', async () => {
     const g = guard({ stayLogged: true });
-    await new Promise((r) => setTimeout(r, 5));
+    await settled();
     store.seed({ Authorization: 'later' });
     expect(await g.canActivate()).toBe(true);
     expect(auth.refreshToken).toHaveBeenCalledWith({ accessToken: 'later', registered: 'YES' });

@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 import { MemoryStore } from '../../testing/memory-store';
 import { memoryStorageProviders } from '../../testing/storage.testing';
 import { userLogin } from '../models/sign-in.records';
+import { StorageService } from '../platform/storage/storage.service';
 import { AuthService } from './auth.service';
 
 const stamp = (date: Date) => {
@@ -49,7 +50,7 @@ describe('AuthService', () => {
       ['an empty token', { Authorization: '', Expiration: stamp(new Date(Date.now() - 1000)) }, true, true],
     ])('with %s', async (_case, stored, before, after) => {
       if (before) await auth.saveAuthorizationToken({ authorizationToken: 'x', expiration: 'y' });
-      await new Promise((r) => setTimeout(r, 5));
+      await TestBed.inject(StorageService).get('settle');
       store.data.clear();
       store.seed(stored);
       await auth.checkToken();
@@ -69,7 +70,7 @@ describe('AuthService', () => {
       await saving;
       expect(auth.isAuthenticated()).toBe(true);
       expect(store.value('Authorization')).toBe('tok');
-      await new Promise((r) => setTimeout(r, 5));
+      await TestBed.inject(StorageService).get('settle');
       expect(store.value('Expiration')).toBe('2030-01-01 00:00:00');
       expect(store.log).toEqual(['set Authorization', 'set Expiration']);
     });

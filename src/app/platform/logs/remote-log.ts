@@ -13,9 +13,10 @@ export interface RemoteLog {
 
 export const REMOTE_LOG = new InjectionToken<RemoteLog>('RemoteLog');
 
-/** The error itself when it is a text, else its JSON text. */
+/** The error itself when it is a text, else its JSON text (an Error's own JSON would be empty). */
 export function logMessage(error: unknown): string {
   if (typeof error === 'string') return error;
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
   try {
     return JSON.stringify(error) ?? String(error);
   } catch {

@@ -1,17 +1,17 @@
 import * as L from 'leaflet';
-import leafletCss from 'leaflet/dist/leaflet.css' with { loader: 'text' };
 import { LatLng } from '../../models/search.model';
 import { AppMap, MapMarker, MapOptions, MarkerPicture } from './maps';
 
 const STYLE_ID = 'leaflet-styles';
 
-/** Leaflet's own styles, added once the first map is drawn, so other pages never load them. */
+/** Leaflet's own styles (a separate, non-injected bundle), linked once the first map is drawn. */
 function addStyles(doc: Document): void {
   if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = leafletCss;
-  doc.head.appendChild(style);
+  const link = doc.createElement('link');
+  link.id = STYLE_ID;
+  link.rel = 'stylesheet';
+  link.href = 'leaflet.css';
+  doc.head.appendChild(link);
 }
 
 /** Offline background: a plain grid instead of remote tiles. */
