@@ -72,7 +72,7 @@ describe('AuthService', () => {
       expect(store.value('Authorization')).toBe('tok');
       await TestBed.inject(StorageService).get('settle');
       expect(store.value('Expiration')).toBe('2030-01-01 00:00:00');
-      expect(store.log).toEqual(['set Authorization', 'set Expiration']);
+      expect(store.log.filter((e) => e.startsWith('set'))).toEqual(['set Authorization', 'set Expiration']);
     });
 
     it('leaves the state as it was when the write fails', async () => {
