@@ -72,6 +72,22 @@ test('the account menu lists its items and signs out', async ({ page, standin, s
   await expect(page.locator('app-login')).toBeVisible();
 });
 
+test('the menu opens the account pages over the tab bar, and help', async ({ page, standin, seedStorage }) => {
+  await seedStorage(await demoSession(standin));
+  for (const [label, path, element] of [
+    ['Perfil', '/tabs/tab3/my-details', 'app-my-details'],
+    ['Mis vehículos', '/tabs/tab3/my-vehicles', 'app-my-vehicles'],
+    ['Métodos de pago', '/tabs/tab3/payment-methods', 'app-payment-methods'],
+    ['Ayuda', '/help', 'app-help'],
+  ]) {
+    await page.goto('/tabs/tab3');
+    await page.locator('app-tab3 ion-item').getByText(label).click();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page.locator(element)).toBeVisible();
+    await expect(page.locator('ion-tab-bar[slot="bottom"]')).toBeHidden();
+  }
+});
+
 test('account pages open full screen without the guard', async ({ page, standin }) => {
   void standin;
   for (const [path, title] of [

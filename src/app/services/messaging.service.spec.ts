@@ -52,6 +52,12 @@ describe('MessagingService', () => {
     expect(record.message).not.toContain('QR');
   });
 
+  it('logs a message without a type too', () => {
+    messaging.logMessage({ google_message_id: 'm1' }, { name: 'entrance-ticket-tab.page' });
+    expect(log.records).toHaveLength(1);
+    expect(JSON.parse(log.records[0].message)).toEqual({});
+  });
+
   it('logs an unreadable record without its text', () => {
     messaging.logMessage({ type: 'ENTRANCE', operation: '{"code":"SECRET' }, {});
     expect(log.records[0].message).not.toContain('SECRET');

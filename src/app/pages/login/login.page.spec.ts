@@ -60,6 +60,20 @@ function setUp(user: UserModel = record('dev-1')) {
 
 describe('LoginPage', () => {
   it.each([
+    ['nothing stored', null, true],
+    ['a stored false', false, false],
+    ['a stored true', true, true],
+  ])('with %s the stay-signed-in box starts %s', async (_case, flag, checked) => {
+    const { page, storage } = setUp();
+    page.loginForm.controls.stayLogged.setValue(true);
+    storage.get.mockResolvedValue(flag as never);
+    page.ngOnInit();
+    await vi.waitFor(() => expect(storage.get).toHaveBeenCalledWith('stayLogged'));
+    await Promise.resolve();
+    expect(page.loginForm.controls.stayLogged.value).toBe(checked);
+  });
+
+  it.each([
     ['the same imei', 'dev-1', 0],
     ['another imei', 'old-phone', 1],
     ['no imei on record', undefined, 1],

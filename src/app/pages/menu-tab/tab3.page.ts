@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, Inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { car, card, helpCircle, personCircle } from 'ionicons/icons';
+import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 
 interface MenuItem {
@@ -24,11 +25,14 @@ export class Tab3Page {
     { icon: 'help-circle', label: 'Ayuda', link: '/help' },
   ];
 
-  constructor(private readonly auth: AuthService) {
+  constructor(
+    private readonly auth: AuthService,
+    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
+  ) {
     addIcons({ personCircle, car, card, helpCircle });
   }
 
   onLogout(): void {
-    void this.auth.logout();
+    this.auth.logout().catch((error: unknown) => this.log.error(error));
   }
 }

@@ -38,12 +38,12 @@ function setUp() {
   );
   page.user = { email: 'a@parking.test', name: 'Ana', phone: '+573001', otp: '', password: 'Clave1' } as UserRegistration;
   page.otpForm.setValue({ otpCode: '123456' });
-  return { page, auth, access, storage, toast, nav, modals };
+  return { page, auth, access, storage, toast, nav, modals, loading };
 }
 
 describe('OtpConfirmationPage', () => {
   it('registers with the code, saves the password, stores the record and opens the map', async () => {
-    const { page, auth, storage, nav, modals, toast } = setUp();
+    const { page, auth, storage, nav, modals, toast, loading } = setUp();
     await page.confirmOTP();
     expect(auth.register).toHaveBeenCalledWith(expect.objectContaining({ otp: '123456' }));
     expect(auth.savePassword).toHaveBeenCalledWith('tok', { password: 'Clave1' });
@@ -51,6 +51,8 @@ describe('OtpConfirmationPage', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab1');
     expect(modals.dismiss).toHaveBeenCalled();
     expect(toast.presentToast).toHaveBeenCalledWith('Te has registrado con exito.', 'success');
+    // The overlay stays up until the modal has gone.
+    expect(loading.loadingDismiss.mock.invocationCallOrder[0]).toBeGreaterThan(modals.dismiss.mock.invocationCallOrder[0]);
   });
 
   it('an empty code sends nothing', async () => {

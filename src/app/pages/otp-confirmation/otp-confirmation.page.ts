@@ -60,10 +60,10 @@ export class OtpConfirmationPage {
     this.submitAttempt = true;
     const finished = (await this.registerOnce()) && (await this.savePasswordOnce()) && (await this.storeUser());
     this.busy = false;
-    await this.loading.loadingDismiss();
-    if (!finished) return;
+    if (!finished) return this.loading.loadingDismiss();
     await this.nav.navigateRoot('/tabs/tab1');
     await this.modals.dismiss();
+    await this.loading.loadingDismiss();
     void this.toast.presentToast('Te has registrado con exito.', 'success');
   }
 

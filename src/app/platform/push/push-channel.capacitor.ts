@@ -1,3 +1,4 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, Token } from '@capacitor/push-notifications';
 import { Observable, share } from 'rxjs';
 import { OperationMessage } from '../../models/operation.model';
@@ -20,11 +21,15 @@ export class CapacitorPushChannel implements PushChannel {
   async token(): Promise<string> {
     const permission = await PushNotifications.requestPermissions();
     if (permission.receive !== 'granted') throw new Error(`push permission ${permission.receive}`);
-    return new Promise<string>((resolve, reject) => {
-      void PushNotifications.addListener('registration', (t) => resolve(t.value));
-      void PushNotifications.addListener('registrationError', (e) => reject(e));
+    const handles: Promise<PluginListenerHandle>[] = [];
+    const token = new Promise<string>((resolve, reject) => {
+      handles.push(PushNotifications.addListener('registration', (t) => resolve(t.value)));
+      handles.push(PushNotifications.addListener('registrationError', (e) => reject(e)));
       void PushNotifications.register();
     });
+    // One answer is all this call needs.
+    const removeListeners = () => handles.forEach((handle) => void handle.then((h) => h.remove()));
+    return token.finally(removeListeners);
   }
 
   messages(): Observable<OperationMessage> {
