@@ -46,6 +46,7 @@ describe('Tab1Page', () => {
   let outside: Subject<unknown>[];
   let log: { error: ReturnType<typeof vi.fn> };
   let picker: { choose: ReturnType<typeof vi.fn>; remember: ReturnType<typeof vi.fn> };
+  let search: { search: ReturnType<typeof vi.fn> };
   let parkings: { getParkingMarkers: ReturnType<typeof vi.fn>; getParkingMarkersNotKespa: ReturnType<typeof vi.fn> };
 
   async function open(stored: Record<string, unknown> = {}, state?: MapNavigationState): Promise<Tab1Page> {
@@ -56,6 +57,7 @@ describe('Tab1Page', () => {
     outside = [];
     log = { error: vi.fn() };
     picker = { choose: vi.fn(), remember: vi.fn(() => Promise.resolve()) };
+    search = { search: vi.fn(() => Promise.resolve(null)) };
     parkings = {
       getParkingMarkers: vi.fn(() => partner[partner.push(new Subject()) - 1]),
       getParkingMarkersNotKespa: vi.fn(() => outside[outside.push(new Subject()) - 1]),
@@ -72,7 +74,7 @@ describe('Tab1Page', () => {
       parkings as unknown as ParkingService,
       { presentToast: vi.fn() } as unknown as ToastComponent,
       {} as LoadingController,
-      {} as PlaceSearchService,
+      search as unknown as PlaceSearchService,
       picker as unknown as VehiclePickerService,
       maps as MapsPlatform,
       {} as DevicePosition,
@@ -166,6 +168,23 @@ describe('Tab1Page', () => {
     map.dragEnd?.();
     expect(page.myLatLng).toEqual({ lat: 3.56, lng: -76.64 });
     expect(parkings.getParkingMarkers).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving after a short drag stores the last query centre, not the map centre', async () => {
+    const page = await open({ LatLng: { lat: 3.36, lng: -76.64 } });
+    map.centre = { lat: 3.5, lng: -76.64 };
+    map.dragEnd?.();
+    page.onLeave();
+    expect(await storage.get('LatLng')).toEqual({ lat: 3.36, lng: -76.64 });
+  });
+
+  it('a place search closed without a place changes, stores and queries nothing', async () => {
+    const page = await open({ LatLng: { lat: 3.36, lng: -76.64 } });
+    await page.onFocus();
+    expect(search.search).toHaveBeenCalledWith({ lat: 3.36, lng: -76.64 });
+    expect(page.myLatLng).toEqual({ lat: 3.36, lng: -76.64 });
+    expect(map.setView).not.toHaveBeenCalled();
+    expect(parkings.getParkingMarkers).not.toHaveBeenCalled();
   });
 
   it('a marker tap selects its parking', async () => {
