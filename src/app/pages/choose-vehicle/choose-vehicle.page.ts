@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { VEHICLE_OPTIONS, VehicleOption } from '../../models/vehicle-type.records';
 
 /** Modal picker of the vehicle kind; closes with the option tapped, or nothing. */
@@ -14,9 +12,7 @@ import { VEHICLE_OPTIONS, VehicleOption } from '../../models/vehicle-type.record
 export class ChooseVehiclePage {
   readonly options = VEHICLE_OPTIONS;
 
-  constructor(private readonly modals: ModalController) {
-    addIcons({ close });
-  }
+  constructor(private readonly modals: ModalController) {}
 
   onSelectVehicle(option: VehicleOption): void {
     void this.modals.dismiss(option);

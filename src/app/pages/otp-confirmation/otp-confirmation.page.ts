@@ -2,8 +2,6 @@ import { Component, Inject, Input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserRegistration } from '../../models/sign-in.model';
@@ -45,9 +43,7 @@ export class OtpConfirmationPage {
     private readonly modals: ModalController,
     private readonly nav: NavController,
     @Inject(REMOTE_LOG) private readonly log: RemoteLog,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   onClose(): void {
     void this.modals.dismiss();

@@ -19,6 +19,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
 import { OtpConfirmationPage } from '../otp-confirmation/otp-confirmation.page';
 import { TermsAndConditionsPage } from '../terms-and-conditions/terms-and-conditions.page';
 import { PrefixPickerComponent } from './prefix-picker/prefix-picker.component';
@@ -36,6 +37,7 @@ import { RegisterPage } from './register.page';
     IonButton,
     IonIcon,
     IonTitle,
+    ModalHeaderModule,
     IonContent,
     IonInput,
     IonSelect,

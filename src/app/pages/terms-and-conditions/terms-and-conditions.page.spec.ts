@@ -1,18 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalHeaderComponent } from '../../components/modal-header/modal-header.component';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TermsAndConditionsPage } from './terms-and-conditions.page';
 
 function render(): HTMLElement {
   TestBed.configureTestingModule({
-    imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
-    declarations: [TermsAndConditionsPage],
+    imports: [IonContent],
+    declarations: [TermsAndConditionsPage, ModalHeaderComponent],
     providers: [
       { provide: ModalController, useValue: { dismiss: vi.fn(() => Promise.resolve(true)) } },
     ],

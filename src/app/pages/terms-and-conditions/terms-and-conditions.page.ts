@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 /** The general terms a new user accepts; static text, no result. */
 @Component({
@@ -11,9 +9,7 @@ import { close } from 'ionicons/icons';
   standalone: false,
 })
 export class TermsAndConditionsPage {
-  constructor(private readonly modals: ModalController) {
-    addIcons({ close });
-  }
+  constructor(private readonly modals: ModalController) {}
 
   onClose(): void {
     void this.modals.dismiss();

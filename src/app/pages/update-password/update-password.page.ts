@@ -1,8 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { AuthService } from '../../services/auth.service';
@@ -39,9 +37,7 @@ export class UpdatePasswordPage {
     private readonly modals: ModalController,
     private readonly toast: ToastComponent,
     private readonly loading: LoadingService,
-  ) {
-    addIcons({ close });
-  }
+  ) {}
 
   showError(name: 'otp' | 'pwd' | 'confirmPwd'): boolean {
     const control = this.passwordForm.controls[name];
