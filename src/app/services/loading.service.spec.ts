@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { LoadingService } from './loading.service';
 
@@ -29,7 +30,8 @@ describe('LoadingService', () => {
 
   beforeEach(() => {
     controller = new FakeLoadingController();
-    loading = new LoadingService(controller as unknown as LoadingController);
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: controller }] });
+    loading = TestBed.inject(LoadingService);
   });
 
   it('shows "Cargando ..." with the circles spinner and closes it', async () => {
@@ -58,5 +60,18 @@ describe('LoadingService', () => {
 
   it('does nothing visible when dismissing with no overlay up', async () => {
     await expect(loading.loadingDismiss()).resolves.toBeUndefined();
+  });
+
+  it('never closes an overlay it did not open', async () => {
+    const foreign = { dismiss: vi.fn(async () => true) };
+    controller.shown.push(foreign);
+    await loading.loadingDismiss();
+    expect(foreign.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('closes the overlay of during() when the work fails', async () => {
+    await expect(loading.during(async () => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(controller.shown.length).toBe(0);
   });
 });

@@ -1,24 +1,53 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
-/** The app's one blocking overlay. A flag, not a counter. */
+/**
+ * The app's one blocking overlay. A flag, not a counter; it closes the
+ * overlays it opened by their handles, never another page's overlay or modal.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
+  private readonly loadingController = inject(LoadingController);
   isLoading = false;
-
-  constructor(private readonly loadingController: LoadingController) {}
+  private readonly open: OpenOverlay[] = [];
 
   async loadingPresent(): Promise<void> {
     this.isLoading = true;
     const overlay = await this.loadingController.create({ message: 'Cargando ...', spinner: 'circles' });
-    await overlay.present();
+    const entry = { overlay, presented: overlay.present() };
+    this.open.push(entry);
+    await entry.presented;
     // A dismiss that came while the overlay was being built closes it now.
-    if (!this.isLoading) await overlay.dismiss();
+    if (!this.isLoading) await this.close(entry);
   }
 
   async loadingDismiss(): Promise<void> {
     this.isLoading = false;
-    const top = await this.loadingController.getTop();
-    if (top) await top.dismiss();
+    const latest = this.open[this.open.length - 1];
+    if (latest) await this.close(latest);
   }
+
+  /** Shows the overlay while the work runs, and closes it however the work ends. */
+  async during<T>(work: () => Promise<T>): Promise<T> {
+    void this.loadingPresent();
+    try {
+      return await work();
+    } finally {
+      await this.loadingDismiss();
+    }
+  }
+
+  private async close(entry: OpenOverlay): Promise<void> {
+    const index = this.open.indexOf(entry);
+    if (index < 0) return;
+    this.open.splice(index, 1);
+    // An overlay still being presented is dismissed once it is up.
+    await entry.presented.catch(() => undefined);
+    await entry.overlay.dismiss().catch(() => undefined);
+  }
+}
+
+interface OpenOverlay {
+  overlay: HTMLIonLoadingElement;
+  presented: Promise<void>;
 }

@@ -19,7 +19,7 @@ import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
 import { UpdatePasswordPage } from '../update-password/update-password.page';
 import { EMAIL_PATTERN } from '../../validators/sign-in.validators';
-import { replyMessage } from './reply-message';
+import { replyMessage } from '../../services/reply-message';
 import { appleUser, googleUser, phoneRequest } from './social-user.records';
 
 export const MAP_URL = '/tabs/tab1';

@@ -11,7 +11,7 @@ import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
-import { replyMessage } from '../login/reply-message';
+import { replyMessage } from '../../services/reply-message';
 
 const RETRY_HINT = 'Toca "Validar correo" para intentarlo de nuevo.';
 

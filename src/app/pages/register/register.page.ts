@@ -11,7 +11,7 @@ import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
 import { DIGITS_PATTERN, EMAIL_PATTERN, NAME_PATTERN } from '../../validators/sign-in.validators';
-import { replyMessage } from '../login/reply-message';
+import { replyMessage } from '../../services/reply-message';
 import { OtpConfirmationPage } from '../otp-confirmation/otp-confirmation.page';
 import { TermsAndConditionsPage } from '../terms-and-conditions/terms-and-conditions.page';
 import {

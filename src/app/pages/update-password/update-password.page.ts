@@ -6,7 +6,7 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { samePasswords } from '../../validators/sign-in.validators';
-import { replyMessage } from '../login/reply-message';
+import { replyMessage } from '../../services/reply-message';
 
 const MIN_PASSWORD = 5;
 const passwordRules = [Validators.required, Validators.minLength(MIN_PASSWORD)];

@@ -1,0 +1,33 @@
+import { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { Standin } from './standin';
+
+/** The inner input of a reactive form's `ion-input` inside `scope`. */
+export const input = (page: Page, scope: string, name: string): Locator =>
+  page.locator(`${scope} ion-input[formcontrolname="${name}"] input`);
+
+export const toast = (page: Page): Locator => page.locator('ion-toast');
+
+/** Waits for a toast with that text. */
+export async function expectToast(page: Page, text: string | RegExp): Promise<void> {
+  await expect(toast(page).filter({ hasText: text }).first()).toBeVisible();
+}
+
+/** The last code the stand-in "e-mailed" to that address. */
+export async function codeFor(standin: Standin, email: string): Promise<string> {
+  return ((await standin.get(`/control/codes?email=${encodeURIComponent(email)}`)) as { code: string }).code;
+}
+
+/** Picks an option in an alert-style `ion-select` inside `scope`. */
+export async function pickInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
+  await page.locator(`${scope} ion-select[formcontrolname="${name}"]`).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** No "Cargando ..." overlay left on screen. */
+export async function expectNoOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}

@@ -1,0 +1,14 @@
+import { Component, Input } from '@angular/core';
+
+/** The red line under a form field; shown only while `show` is true. */
+@Component({
+  selector: 'app-field-error',
+  template: `@if (show) {
+    <ion-text color="danger"><p class="field-error" role="alert">{{ message }}</p></ion-text>
+  }`,
+  standalone: false,
+})
+export class FieldErrorComponent {
+  @Input({ required: true }) message!: string;
+  @Input() show = true;
+}
