@@ -1,0 +1,37 @@
+import { InjectionToken } from '@angular/core';
+
+/** The typed card as the gateway tokenises it; never stored, never logged. */
+export interface CardTokenFields {
+  card_number: string;
+  holder_name: string;
+  /** The last two characters of the typed year. */
+  expiration_year: string;
+  expiration_month: string;
+  cvv2: string;
+  device_session_id: string;
+}
+
+/** The gateway's refusal of a tokenisation, reduced to what may be logged. */
+export interface CardGatewayError {
+  code: string | number | null;
+  description: string;
+}
+
+/**
+ * The card gateway's browser client: card data goes from the form to the
+ * gateway only, and the app gets back a token id.
+ */
+export interface CardGateway {
+  /** Sets merchant id, public key and sandbox/live mode from the settings; safe to call more than once. */
+  setUp(): Promise<void>;
+  /** This device's anti-fraud session id at the gateway. */
+  deviceSessionId(): Promise<string>;
+  /** Resolves with the new token's id; rejects with a `CardGatewayError`. */
+  createToken(fields: CardTokenFields): Promise<string>;
+  validateCardNumber(cardNumber: string): boolean;
+  validateCvc(cvc: string, cardNumber?: string): boolean;
+  /** Month and year as typed. */
+  validateExpiry(month: string, year: string): boolean;
+}
+
+export const CARD_GATEWAY = new InjectionToken<CardGateway>('CardGateway');
