@@ -19,15 +19,9 @@ const config: CapacitorConfig = {
   android: { allowMixedContent: false },
   plugins: {
     // The app hides it itself once the platform is ready.
-    SplashScreen: {
-      launchAutoHide: false,
-      backgroundColor: '#ffffff',
-      showSpinner: false,
-    },
-    StatusBar: {
-      style: 'DEFAULT',
-      overlaysWebView: false,
-    },
+    SplashScreen: { launchAutoHide: false, showSpinner: false },
+    // The page lays itself out under it with the safe-area insets, as on Android 15 and later.
+    StatusBar: { style: 'DEFAULT', overlaysWebView: true },
     PushNotifications: {
       presentationOptions: ['badge', 'sound', 'alert'],
     },
