@@ -4,10 +4,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ParkingImage } from '../../models/parking.model';
 
-/** Most the picture may be enlarged, over its fitted size. */
-export const MAX_ZOOM = 5;
-
-/** One parking picture full screen, with pinch (or double-tap) zoom. */
+/** One parking picture full screen, with pinch (or double-tap) zoom up to five times its fitted size. */
 @Component({
   selector: 'app-img-modal',
   templateUrl: './img-modal.page.html',
@@ -16,7 +13,6 @@ export const MAX_ZOOM = 5;
 })
 export class ImgModalPage implements OnInit {
   @Input() img: ParkingImage | null = null;
-  readonly maxZoom = MAX_ZOOM;
   /** The slider is loaded with the first preview, not with the app. */
   sliderReady = false;
 
