@@ -10,6 +10,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FeatureIconModule } from '../../components/feature-icon/feature-icon.module';
+import { ImgModalPageModule } from '../img-modal/img-modal.module';
 import { ParkingDetailsNoKespaPageRoutingModule } from './parking-details-no-kespa-routing.module';
 import { ParkingDetailsNoKespaPage } from './parking-details-no-kespa.page';
 
@@ -26,6 +27,8 @@ import { ParkingDetailsNoKespaPage } from './parking-details-no-kespa.page';
     IonText,
     IonButton,
     FeatureIconModule,
+    // The preview comes with this page, not with the app's start.
+    ImgModalPageModule,
     ParkingDetailsNoKespaPageRoutingModule,
   ],
   declarations: [ParkingDetailsNoKespaPage],

@@ -16,6 +16,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FeatureIconModule } from '../../components/feature-icon/feature-icon.module';
 import { FieldErrorModule } from '../../components/field-error/field-error.module';
 import { PipeModule } from '../../pipes/pipe.module';
+import { CalendarModalPageModule } from '../calendar-modal/calendar-modal.module';
+import { ImgModalPageModule } from '../img-modal/img-modal.module';
 import { ParkingDetailsPageRoutingModule } from './parking-details-routing.module';
 import { ParkingDetailsPage } from './parking-details.page';
 
@@ -38,6 +40,9 @@ import { ParkingDetailsPage } from './parking-details.page';
     PipeModule,
     FieldErrorModule,
     FeatureIconModule,
+    // The two modals come with this page, not with the app's start.
+    CalendarModalPageModule,
+    ImgModalPageModule,
     ParkingDetailsPageRoutingModule,
   ],
   declarations: [ParkingDetailsPage],
