@@ -43,7 +43,7 @@ export class CalendarModalPage implements OnInit {
   /** Shown only after the modal's view exists. */
   showCalendar = false;
   /** A new function each time the full days change, so the calendar draws them again. */
-  markDisabled = this.dayPredicate();
+  dayEnabled = this.dayPredicate();
 
   constructor() {
     addIcons({ close, checkmark });
@@ -93,7 +93,7 @@ export class CalendarModalPage implements OnInit {
       .subscribe({
         next: (reply) => {
           this.markedDays = fullDayKeys(reply);
-          this.markDisabled = this.dayPredicate();
+          this.dayEnabled = this.dayPredicate();
         },
         // Only the past days stay disabled.
         error: (error: unknown) => this.log.error(error, { name: 'calendar-modal.page' }),
