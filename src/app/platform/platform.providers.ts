@@ -6,6 +6,9 @@ import { CapacitorDeviceInfo } from './device/device-info.capacitor';
 import { DEVICE_INFO } from './device/device-info';
 import { CARD_GATEWAY } from './gateway/card-gateway';
 import { LocalCardGateway } from './gateway/card-gateway.local';
+import { CapacitorNavigationLauncher } from './launcher/navigation-launcher.capacitor';
+import { LocalNavigationLauncher } from './launcher/navigation-launcher.local';
+import { NAVIGATION_LAUNCHER } from './launcher/navigation-launcher';
 import { DatadogRemoteLog } from './logs/remote-log.datadog';
 import { LocalRemoteLog } from './logs/remote-log.local';
 import { REMOTE_LOG } from './logs/remote-log';
@@ -39,6 +42,7 @@ export function platformProviders(native = Capacitor.isNativePlatform(), local =
           : new LocalRemoteLog(),
     },
     { provide: CARD_GATEWAY, useFactory: () => new LocalCardGateway() },
+    { provide: NAVIGATION_LAUNCHER, useFactory: () => (native ? new CapacitorNavigationLauncher() : new LocalNavigationLauncher()) },
     ...socialSignInProviders(local, native),
     ...mapProviders(local, native),
     ...positionProviders(local, native),
