@@ -38,10 +38,6 @@ export class ReservationsTabPage implements OnInit {
     void this.loading.during(() => this.loadSubscriptions());
   }
 
-  get shown(): Subscription[] {
-    return this.type === 'active' ? this.activeSubscriptions : this.inactiveSubscriptions;
-  }
-
   onSelectReservation(subscription: Subscription): void {
     void this.router.navigate(['/reservation-details'], { state: { subscription } });
   }

@@ -20,10 +20,6 @@ export class ReservationCardComponent implements OnInit {
   @Input({ required: true }) subscription!: Subscription;
   parking?: Parking;
 
-  get label(): string {
-    return this.parking?.name ? `Suscripción en ${this.parking.name}` : 'Suscripción';
-  }
-
   ngOnInit(): void {
     void this.loadParking();
   }
