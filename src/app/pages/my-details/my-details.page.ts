@@ -110,8 +110,12 @@ export class MyDetailsPage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
-    this.user = await this.records.current();
+    try {
+      this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+      this.user = await this.records.current();
+    } catch {
+      // An unreadable storage leaves the form empty; the update then says it failed.
+    }
     this.myDetailsForm.setValue(profileFormValues(this.user));
   }
 }
