@@ -1,4 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { UserModel } from '../../models/user.model';
+import { StorageService } from '../../platform/storage/storage.service';
+import { AccessService } from '../../services/access.service';
+import { AUTHORIZATION } from '../../services/auth.service';
+import { LoadingService } from '../../services/loading.service';
+import { replyMessage } from '../../services/reply-message';
+import { UserRecordService } from '../../services/user-record.service';
+import { COMPANY_TYPES } from '../register/registration.records';
+import { companyComplete, isUserRecord, profileFormValues, profileUpdate } from './profile-update.records';
+
+export const ACCOUNT_MENU_URL = '/tabs/tab3';
+const UPDATE_FAILED = 'No se pudo actualizar la información del usuario.';
+
+const text = (required = false) =>
+  new FormControl('', { nonNullable: true, validators: required ? [Validators.required] : [] });
+
+// Name, surname and e-mail are read-only: validating them could lock a form the user cannot correct.
+export function profileForm() {
+  return new FormGroup({
+    typeUser: new FormControl<'user' | 'company'>('user', { nonNullable: true }),
+    firstName: text(),
+    lastName: text(),
+    email: text(),
+    cellphone: text(true),
+    companyName: text(),
+    companyType: text(),
+  });
+}
 
 @Component({
   selector: 'app-my-details',
@@ -6,4 +40,82 @@ import { Component } from '@angular/core';
   styleUrls: ['./my-details.page.scss'],
   standalone: false,
 })
-export class MyDetailsPage {}
+export class MyDetailsPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly records = inject(UserRecordService);
+  private readonly access = inject(AccessService);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(ToastComponent);
+  private readonly nav = inject(NavController);
+
+  readonly myDetailsForm = profileForm();
+  readonly companyTypes = COMPANY_TYPES;
+  user: UserModel | null = null;
+  submitAttempt = false;
+  authorizationToken = '';
+  updating = false;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  get isCompany(): boolean {
+    return this.myDetailsForm.controls.typeUser.value === 'company';
+  }
+
+  /** A company text shows only after a press of "Actualizar". */
+  isEmpty(name: 'companyName' | 'companyType'): boolean {
+    return this.submitAttempt && !this.myDetailsForm.controls[name].value;
+  }
+
+  onBack(): void {
+    void this.nav.navigateBack(ACCOUNT_MENU_URL);
+  }
+
+  onSaveDetails(): void {
+    this.submitAttempt = true;
+  }
+
+  async onUpdateUser(): Promise<void> {
+    if (this.updating) return;
+    this.updating = true;
+    try {
+      await this.loading.during(() => this.update());
+    } finally {
+      this.updating = false;
+    }
+  }
+
+  private async update(): Promise<void> {
+    const form = this.myDetailsForm.getRawValue();
+    if (this.myDetailsForm.invalid || !companyComplete(form)) return;
+    if (!this.user?.id) {
+      void this.toast.presentToast(UPDATE_FAILED, 'danger');
+      return;
+    }
+    try {
+      const reply = await firstValueFrom(this.access.updateUserInformation(this.authorizationToken, profileUpdate(this.user, form)));
+      if (!isUserRecord(reply)) throw new Error('unreadable profile reply');
+      this.myDetailsForm.setValue(profileFormValues(reply));
+      this.user = reply;
+      await this.records.store(reply);
+      void this.toast.presentToast('Se actualizo la información del usuario.', 'primary');
+    } catch (error) {
+      void this.toast.presentToast(replyMessage(error, UPDATE_FAILED), 'danger');
+    }
+  }
+
+  private async load(): Promise<void> {
+    try {
+      this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+      this.user = await this.records.current();
+    } catch {
+      // An unreadable storage leaves the form empty; the update then says it failed.
+    }
+    this.myDetailsForm.setValue(profileFormValues(this.user));
+  }
+}

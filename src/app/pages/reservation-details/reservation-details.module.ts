@@ -1,15 +1,38 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { QRCodeComponent } from 'angularx-qrcode';
+import { PipeModule } from '../../pipes/pipe.module';
+import { QrcodeModalPageModule } from '../qrcode-modal/qrcode-modal.module';
 import { ReservationDetailsPageRoutingModule } from './reservation-details-routing.module';
 import { ReservationDetailsPage } from './reservation-details.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, ReservationDetailsPageRoutingModule],
+  // The details page's own route table comes first, so the empty path serves it.
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonText,
+    IonIcon,
+    IonButton,
+    QRCodeComponent,
+    PipeModule,
+    ReservationDetailsPageRoutingModule,
+    QrcodeModalPageModule,
+  ],
   declarations: [ReservationDetailsPage],
 })
 export class ReservationDetailsPageModule {}

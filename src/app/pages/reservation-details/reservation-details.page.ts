@@ -1,4 +1,34 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { location, search } from 'ionicons/icons';
+import { Observable, firstValueFrom } from 'rxjs';
+import { ScheduleGroup, Subscription } from '../../models/booking.model';
+import { OperationModel, OtpModel } from '../../models/operation.model';
+import { Parking, ParkingDocument, ScheduleEntry } from '../../models/parking.model';
+import { UserModel } from '../../models/user.model';
+import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { StorageService } from '../../platform/storage/storage.service';
+import { AccessService } from '../../services/access.service';
+import { AUTHORIZATION } from '../../services/auth.service';
+import { LoadingService } from '../../services/loading.service';
+import { LocationService } from '../../services/location.service';
+import { ParkingService } from '../../services/parking.service';
+import { PaymentService } from '../../services/payment.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
+
+/** How often the page asks for the last operation while it is shown. */
+export const POLL_MS = 240000;
+
+/** The subscription handed over by the list, when it looks like one. */
+export function subscriptionFrom(state: unknown): Subscription | null {
+  const candidate = state && typeof state === 'object' ? (state as { subscription?: unknown }).subscription : null;
+  if (!candidate || typeof candidate !== 'object') return null;
+  return typeof (candidate as Subscription).parkingId === 'string' ? (candidate as Subscription) : null;
+}
 
 @Component({
   selector: 'app-reservation-details',
@@ -6,4 +36,135 @@ import { Component } from '@angular/core';
   styleUrls: ['./reservation-details.page.scss'],
   standalone: false,
 })
-export class ReservationDetailsPage {}
+export class ReservationDetailsPage implements OnInit, OnDestroy {
+  private readonly storage = inject(StorageService);
+  private readonly records = inject(UserRecordService);
+  private readonly access = inject(AccessService);
+  private readonly parkings = inject(ParkingService);
+  private readonly locations = inject(LocationService);
+  private readonly payments = inject(PaymentService);
+  private readonly loading = inject(LoadingService);
+  private readonly modals = inject(ModalController);
+  private readonly launcher = inject(NAVIGATION_LAUNCHER);
+  private readonly log = inject(REMOTE_LOG);
+
+  readonly subscription = subscriptionFrom(inject(Router).currentNavigation()?.extras.state);
+  authorizationToken = '';
+  user: UserModel | null = null;
+  parking?: Parking;
+  parkingDocument?: ParkingDocument;
+  scheduleGroups: ScheduleGroup[] = [];
+  otp: OtpModel = {};
+  interval?: ReturnType<typeof setInterval>;
+
+  private left = false;
+  private endFirstWait: () => void = () => undefined;
+
+  constructor() {
+    addIcons({ location, search });
+  }
+
+  ngOnInit(): void {
+    // Without a subscription nothing loads, so no overlay is shown at all.
+    if (!this.subscription) return;
+    const firstReply = new Promise<void>((resolve) => (this.endFirstWait = resolve));
+    void this.loading.during(() => firstReply);
+    void this.load(this.subscription);
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+    clearInterval(this.interval);
+    this.endFirstWait();
+  }
+
+  async getLastOperation(): Promise<void> {
+    const operation = await this.lastOperation();
+    this.endFirstWait();
+    if (this.left) return;
+    if (operation?.state === 'ENTERED') this.otp = { ...this.otp, code: typeof operation.code === 'string' ? operation.code : '' };
+    else if (operation?.state !== 'PAID') await this.getCodeInformation(this.authorizationToken);
+  }
+
+  async getCodeInformation(token: string): Promise<void> {
+    if (!token) return;
+    try {
+      const reply = await firstValueFrom(this.codeRequest(token));
+      if (!this.left) this.setQrCode(reply);
+    } catch {
+      // The QR keeps what it showed; the next step tries again.
+    }
+  }
+
+  codeRequest(token: string): Observable<OtpModel> {
+    return this.access.getInformationCode(token);
+  }
+
+  setQrCode(reply: unknown): void {
+    if (!reply || typeof reply !== 'object') return;
+    const { code, expirationTime } = reply as OtpModel;
+    this.otp = { code: typeof code === 'string' ? code : '', expirationTime };
+  }
+
+  async openPreview(code: string): Promise<void> {
+    const modal = await this.modals.create({
+      component: QrcodeModalPage,
+      componentProps: { data: code },
+      htmlAttributes: { 'aria-label': 'Código QR ampliado' },
+    });
+    await modal.present();
+  }
+
+  get schedule(): ScheduleEntry[] {
+    const entries = this.parkingDocument?.schedule;
+    return Array.isArray(entries) ? entries : [];
+  }
+
+  navigateTo(): void {
+    if (!this.parking) return;
+    this.launcher.navigate(Number(this.parking.latitude), Number(this.parking.longitude)).catch(() => undefined);
+  }
+
+  private async load(subscription: Subscription): Promise<void> {
+    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION).catch(() => null)) ?? '';
+    this.user = await this.records.current().catch(() => null);
+    if (this.left) return;
+    if (subscription.parkingId) this.loadParking(subscription.parkingId);
+    void this.getLastOperation();
+    this.interval = setInterval(() => void this.getLastOperation(), POLL_MS);
+  }
+
+  private loadParking(parkingId: string): void {
+    const token = this.authorizationToken;
+    this.parkings.getParkingDetails(token, parkingId).subscribe({
+      next: (parking) => {
+        if (!this.left && parking && typeof parking === 'object') this.parking = parking;
+      },
+      error: (error: unknown) => this.log.error(error),
+    });
+    this.payments.getScheduleGroup(token, parkingId).subscribe({
+      next: (groups) => {
+        if (!this.left) this.scheduleGroups = Array.isArray(groups) ? groups : [];
+      },
+      error: (error: unknown) => this.log.error(error),
+    });
+    this.locations.findDocumentById(token, parkingId).subscribe({
+      next: (document) => {
+        if (!this.left && document && typeof document === 'object') this.parkingDocument = document;
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The last operation, or null when it cannot be had (no user id, failure, bad reply). */
+  private async lastOperation(): Promise<OperationModel | null> {
+    const userId = this.user?.id;
+    if (!userId) return null;
+    try {
+      const reply = await firstValueFrom(this.access.getLastOperation(this.authorizationToken, userId));
+      return reply && typeof reply === 'object' ? reply : null;
+    } catch {
+      return null;
+    }
+  }
+}

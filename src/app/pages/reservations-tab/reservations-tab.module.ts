@@ -1,15 +1,32 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonText } from '@ionic/angular/ion-text';
+import { PipeModule } from '../../pipes/pipe.module';
+import { ReservationCardComponent } from './reservation-card/reservation-card.component';
 import { ReservationsTabPageRoutingModule } from './reservations-tab-routing.module';
 import { ReservationsTabPage } from './reservations-tab.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, ReservationsTabPageRoutingModule],
-  declarations: [ReservationsTabPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardContent,
+    IonText,
+    PipeModule,
+    ReservationsTabPageRoutingModule,
+  ],
+  declarations: [ReservationsTabPage, ReservationCardComponent],
 })
 export class ReservationsTabPageModule {}

@@ -1,4 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
+import { Subscription } from '../../models/booking.model';
+import { UserModel } from '../../models/user.model';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { StorageService } from '../../platform/storage/storage.service';
+import { AUTHORIZATION } from '../../services/auth.service';
+import { LoadingService } from '../../services/loading.service';
+import { PaymentService } from '../../services/payment.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { compare, groupSubscriptions } from './subscription-groups';
+
+export type SubscriptionGroup = 'active' | 'inactive';
 
 @Component({
   selector: 'app-reservations-tab',
@@ -6,4 +19,41 @@ import { Component } from '@angular/core';
   styleUrls: ['./reservations-tab.page.scss'],
   standalone: false,
 })
-export class ReservationsTabPage {}
+export class ReservationsTabPage implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly records = inject(UserRecordService);
+  private readonly payments = inject(PaymentService);
+  private readonly loading = inject(LoadingService);
+  private readonly router = inject(Router);
+  private readonly log = inject(REMOTE_LOG);
+
+  authorizationToken = '';
+  user: UserModel | null = null;
+  activeSubscriptions: Subscription[] = [];
+  inactiveSubscriptions: Subscription[] = [];
+  type: SubscriptionGroup = 'active';
+  readonly compare = compare;
+
+  ngOnInit(): void {
+    void this.loading.during(() => this.loadSubscriptions());
+  }
+
+  onSelectReservation(subscription: Subscription): void {
+    void this.router.navigate(['/reservation-details'], { state: { subscription } });
+  }
+
+  private async loadSubscriptions(): Promise<void> {
+    try {
+      this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+      this.user = await this.records.current();
+      // Without a user id the query would ask for nobody's subscriptions.
+      if (!this.user?.id) return;
+      const reply = await firstValueFrom(this.payments.getSubscriptions(this.authorizationToken, this.user.id));
+      const groups = groupSubscriptions(reply, Date.now());
+      this.activeSubscriptions = groups.active;
+      this.inactiveSubscriptions = groups.inactive;
+    } catch (error) {
+      this.log.error(error);
+    }
+  }
+}

@@ -1,0 +1,85 @@
+import { Page } from '@playwright/test';
+import { expect, expectAccessible, stored, test } from './support/fixtures';
+import { demoSession } from './support/session';
+import { expectNoOverlay, expectToast, input } from './support/ui';
+
+const profile = 'app-my-details';
+const update = (page: Page) => page.locator(profile).getByRole('button', { name: 'Actualizar' });
+
+test('a changed cellphone is saved and shown after a reload', async ({ page, request, standin, seedStorage }) => {
+  const session = await demoSession(standin);
+  const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: String(session['Authorization']) } })).json();
+  await seedStorage({ ...session, userInformation: user });
+  await page.goto('/tabs/tab3/my-details');
+  await expect(input(page, profile, 'email')).toHaveValue('demo@parking.test');
+  await expect(input(page, profile, 'cellphone')).toHaveValue(user.phone);
+  await expectAccessible(page);
+
+  await input(page, profile, 'cellphone').fill('3109876543');
+  await update(page).click();
+  await expectToast(page, 'Se actualizo la información del usuario.');
+  await expectNoOverlay(page);
+  const [sent] = await standin.requests('/access/api/user', 'PUT');
+  expect(sent.body).toMatchObject({ id: user.id, email: user.email, phone: '3109876543', created: '', vehicle: user.vehicle, openPayCards: user.openPayCards });
+  expect(sent.body).not.toHaveProperty('imei');
+  expect(await stored(page, 'userInformation')).toMatchObject({ phone: '3109876543' });
+
+  await page.reload();
+  await expect(input(page, profile, 'cellphone')).toHaveValue('3109876543');
+  await page.locator(profile).getByRole('button', { name: 'Volver a Mi cuenta' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+});
+
+test('a refused update is told, an empty cellphone sends nothing', async ({ page, standin, seedStorage }) => {
+  await seedStorage({ ...(await demoSession(standin)), userInformation: { id: '0a1100000000000000000001', name: 'Demo', lastName: 'Prueba', email: 'Demo@Parking.test', phone: '3001234567', typeUser: 'user' } });
+  await standin.post('/control/fail', { method: 'PUT', path: '/access/api/user', status: 500, count: 1, malformed: false, message: 'Servicio no disponible.' });
+  await page.goto('/tabs/tab3/my-details');
+  await expect(input(page, profile, 'cellphone')).toHaveValue('3001234567');
+  await update(page).click();
+  await expectToast(page, 'Servicio no disponible.');
+  await expectNoOverlay(page);
+
+  await input(page, profile, 'cellphone').fill('');
+  await expect(page.locator(profile)).toContainText('El numero de celular es requerido.');
+  await expect(page.locator(profile)).toContainText('Completa tu perfil.');
+  await update(page).click();
+  await expectNoOverlay(page);
+  expect(await standin.requests('/access/api/user', 'PUT')).toHaveLength(1);
+});
+
+test('"Ayuda" shows the configured contacts and "Click aquí" opens the chat', async ({ page, context, standin, seedStorage }) => {
+  await seedStorage(await demoSession(standin));
+  await context.route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Chat</title>' }));
+  await page.goto('/tabs/tab3');
+  await page.locator('app-tab3 ion-item').getByText('Ayuda').click();
+  const help = page.locator('app-help');
+  await expect(help.locator('h2')).toHaveText(['Llama a nuestas líneas', 'Escribenos un correo', 'Comunícate vía WhatApp']);
+  await expect(help.locator('p')).toHaveText([
+    '+57 602 555 0100',
+    '+57 602 555 0100',
+    'info@parking.test',
+    'ayuda@parking.test',
+    'Si quieres contactarnos vía WhatsApp solo necesitas dar',
+  ]);
+  await expect(help.locator('img')).toHaveCount(3);
+  for (const img of await help.locator('img').all()) {
+    await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  }
+  await expectAccessible(page);
+  const popup = page.waitForEvent('popup');
+  await help.getByRole('link', { name: 'Click aquí' }).click();
+  expect((await popup).url()).toBe('https://wa.me/573005550199');
+  await help.getByRole('button', { name: 'Volver' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+});
+
+test('help opened by its path goes back to the account menu, tutorial shows its title', async ({ page, standin, seedStorage }) => {
+  await seedStorage(await demoSession(standin));
+  await page.goto('/help');
+  await expect(page.locator('app-help ion-title')).toHaveText('Ayuda');
+  await page.locator('app-help').getByRole('button', { name: 'Volver' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await page.goto('/tutorial');
+  await expect(page.locator('app-tutorial ion-title')).toHaveText('tutorial');
+  await expectAccessible(page);
+});

@@ -1,0 +1,153 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { MemoryStore } from '../../../testing/memory-store';
+import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { AccessService } from '../../services/access.service';
+import { LoadingService } from '../../services/loading.service';
+import { LocationService } from '../../services/location.service';
+import { ParkingService } from '../../services/parking.service';
+import { PaymentService } from '../../services/payment.service';
+import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
+import { POLL_MS, ReservationDetailsPage } from './reservation-details.page';
+
+const SUBSCRIPTION = { id: 's1', parkingId: 'p1', start: '2026-12-01T07:00:00.000Z', end: '2026-12-31T07:00:00.000Z', vehiclePlate: 'KDX123' };
+const PARKING = { id: 'p1', name: 'Mirador', address: 'Calle 5', latitude: 3.3, longitude: -76.5 };
+
+describe('ReservationDetailsPage', () => {
+  let access: { getLastOperation: ReturnType<typeof vi.fn>; getInformationCode: ReturnType<typeof vi.fn> };
+  let loading: { during: ReturnType<typeof vi.fn>; waits: Promise<unknown>[] };
+  let launcher: { navigate: ReturnType<typeof vi.fn> };
+  let modals: { create: ReturnType<typeof vi.fn> };
+  let log: { error: ReturnType<typeof vi.fn>; start: ReturnType<typeof vi.fn> };
+  let codes: number;
+
+  function create(state: unknown = { subscription: SUBSCRIPTION }, userId = 'u1'): ReservationDetailsPage {
+    const store = new MemoryStore().seed({ Authorization: 'tok', userInformation: { id: userId } });
+    codes = 0;
+    access = {
+      getLastOperation: vi.fn(() => of({ id: 'o1', code: 'OP-1', state: 'LEFT' })),
+      getInformationCode: vi.fn(() => of({ code: `CODE-${++codes}`, expirationTime: '' })),
+    };
+    loading = { waits: [], during: vi.fn((work: () => Promise<unknown>) => loading.waits.push(work())) };
+    launcher = { navigate: vi.fn(() => Promise.reject(new Error('no maps app'))) };
+    modals = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
+    log = { error: vi.fn(), start: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...memoryStorageProviders(store),
+        { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null) } },
+        { provide: AccessService, useValue: access },
+        { provide: ParkingService, useValue: { getParkingDetails: vi.fn(() => of(PARKING)) } },
+        { provide: PaymentService, useValue: { getScheduleGroup: vi.fn(() => of([])) } },
+        { provide: LocationService, useValue: { findDocumentById: vi.fn(() => of({ schedule: [], allDay: true })) } },
+        { provide: LoadingService, useValue: loading },
+        { provide: ModalController, useValue: modals },
+        { provide: NAVIGATION_LAUNCHER, useValue: launcher },
+        { provide: REMOTE_LOG, useValue: log },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new ReservationDetailsPage());
+  }
+
+  const settle = () => vi.advanceTimersByTimeAsync(20);
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('asks for the last operation at once and every 240000 ms, and stops once left', async () => {
+    const page = create();
+    page.ngOnInit();
+    await settle();
+    expect(access.getLastOperation).toHaveBeenCalledTimes(1);
+    expect(access.getLastOperation).toHaveBeenCalledWith('tok', 'u1');
+    expect(page.otp.code).toBe('CODE-1');
+    // The timer starts once the token and the record are read, a few ms in.
+    await vi.advanceTimersByTimeAsync(POLL_MS - 30);
+    expect(access.getLastOperation).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(access.getLastOperation).toHaveBeenCalledTimes(2);
+    expect(page.otp.code).toBe('CODE-2');
+    page.ngOnDestroy();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(3 * POLL_MS);
+    expect(access.getLastOperation).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['"ENTERED" shows the operation code', of({ code: 'OP-1', state: 'ENTERED' }), 'OP-1', 0],
+    ['a first "PAID" leaves the code area empty', of({ code: 'OP-1', state: 'PAID' }), undefined, 0],
+    ['"LEFT" fetches an entrance code', of({ code: 'OP-1', state: 'LEFT' }), 'CODE-1', 1],
+    ['an unknown state fetches an entrance code', of({ code: 'OP-1', state: 'RARO' }), 'CODE-1', 1],
+    ['a failure fetches an entrance code', throwError(() => new Error('500')), 'CODE-1', 1],
+  ])('%s', async (_case, reply: Observable<unknown>, code, fetches) => {
+    const page = create();
+    access.getLastOperation.mockReturnValue(reply);
+    page.ngOnInit();
+    await settle();
+    expect(page.otp.code).toBe(code);
+    expect(access.getInformationCode).toHaveBeenCalledTimes(fetches);
+    await expect(loading.waits[0]).resolves.toBeUndefined();
+    page.ngOnDestroy();
+  });
+
+  it('replaces the operation code by a fresh entrance code once the car has left', async () => {
+    const page = create();
+    access.getLastOperation.mockReturnValueOnce(of({ code: 'OP-1', state: 'ENTERED' }));
+    page.ngOnInit();
+    await settle();
+    expect(page.otp.code).toBe('OP-1');
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(page.otp.code).toBe('CODE-1');
+    page.ngOnDestroy();
+  });
+
+  it('without a user id asks for no operation and shows an entrance code', async () => {
+    const page = create({ subscription: SUBSCRIPTION }, '');
+    page.ngOnInit();
+    await settle();
+    expect(access.getLastOperation).not.toHaveBeenCalled();
+    expect(page.otp.code).toBe('CODE-1');
+    page.ngOnDestroy();
+  });
+
+  it.each([[null], [{}], [{ subscription: 'x' }]])('opened with state %j loads nothing and shows no overlay', async (state) => {
+    const page = create(state);
+    page.ngOnInit();
+    await settle();
+    expect(page.subscription).toBeNull();
+    expect(loading.during).not.toHaveBeenCalled();
+    expect(access.getLastOperation).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a reply that comes after leaving changes nothing, and leaving ends the overlay', async () => {
+    const page = create();
+    const late = new Subject<unknown>();
+    access.getLastOperation.mockReturnValue(late);
+    page.ngOnInit();
+    await settle();
+    page.ngOnDestroy();
+    await expect(loading.waits[0]).resolves.toBeUndefined();
+    late.next({ code: 'OP-9', state: 'ENTERED' });
+    late.complete();
+    await settle();
+    expect(page.otp.code).toBeUndefined();
+    expect(access.getInformationCode).not.toHaveBeenCalled();
+  });
+
+  it('enlarges the current code and hands the parking position to the launcher', async () => {
+    const page = create();
+    page.ngOnInit();
+    await settle();
+    await page.openPreview('CODE-1');
+    expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ component: QrcodeModalPage, componentProps: { data: 'CODE-1' } }));
+    page.navigateTo();
+    expect(launcher.navigate).toHaveBeenCalledWith(3.3, -76.5);
+    await settle();
+    page.ngOnDestroy();
+  });
+});

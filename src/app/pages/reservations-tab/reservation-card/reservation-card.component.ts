@@ -1,0 +1,36 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { Subscription } from '../../../models/booking.model';
+import { Parking } from '../../../models/parking.model';
+import { StorageService } from '../../../platform/storage/storage.service';
+import { AUTHORIZATION } from '../../../services/auth.service';
+import { ParkingService } from '../../../services/parking.service';
+
+/** One subscription in the list; fetches its own parking. */
+@Component({
+  selector: 'app-reservation-card',
+  templateUrl: './reservation-card.component.html',
+  styleUrls: ['./reservation-card.component.scss'],
+  standalone: false,
+})
+export class ReservationCardComponent implements OnInit {
+  private readonly storage = inject(StorageService);
+  private readonly parkings = inject(ParkingService);
+
+  @Input({ required: true }) subscription!: Subscription;
+  parking?: Parking;
+
+  ngOnInit(): void {
+    void this.loadParking();
+  }
+
+  private async loadParking(): Promise<void> {
+    try {
+      const token = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+      const parking = await firstValueFrom(this.parkings.getParkingDetails(token, this.subscription.parkingId));
+      if (parking && typeof parking === 'object') this.parking = parking;
+    } catch {
+      // The card stays without name, address and dates, and still opens the details.
+    }
+  }
+}

@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { of, throwError } from 'rxjs';
+import { MemoryStore } from '../../../testing/memory-store';
+import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { LoadingService } from '../../services/loading.service';
+import { PaymentService } from '../../services/payment.service';
+import { ReservationsTabPage } from './reservations-tab.page';
+
+describe('ReservationsTabPage', () => {
+  let payments: { getSubscriptions: ReturnType<typeof vi.fn> };
+  let log: { error: ReturnType<typeof vi.fn> };
+  let router: { navigate: ReturnType<typeof vi.fn> };
+  let loading: { during: ReturnType<typeof vi.fn>; work?: Promise<unknown> };
+
+  function create(stored: Record<string, unknown>): ReservationsTabPage {
+    payments = { getSubscriptions: vi.fn(() => of([])) };
+    log = { error: vi.fn() };
+    router = { navigate: vi.fn(() => Promise.resolve(true)) };
+    loading = { during: vi.fn((work: () => Promise<unknown>) => (loading.work = work())) };
+    TestBed.configureTestingModule({
+      providers: [
+        ...memoryStorageProviders(new MemoryStore().seed(stored)),
+        { provide: PaymentService, useValue: payments },
+        { provide: LoadingService, useValue: loading },
+        { provide: Router, useValue: router },
+        { provide: REMOTE_LOG, useValue: log },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new ReservationsTabPage());
+  }
+
+  it('asks with the token and the user id, under the overlay', async () => {
+    const page = create({ Authorization: 'tok', userInformation: { id: 'u1' } });
+    page.ngOnInit();
+    await loading.work;
+    expect(payments.getSubscriptions).toHaveBeenCalledWith('tok', 'u1');
+    expect(page.type).toBe('active');
+  });
+
+  it.each([[{ Authorization: 'tok' }], [{ Authorization: 'tok', userInformation: { id: '' } }]])(
+    'without a user id (%j) asks nothing',
+    async (stored) => {
+      const page = create(stored);
+      page.ngOnInit();
+      await loading.work;
+      expect(payments.getSubscriptions).not.toHaveBeenCalled();
+      expect(page.activeSubscriptions).toEqual([]);
+    },
+  );
+
+  it('a failed request is logged and leaves both groups empty', async () => {
+    const page = create({ Authorization: 'tok', userInformation: { id: 'u1' } });
+    const failure = new Error('500');
+    payments.getSubscriptions.mockReturnValue(throwError(() => failure));
+    page.ngOnInit();
+    await loading.work;
+    expect(log.error).toHaveBeenCalledWith(failure);
+    expect([page.activeSubscriptions, page.inactiveSubscriptions]).toEqual([[], []]);
+  });
+
+  it('opens the details with the whole record', () => {
+    const page = create({});
+    const subscription = { id: 's1', parkingId: 'p1' } as never;
+    page.onSelectReservation(subscription);
+    expect(router.navigate).toHaveBeenCalledWith(['/reservation-details'], { state: { subscription } });
+  });
+});
