@@ -104,7 +104,7 @@ test('the details show the code, hours and "Como llegar"; the enlarged code keep
 
   const popup = page.waitForEvent('popup');
   await details.getByRole('button', { name: 'Como llegar' }).click();
-  expect((await popup).url()).toBe('https://www.google.com/maps/dir/?api=1&destination=3.352,-76.625');
+  expect((await popup).url()).toBe('https://www.google.com/maps/dir/?api=1&destination=3.352%2C-76.625');
 
   await details.getByRole('button', { name: 'Volver' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab2\/reservations-tab$/);
