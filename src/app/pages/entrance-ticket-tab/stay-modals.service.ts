@@ -11,9 +11,9 @@ export class StayModals {
   private readonly open = new Set<HTMLIonModalElement>();
   private closings = 0;
 
-  async present(component: Type<unknown>, componentProps: Record<string, unknown>): Promise<void> {
+  async present(component: Type<unknown>, componentProps: Record<string, unknown>, label: string): Promise<void> {
     const closingsBefore = this.closings;
-    const modal = await this.modals.create({ component, componentProps });
+    const modal = await this.modals.create({ component, componentProps, htmlAttributes: { 'aria-label': label } });
     // The stay moved on while the modal was being built: it is not shown at all.
     if (this.closings !== closingsBefore) {
       modal.remove();

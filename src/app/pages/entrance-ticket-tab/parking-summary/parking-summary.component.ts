@@ -67,11 +67,11 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
   }
 
   presentModal(): Promise<void> {
-    return this.stayModals.present(QrCodePage, { code: this.operation?.code ?? '' });
+    return this.stayModals.present(QrCodePage, { code: this.operation?.code ?? '' }, 'Código QR de la estadía');
   }
 
   presentModalCardPayment(): Promise<void> {
-    return this.stayModals.present(CardPaymentPage, { payment: this.bill, operation: this.operation });
+    return this.stayModals.present(CardPaymentPage, { payment: this.bill, operation: this.operation }, 'Pago con tarjeta');
   }
 
   async updateParkingSummary(event: Event): Promise<void> {
