@@ -121,6 +121,14 @@ test('pay-point road: the QR modal shows the operation code and a PAYMENT push b
 
 test('unreadable push messages change nothing; the next good one still works', async ({ page, standin, request, seedStorage }) => {
   await openRunningStay(page, standin, request, seedStorage);
+  // Another inner tab and back: the same page, still on the summary, without asking again.
+  const asked = (await standin.requests('/access/api/parking/operation/last')).length;
+  await page.locator('app-tab2 ion-tab-button[tab="reservations-tab"]').click();
+  await expect(page).toHaveURL(/reservations-tab$/);
+  await page.locator('app-tab2 ion-tab-button[tab="entrance-ticket-tab"]').click();
+  await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
+  expect(await standin.requests('/access/api/parking/operation/last')).toHaveLength(asked);
+
   const before = (await logs(page)).length;
   await standin.post('/control/push', { type: 'PAYMENT', payment: '{"roundedTotal":' });
   await standin.post('/control/push', { type: 'PAYMENT', payment: JSON.stringify({ roundedTotal: 5 }) });
