@@ -2,7 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { Standin } from './support/standin';
 import { DEMO, demoSession } from './support/session';
-import { expectNoOverlay, expectToast, input } from './support/ui';
+import { expectNoOverlay, expectToast, input, toast } from './support/ui';
 
 interface LogRecord {
   message: string;
@@ -47,6 +47,8 @@ async function openRunningStay(page: Page, standin: Standin, request: APIRequest
   await page.goto('/tabs/tab2');
   await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
   await streamHeard(standin);
+  // Nothing else pending on the page: the push alone must move the screen.
+  await expect(toast(page)).toHaveCount(0);
   await moveStay(standin, { state: 'ENTERED', minutesAgo: 30 });
   await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
 }
@@ -74,6 +76,7 @@ test('the ticket road: entrance QR, summary, card payment, bill with the exit QR
   await expectAccessible(page);
 
   await streamHeard(standin);
+  await expect(toast(page)).toHaveCount(0);
   await moveStay(standin, { state: 'ENTERED', minutesAgo: 80 });
   await expect(summary(page).getByText('Estado de Parking')).toBeVisible();
   await expect(summary(page).locator('.duration')).toHaveText(/^1h\. 20min\.\s?$/);

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { OperationMessage, OperationModel } from '../../models/operation.model';
@@ -34,6 +34,7 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastComponent);
   private readonly stayModals = inject(StayModals);
   private readonly log = inject(REMOTE_LOG);
+  private readonly zone = inject(NgZone);
   private readonly subscriptions = new Subscription();
 
   state: StayView = 'parkingTicket';
@@ -45,7 +46,8 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.subscriptions.add(
       this.messaging.receiveMessage().subscribe({
-        next: (message) => this.onMessage(message),
+        // Native and stream callbacks come outside Angular's zone; the screen must follow them.
+        next: (message) => this.zone.run(() => this.onMessage(message)),
         // A failing stream is not the driver's concern.
         error: () => undefined,
       }),
