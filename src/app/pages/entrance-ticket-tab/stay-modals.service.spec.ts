@@ -55,6 +55,12 @@ describe('StayModals', () => {
     expect(built[0].dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('a double press builds one modal', async () => {
+    const { modals, controller } = setUp();
+    await Promise.all([modals.present(ProbeComponent, {}, 'x'), modals.present(ProbeComponent, {}, 'x')]);
+    expect(controller.create).toHaveBeenCalledOnce();
+  });
+
   it('forgets a modal the user closed', async () => {
     const { modals, built } = setUp();
     await modals.present(ProbeComponent, {}, 'x');

@@ -10,8 +10,20 @@ export class StayModals {
   private readonly modals = inject(ModalController);
   private readonly open = new Set<HTMLIonModalElement>();
   private closings = 0;
+  private opening = false;
 
   async present(component: Type<unknown>, componentProps: Record<string, unknown>, label: string): Promise<void> {
+    // A double press opens one modal.
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.show(component, componentProps, label);
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private async show(component: Type<unknown>, componentProps: Record<string, unknown>, label: string): Promise<void> {
     const closingsBefore = this.closings;
     const modal = await this.modals.create({ component, componentProps, htmlAttributes: { 'aria-label': label } });
     // The stay moved on while the modal was being built: it is not shown at all.
