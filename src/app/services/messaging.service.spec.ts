@@ -37,18 +37,18 @@ describe('MessagingService', () => {
     expect(readMessage(message)).toEqual({ type: message.type ?? '', operation, payment });
   });
 
-  it('logs a message with its type and ids but never the QR texts', () => {
+  it('logs a message by its type and ids only, never the QR texts', () => {
     messaging.logMessage(
       {
         type: 'PAYMENT',
         operation: JSON.stringify({ id: 'o1', code: 'SECRET-QR', parkingId: 'p1' }),
-        payment: JSON.stringify({ roundedTotal: 5, operationCode: 'EXIT-QR' }),
+        payment: JSON.stringify({ roundedTotal: 5, operationCode: 'EXIT-QR', operationId: 'o1' }),
       },
       { name: 'entrance-ticket-tab.page' },
     );
     const [record] = log.records;
     expect(record.context).toEqual({ name: 'entrance-ticket-tab.page' });
-    expect(JSON.parse(record.message)).toEqual({ type: 'PAYMENT', operation: { id: 'o1', parkingId: 'p1' }, payment: { roundedTotal: 5 } });
+    expect(JSON.parse(record.message)).toEqual({ type: 'PAYMENT', operation: { id: 'o1', parkingId: 'p1' }, payment: { operationId: 'o1' } });
     expect(record.message).not.toContain('QR');
   });
 

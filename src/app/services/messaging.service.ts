@@ -36,14 +36,14 @@ export class MessagingService {
     return this.push.tokenRefresh();
   }
 
-  /** Sends a received message to the remote log without its QR texts, which are credentials. */
+  /** Sends a received message to the remote log by its type and record ids: QR texts are credentials. */
   logMessage(message: OperationMessage, context: Record<string, unknown>): void {
     const read = readMessage(message);
     this.log.error(
       {
         type: message.type,
-        operation: redact(message.operation, read.operation, ['code']),
-        payment: redact(message.payment, read.payment, ['operationCode']),
+        operation: idsOf(message.operation, read.operation),
+        payment: idsOf(message.payment, read.payment),
       },
       context,
     );
@@ -59,8 +59,10 @@ export function readMessage(message: OperationMessage): ReadMessage {
   };
 }
 
-/** The record without its secret keys; an unreadable text is not logged at all. */
-function redact(text: unknown, record: object | null, secrets: string[]): unknown {
-  if (record) return Object.fromEntries(Object.entries(record).filter(([key]) => !secrets.includes(key)));
+const ID_KEY = /^(id|[a-z]+Id)$/;
+
+/** Only the record's ids (`id`, `parkingId`, `operationId`…); an unreadable text is not logged at all. */
+function idsOf(text: unknown, record: object | null): unknown {
+  if (record) return Object.fromEntries(Object.entries(record).filter(([key, value]) => ID_KEY.test(key) && typeof value === 'string'));
   return text === undefined ? undefined : 'ilegible';
 }

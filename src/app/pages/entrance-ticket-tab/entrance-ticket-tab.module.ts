@@ -1,15 +1,42 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { QRCodeComponent } from 'angularx-qrcode';
+import { PipeModule } from '../../pipes/pipe.module';
 import { EntranceTicketTabPageRoutingModule } from './entrance-ticket-tab-routing.module';
 import { EntranceTicketTabPage } from './entrance-ticket-tab.page';
+import { ParkingBillComponent } from './parking-bill/parking-bill.component';
+import { ParkingSummaryComponent } from './parking-summary/parking-summary.component';
+import { ParkingTicketComponent } from './parking-ticket/parking-ticket.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, EntranceTicketTabPageRoutingModule],
-  declarations: [EntranceTicketTabPage],
+  imports: [
+    CommonModule,
+    RouterModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonSkeletonText,
+    QRCodeComponent,
+    PipeModule,
+    EntranceTicketTabPageRoutingModule,
+  ],
+  declarations: [EntranceTicketTabPage, ParkingTicketComponent, ParkingSummaryComponent, ParkingBillComponent],
 })
 export class EntranceTicketTabPageModule {}

@@ -1,25 +1,181 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
-import { Subscription } from 'rxjs';
-import { MessagingService } from '../../services/messaging.service';
+import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { OperationMessage, OperationModel } from '../../models/operation.model';
+import { PaymentModel } from '../../models/payment.model';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { StorageService } from '../../platform/storage/storage.service';
+import { AccessService } from '../../services/access.service';
+import { AUTHORIZATION } from '../../services/auth.service';
+import { MessagingService, readMessage } from '../../services/messaging.service';
+import { PaymentService } from '../../services/payment.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilsService } from '../../services/utils.service';
+import { StayModals } from './stay-modals.service';
+import { StayView, calculationRequest, readOperation, readPaidBill, stepForOperation, viewForPaidStay } from './stay-view';
 
 const PAGE = { name: 'entrance-ticket-tab.page' };
 
+/** Follows the current stay: entrance ticket, running summary or bill. */
 @Component({
   selector: 'app-entrance-ticket-tab',
   templateUrl: './entrance-ticket-tab.page.html',
   styleUrls: ['./entrance-ticket-tab.page.scss'],
   standalone: false,
+  providers: [StayModals],
 })
 export class EntranceTicketTabPage implements OnInit, OnDestroy {
-  private messages?: Subscription;
+  private readonly messaging = inject(MessagingService);
+  private readonly access = inject(AccessService);
+  private readonly payments = inject(PaymentService);
+  private readonly storage = inject(StorageService);
+  private readonly userRecord = inject(UserRecordService);
+  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastComponent);
+  private readonly stayModals = inject(StayModals);
+  private readonly log = inject(REMOTE_LOG);
+  private readonly zone = inject(NgZone);
+  private readonly subscriptions = new Subscription();
 
-  constructor(private readonly messaging: MessagingService) {}
+  state: StayView = 'parkingTicket';
+  operation: OperationModel | null = null;
+  payment: PaymentModel | null = null;
+  paymentInformation: PaymentModel | null = null;
+  private authorizationToken = '';
 
   ngOnInit(): void {
-    this.messages = this.messaging.receiveMessage().subscribe((message) => this.messaging.logMessage(message, PAGE));
+    this.subscriptions.add(
+      this.messaging.receiveMessage().subscribe({
+        // Native and stream callbacks come outside Angular's zone; the screen must follow them.
+        next: (message) => this.zone.run(() => this.onMessage(message)),
+        // A failing stream is not the driver's concern.
+        error: () => undefined,
+      }),
+    );
+    this.subscriptions.add(this.messaging.operationChange.subscribe(() => void this.setHomePage()));
+    void this.setHomePage();
   }
 
   ngOnDestroy(): void {
-    this.messages?.unsubscribe();
+    this.subscriptions.unsubscribe();
   }
+
+  async setHomePage(): Promise<void> {
+    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    const user = await this.userRecord.current();
+    if (!user?.id) return;
+    let reply: unknown;
+    try {
+      reply = await firstValueFrom(this.access.getLastOperation(this.authorizationToken, user.id));
+    } catch (error) {
+      this.log.error(error, PAGE);
+      this.setParkingTicketPage(false);
+      return;
+    }
+    await this.followOperation(reply);
+  }
+
+  private async followOperation(reply: unknown): Promise<void> {
+    const step = stepForOperation(reply);
+    switch (step.kind) {
+      case 'summary':
+        return this.setParkingSummaryPage(step.operation);
+      case 'lastPayment':
+        return this.followPaidStay(step.operation);
+      case 'left':
+      case 'ticket':
+        return this.setParkingTicketPage();
+      case 'unreadable':
+        this.log.error({ message: 'última operación ilegible' }, PAGE);
+    }
+  }
+
+  private async followPaidStay(operation: OperationModel): Promise<void> {
+    let bill: PaymentModel | null;
+    try {
+      bill = readPaidBill(await firstValueFrom(this.payments.getLastPayment(this.authorizationToken, operation.id)));
+    } catch {
+      return;
+    }
+    if (!bill) return;
+    const view = viewForPaidStay(this.utils.convertDateForIos(bill.authorizedExit), new Date());
+    if (view === 'parkingBill') this.setParkingBillPage(bill);
+    else this.setParkingSummaryPage(operation);
+  }
+
+  setParkingTicketPage(thank = true): void {
+    this.state = 'parkingTicket';
+    void this.stayModals.closeAll();
+    this.operation = null;
+    this.payment = null;
+    this.paymentInformation = null;
+    if (thank) void this.toast.presentToast('Gracias por preferirnos. ¡Vuelve pronto!', 'primary');
+  }
+
+  setParkingSummaryPage(operation: OperationModel): void {
+    this.state = 'parkingSummary';
+    this.goToParkingSummary(operation);
+  }
+
+  goToParkingSummary(operation: OperationModel): void {
+    const { id, parkingId, additionalCode, code } = operation;
+    this.operation = { id, parkingId, additionalCode, code };
+    void this.getPaymentInformation();
+  }
+
+  async getPaymentInformation(): Promise<void> {
+    const operation = this.operation;
+    if (!this.authorizationToken || !operation) return;
+    let bill: PaymentModel;
+    try {
+      const reply: unknown = await firstValueFrom(
+        this.payments.getPaymentInformation(this.authorizationToken, calculationRequest(operation)),
+      );
+      bill = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as PaymentModel) : emptyBill();
+    } catch {
+      bill = emptyBill();
+    }
+    // A reply for a stay no longer shown is dropped.
+    if (this.operation === operation) this.payment = bill;
+  }
+
+  setParkingBillPage(payment: PaymentModel): void {
+    this.paymentInformation = payment;
+    this.state = 'parkingBill';
+    this.operation = null;
+    void this.stayModals.closeAll();
+  }
+
+  private onMessage(message: OperationMessage): void {
+    try {
+      this.applyMessage(message);
+    } catch (error) {
+      this.log.error(error, PAGE);
+    }
+    this.messaging.logMessage(message, PAGE);
+  }
+
+  private applyMessage(message: OperationMessage): void {
+    const read = readMessage(message);
+    switch (read.type) {
+      case 'ENTRANCE': {
+        const operation = readOperation(read.operation);
+        if (operation) this.setParkingSummaryPage(operation);
+        return;
+      }
+      case 'PAYMENT': {
+        const bill = readPaidBill(read.payment);
+        if (bill) this.setParkingBillPage(bill);
+        return;
+      }
+      case 'EXIT':
+      case 'LEFT':
+        this.setParkingTicketPage();
+    }
+  }
+}
+
+/** The bill of a failed calculation: labels without values. */
+function emptyBill(): PaymentModel {
+  return {} as PaymentModel;
 }

@@ -1,35 +1,54 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications, Token } from '@capacitor/push-notifications';
-import { Observable, share } from 'rxjs';
+import { PushNotifications, PushNotificationsPlugin, Token } from '@capacitor/push-notifications';
+import { Observable, merge, share } from 'rxjs';
 import { OperationMessage } from '../../models/operation.model';
 import { PushChannel } from './push-channel';
 
+/** How long the token request waits for the plug-in's answer. */
+export const TOKEN_WAIT_MS = 15000;
+
 /** Firebase Cloud Messaging through the Capacitor push plug-in. */
 export class CapacitorPushChannel implements PushChannel {
-  private readonly received = new Observable<OperationMessage>((subscriber) => {
-    const handle = PushNotifications.addListener('pushNotificationReceived', (n) =>
-      subscriber.next({ ...(n.data as Record<string, unknown>) }),
-    );
-    return () => void handle.then((h) => h.remove());
-  }).pipe(share());
+  private readonly received: Observable<OperationMessage>;
+  private readonly renewed: Observable<string>;
 
-  private readonly renewed = new Observable<string>((subscriber) => {
-    const handle = PushNotifications.addListener('registration', (t: Token) => subscriber.next(t.value));
-    return () => void handle.then((h) => h.remove());
-  }).pipe(share());
+  constructor(
+    private readonly plugin: PushNotificationsPlugin = PushNotifications,
+    private readonly tokenWaitMs = TOKEN_WAIT_MS,
+  ) {
+    // A message heard in the foreground, and one whose notification was tapped after it came in the background.
+    this.received = merge(
+      this.listen<OperationMessage>((next) =>
+        plugin.addListener('pushNotificationReceived', (n) => next({ ...(n.data as Record<string, unknown>) })),
+      ),
+      this.listen<OperationMessage>((next) =>
+        plugin.addListener('pushNotificationActionPerformed', (a) =>
+          next({ ...(a.notification.data as Record<string, unknown>) }),
+        ),
+      ),
+    ).pipe(share());
+    this.renewed = this.listen<string>((next) => plugin.addListener('registration', (t: Token) => next(t.value))).pipe(
+      share(),
+    );
+  }
 
   async token(): Promise<string> {
-    const permission = await PushNotifications.requestPermissions();
+    const permission = await this.plugin.requestPermissions();
     if (permission.receive !== 'granted') throw new Error(`push permission ${permission.receive}`);
     const handles: Promise<PluginListenerHandle>[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const token = new Promise<string>((resolve, reject) => {
-      handles.push(PushNotifications.addListener('registration', (t) => resolve(t.value)));
-      handles.push(PushNotifications.addListener('registrationError', (e) => reject(e)));
-      void PushNotifications.register();
+      handles.push(this.plugin.addListener('registration', (t) => resolve(t.value)));
+      handles.push(this.plugin.addListener('registrationError', (e) => reject(e)));
+      timer = setTimeout(() => reject(new Error('push token timed out')), this.tokenWaitMs);
+      this.plugin.register().catch(reject);
     });
-    // One answer is all this call needs.
-    const removeListeners = () => handles.forEach((handle) => void handle.then((h) => h.remove()));
-    return token.finally(removeListeners);
+    // One answer, or the wait running out, is all this call needs.
+    const cleanUp = () => {
+      clearTimeout(timer);
+      handles.forEach((handle) => void handle.then((h) => h.remove()));
+    };
+    return token.finally(cleanUp);
   }
 
   messages(): Observable<OperationMessage> {
@@ -38,5 +57,12 @@ export class CapacitorPushChannel implements PushChannel {
 
   tokenRefresh(): Observable<string> {
     return this.renewed;
+  }
+
+  private listen<T>(add: (next: (value: T) => void) => Promise<PluginListenerHandle>): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      const handle = add((value) => subscriber.next(value));
+      return () => void handle.then((h) => h.remove());
+    });
   }
 }

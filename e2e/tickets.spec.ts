@@ -1,0 +1,173 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/fixtures';
+import { Standin } from './support/standin';
+import { DEMO, demoSession } from './support/session';
+import { expectNoOverlay, expectToast, input, toast } from './support/ui';
+
+interface LogRecord {
+  message: string;
+  context?: Record<string, unknown>;
+}
+interface Charges {
+  count: number;
+  charges: { amount: number; vat: number }[];
+}
+
+const THANKS = 'Gracias por preferirnos. ¡Vuelve pronto!';
+const ticket = (page: Page) => page.locator('app-parking-ticket');
+const summary = (page: Page) => page.locator('app-parking-summary');
+const bill = (page: Page) => page.locator('app-parking-bill');
+const cardModal = (page: Page) => page.locator('app-card-payment');
+const logs = (page: Page) =>
+  page.evaluate(() => (window as unknown as { appLogRecords?: LogRecord[] }).appLogRecords ?? []);
+const charges = async (standin: Standin) => ((await standin.get('/control/charges')) as Charges).count;
+
+/** The demo session with its user record, as a signed-in app stores them. */
+async function signedIn(standin: Standin, request: APIRequestContext): Promise<Record<string, unknown>> {
+  const session = await demoSession(standin);
+  const reply = await request.get(`${standin.url}/access/api/user`, {
+    headers: { Authorization: String(session['Authorization']) },
+  });
+  return { ...session, userInformation: await reply.json() };
+}
+
+/** Waits until the page listens to the push stream (a message of no known type changes nothing). */
+async function streamHeard(standin: Standin): Promise<void> {
+  await expect
+    .poll(async () => ((await standin.post('/control/push', { type: 'HELLO' })) as { listeners: number }).listeners)
+    .toBeGreaterThan(0);
+}
+
+const moveStay = (standin: Standin, body: Record<string, unknown>) =>
+  standin.post(`/control/operations/${DEMO.email}/state`, body);
+
+/** Opens the tickets with a seeded session and a running stay shown as its summary. */
+async function openRunningStay(page: Page, standin: Standin, request: APIRequestContext, seed: (v: Record<string, unknown>) => Promise<void>) {
+  await seed(await signedIn(standin, request));
+  await page.goto('/tabs/tab2');
+  await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
+  await streamHeard(standin);
+  // Nothing else pending on the page: the push alone must move the screen.
+  await expect(toast(page)).toHaveCount(0);
+  await moveStay(standin, { state: 'ENTERED', minutesAgo: 30 });
+  await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
+}
+
+async function openCardPayment(page: Page): Promise<void> {
+  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
+  await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
+  await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
+  await expectNoOverlay(page);
+}
+
+test('the ticket road: entrance QR, summary, card payment, bill with the exit QR, entrance ticket again', async ({ page, standin }) => {
+  await page.goto('/login');
+  await input(page, 'app-login', 'email').fill(DEMO.email);
+  await input(page, 'app-login', 'password').fill(DEMO.password);
+  await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+
+  await page.locator('ion-tab-button[tab="tab2"]').click();
+  await expect(page).toHaveURL(/\/tabs\/tab2\/entrance-ticket-tab$/);
+  await expect(ticket(page).getByRole('img', { name: 'Código QR de entrada' })).toBeVisible();
+  await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
+  await expect(ticket(page).locator('.valid-until')).toHaveText(/^\p{L}+\.? \d{1,2}, \d{2}:\d{2}$/u);
+  await expectToast(page, THANKS);
+  await expectAccessible(page);
+
+  await streamHeard(standin);
+  await expect(toast(page)).toHaveCount(0);
+  await moveStay(standin, { state: 'ENTERED', minutesAgo: 80 });
+  await expect(summary(page).getByText('Estado de Parking')).toBeVisible();
+  await expect(summary(page).locator('.duration')).toHaveText(/^1h\. 20min\.\s?$/);
+  const shown = (await summary(page).locator('.total').textContent()) ?? '';
+  expect(shown).toMatch(/^\$ \d{1,3}(\.\d{3})*(,\d{1,2})?$/);
+  await expect(summary(page).getByRole('img', { name: /Vehículo/ })).toHaveAttribute('src', 'assets/img/car.png');
+  await expectAccessible(page);
+
+  await openCardPayment(page);
+  await expect(cardModal(page).locator('.total')).toHaveText(shown);
+  await expectAccessible(page);
+  await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
+  await expectToast(page, 'Exito en el pago.');
+  await expect(bill(page).getByText('Muestra este código para salir del parqueadero.')).toBeVisible();
+  await expect(bill(page).getByRole('img', { name: 'Código QR de salida' })).toBeVisible();
+  await expect(cardModal(page)).toHaveCount(0);
+  await expect(bill(page).locator('.total')).toHaveText(shown);
+  const made = (await standin.get('/control/charges')) as Charges;
+  expect(made.count).toBe(1);
+  const pesos = new Intl.NumberFormat('es-CO', { maximumFractionDigits: 2, useGrouping: 'always' });
+  expect(`$ ${pesos.format(made.charges[0].amount)}`).toBe(shown);
+  await expectAccessible(page);
+
+  await moveStay(standin, { state: 'LEFT', type: 'EXIT' });
+  await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
+  await expect(bill(page)).toHaveCount(0);
+  await expectToast(page, THANKS);
+});
+
+test('pay-point road: the QR modal shows the operation code and a PAYMENT push brings the bill, closing it', async ({ page, standin, request, seedStorage }) => {
+  await openRunningStay(page, standin, request, seedStorage);
+  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
+  await summary(page).getByRole('button', { name: 'Pagar en un punto de pago' }).click();
+  const qr = page.locator('app-qr-code');
+  await expect(qr.getByRole('img', { name: 'Código QR de la estadía' })).toBeVisible();
+  await expect(qr.getByText('Muestra este código en el punto de pago o en la salida, según corresponda.')).toBeVisible();
+  await expectAccessible(page);
+
+  await moveStay(standin, { state: 'PAID' });
+  await expect(bill(page).getByText('Muestra este código para salir del parqueadero.')).toBeVisible();
+  await expect(qr).toHaveCount(0);
+  const records = await logs(page);
+  expect(records.map((r) => r.message).join('\n')).not.toMatch(/"code"|operationCode/);
+});
+
+test('unreadable push messages change nothing; the next good one still works', async ({ page, standin, request, seedStorage }) => {
+  await openRunningStay(page, standin, request, seedStorage);
+  // Another inner tab and back: the same page, still on the summary, without asking again.
+  const asked = (await standin.requests('/access/api/parking/operation/last')).length;
+  await page.locator('app-tab2 ion-tab-button[tab="reservations-tab"]').click();
+  await expect(page).toHaveURL(/reservations-tab$/);
+  await page.locator('app-tab2 ion-tab-button[tab="entrance-ticket-tab"]').click();
+  await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
+  expect(await standin.requests('/access/api/parking/operation/last')).toHaveLength(asked);
+
+  const before = (await logs(page)).length;
+  await standin.post('/control/push', { type: 'PAYMENT', payment: '{"roundedTotal":' });
+  await standin.post('/control/push', { type: 'PAYMENT', payment: JSON.stringify({ roundedTotal: 5 }) });
+  await standin.post('/control/push', { type: 'ENTRANCE', operation: 'null' });
+  await expect.poll(async () => (await logs(page)).length).toBe(before + 3);
+  await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
+  await expect(bill(page)).toHaveCount(0);
+
+  await moveStay(standin, { state: 'LEFT', type: 'LEFT' });
+  await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
+});
+
+test('a card charge answered 409 tells the amount expired and saves nothing', async ({ page, standin, request, seedStorage }) => {
+  await openRunningStay(page, standin, request, seedStorage);
+  await openCardPayment(page);
+  await standin.post('/control/charge-expired', { count: 1 });
+  await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
+  await expectToast(page, 'El pago a expirado recarga la pagina de pago.');
+  await expect(cardModal(page).getByRole('button', { name: 'Pagar' })).toBeEnabled();
+  expect(await charges(standin)).toBe(0);
+  expect((await standin.requests('/kespa-payment/api/payment', 'POST')).filter((r) => r.path === '/kespa-payment/api/payment')).toHaveLength(0);
+  await expect(summary(page)).toBeAttached();
+});
+
+test('a failed save after a good charge is retried without charging again', async ({ page, standin, request, seedStorage }) => {
+  await openRunningStay(page, standin, request, seedStorage);
+  await openCardPayment(page);
+  await standin.fail({ method: 'POST', path: '/kespa-payment/api/payment', status: 500 });
+  await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
+  await expectToast(page, /Tu tarjeta ya fue cobrada/);
+  expect(await charges(standin)).toBe(1);
+  await expect(summary(page)).toBeAttached();
+
+  await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
+  await expectToast(page, 'Exito en el pago.');
+  await expect(bill(page).getByText('Muestra este código para salir del parqueadero.')).toBeVisible();
+  await expect(cardModal(page)).toHaveCount(0);
+  expect(await charges(standin)).toBe(1);
+});

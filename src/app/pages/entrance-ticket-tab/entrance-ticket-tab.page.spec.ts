@@ -1,0 +1,131 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { OperationMessage } from '../../models/operation.model';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { LocalRemoteLog } from '../../platform/logs/remote-log.local';
+import { PUSH_CHANNEL } from '../../platform/push/push-channel';
+import { AccessService } from '../../services/access.service';
+import { MessagingService } from '../../services/messaging.service';
+import { PaymentService } from '../../services/payment.service';
+import { MemoryStore } from '../../../testing/memory-store';
+import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { EntranceTicketTabPage } from './entrance-ticket-tab.page';
+import { StayModals } from './stay-modals.service';
+
+const THANKS = 'Gracias por preferirnos. ¡Vuelve pronto!';
+const STAY = { id: 'op1', code: 'OP-QR', additionalCode: 'u1', parkingId: 'p1' };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+function serverTime(offsetMs: number): string {
+  const d = new Date(Date.now() + offsetMs);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+function setUp(lastOperation: Observable<unknown>, stored: Record<string, unknown> = { Authorization: 'tok', userInformation: { id: 'u1' } }) {
+  const pushes = new Subject<OperationMessage>();
+  const access = { getLastOperation: vi.fn(() => lastOperation) };
+  const payments = {
+    getLastPayment: vi.fn((): Observable<unknown> => of({})),
+    getPaymentInformation: vi.fn((): Observable<unknown> => of({ roundedTotal: 4000, tax: 638.66 })),
+  };
+  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const modals = { closeAll: vi.fn(() => Promise.resolve()), present: vi.fn() };
+  const log = new LocalRemoteLog(undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      ...memoryStorageProviders(new MemoryStore().seed(stored)),
+      { provide: PUSH_CHANNEL, useValue: { messages: () => pushes, token: vi.fn(), tokenRefresh: vi.fn() } },
+      { provide: AccessService, useValue: access },
+      { provide: PaymentService, useValue: payments },
+      { provide: ToastComponent, useValue: toast },
+      { provide: StayModals, useValue: modals },
+      { provide: REMOTE_LOG, useValue: log },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new EntranceTicketTabPage());
+  return { page, pushes, access, payments, toast, modals, log, messaging: TestBed.inject(MessagingService) };
+}
+
+describe('EntranceTicketTabPage', () => {
+  it('a failed last-operation fetch shows the ticket without the thank-you toast and logs it', async () => {
+    const { page, toast, log } = setUp(throwError(() => new HttpErrorResponse({ status: 404, error: { message: 'sin operaciones' } })));
+    await page.setHomePage();
+    expect(page.state).toBe('parkingTicket');
+    expect(toast.presentToast).not.toHaveBeenCalled();
+    expect(log.records).toHaveLength(1);
+    expect(log.records[0].context).toEqual({ name: 'entrance-ticket-tab.page' });
+  });
+
+  it('without a stored user record asks nothing', async () => {
+    const { page, access } = setUp(of({}), { Authorization: 'tok' });
+    page.ngOnInit();
+    await settle();
+    expect(access.getLastOperation).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, unknown, string, boolean]>([
+    ['ENTERED', { ...STAY, state: 'ENTERED' }, null, 'parkingSummary', false],
+    ['PAID, exit ahead', { ...STAY, state: 'PAID' }, 60000, 'parkingBill', false],
+    ['PAID, exit now', { ...STAY, state: 'PAID' }, 0, 'parkingSummary', false],
+    ['LEFT', { ...STAY, state: 'LEFT' }, null, 'parkingTicket', true],
+    ['another state', { ...STAY, state: 'OTRO' }, null, 'parkingTicket', true],
+  ])('last operation %s', async (_case, reply, exitIn, view, thanked) => {
+    const { page, payments, toast, modals } = setUp(of(reply));
+    if (typeof exitIn === 'number') payments.getLastPayment.mockReturnValue(of({ roundedTotal: 4000, authorizedExit: serverTime(exitIn) }));
+    await page.setHomePage();
+    await settle();
+    expect(page.state).toBe(view);
+    expect(toast.presentToast.mock.calls).toEqual(thanked ? [[THANKS, 'primary']] : []);
+    expect(modals.closeAll).toHaveBeenCalledTimes(view === 'parkingSummary' ? 0 : 1);
+    if (view === 'parkingSummary') {
+      expect(payments.getPaymentInformation).toHaveBeenCalledWith('tok', expect.objectContaining({ operationId: 'op1', operationCode: 'OP-QR' }));
+      expect(page.payment).toEqual({ roundedTotal: 4000, tax: 638.66 });
+    }
+  });
+
+  it('follows push messages, ignoring unreadable ones without throwing, and logs each without QR texts', async () => {
+    // The last operation never answers here: only the messages move the page.
+    const { page, pushes, access, payments, modals, log } = setUp(new Subject<unknown>());
+    page.ngOnInit();
+    await vi.waitFor(() => expect(access.getLastOperation).toHaveBeenCalled());
+    payments.getPaymentInformation.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500 })));
+    pushes.next({ type: 'ENTRANCE', operation: JSON.stringify({ ...STAY, state: 'ENTERED' }) });
+    await settle();
+    expect(page.state).toBe('parkingSummary');
+    expect(page.payment).toEqual({});
+
+    for (const message of [
+      { type: 'PAYMENT', payment: '{"roundedTotal":' },
+      { type: 'PAYMENT', payment: JSON.stringify({ roundedTotal: 4000 }) },
+      { type: 'ENTRANCE', operation: '[1]' },
+      { type: 'OTRO' },
+      {},
+    ]) pushes.next(message);
+    expect(page.state).toBe('parkingSummary');
+    expect(modals.closeAll).not.toHaveBeenCalled();
+
+    pushes.next({ type: 'PAYMENT', payment: JSON.stringify({ roundedTotal: 4000, authorizedExit: serverTime(60000), operationCode: 'EXIT-QR' }) });
+    expect(page.state).toBe('parkingBill');
+    expect(page.paymentInformation?.operationCode).toBe('EXIT-QR');
+    expect(modals.closeAll).toHaveBeenCalledOnce();
+    expect(log.records.map((r) => r.message).join()).not.toContain('QR');
+  });
+
+  it('asks again on operationChange and stops listening when destroyed', async () => {
+    const { page, access, pushes, messaging } = setUp(of({ ...STAY, state: 'LEFT' }));
+    page.ngOnInit();
+    await vi.waitFor(() => expect(access.getLastOperation).toHaveBeenCalledTimes(1));
+    messaging.operationChange.next(null);
+    await vi.waitFor(() => expect(access.getLastOperation).toHaveBeenCalledTimes(2));
+    page.ngOnDestroy();
+    messaging.operationChange.next(null);
+    pushes.next({ type: 'ENTRANCE', operation: JSON.stringify(STAY) });
+    await settle();
+    await settle();
+    expect(access.getLastOperation).toHaveBeenCalledTimes(2);
+    expect(page.state).toBe('parkingTicket');
+  });
+});

@@ -1,0 +1,57 @@
+import { Component, Input, OnChanges, OnDestroy, SimpleChanges, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, car } from 'ionicons/icons';
+import { ToastComponent } from '../../../components/toast/toast.component';
+import { PaymentModel } from '../../../models/payment.model';
+import { MessagingService } from '../../../services/messaging.service';
+import { OneShotTimer } from '../../../services/one-shot-timer';
+import { secondsTohhmmss, ticketMoney } from '../../../services/stay-format';
+import { UtilsService } from '../../../services/utils.service';
+
+/** The paid bill with the exit QR code, watching the exit deadline. */
+@Component({
+  selector: 'app-parking-bill',
+  templateUrl: './parking-bill.component.html',
+  styleUrls: ['./parking-bill.component.scss'],
+  standalone: false,
+})
+export class ParkingBillComponent implements OnChanges, OnDestroy {
+  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastComponent);
+  private readonly messaging = inject(MessagingService);
+  private readonly exitTimer = new OneShotTimer();
+
+  @Input() paymentInformation: PaymentModel | null = null;
+  isAuthorizedExit = true;
+  readonly secondsTohhmmss = secondsTohhmmss;
+  readonly money = ticketMoney;
+
+  constructor() {
+    addIcons({ alertCircleOutline, car });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const change = changes['paymentInformation'];
+    if (change && change.currentValue && change.currentValue !== change.previousValue) this.validateDates();
+  }
+
+  ngOnDestroy(): void {
+    this.exitTimer.cancel();
+  }
+
+  validateDates(): void {
+    this.exitTimer.cancel();
+    this.isAuthorizedExit = true;
+    const deadline = this.utils.convertDateForIos(this.paymentInformation?.authorizedExit).getTime();
+    const left = deadline - Date.now();
+    // An unreadable deadline is NaN and counts as past.
+    if (left > 0) this.exitTimer.start(left, () => this.timeOut());
+    else this.timeOut();
+  }
+
+  timeOut(): void {
+    this.isAuthorizedExit = false;
+    void this.toast.presentToast('Tu tiempo para salir terminó. Porfavor paga el recargo para poder salir.', 'warning');
+    this.messaging.operationChange.next(null);
+  }
+}

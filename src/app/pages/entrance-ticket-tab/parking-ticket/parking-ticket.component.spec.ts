@@ -1,0 +1,100 @@
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+import { ToastComponent } from '../../../components/toast/toast.component';
+import { OtpModel } from '../../../models/operation.model';
+import { REMOTE_LOG } from '../../../platform/logs/remote-log';
+import { LocalRemoteLog } from '../../../platform/logs/remote-log.local';
+import { AccessService } from '../../../services/access.service';
+import { UtilsService } from '../../../services/utils.service';
+import { MemoryStore } from '../../../../testing/memory-store';
+import { memoryStorageProviders } from '../../../../testing/storage.testing';
+import { ParkingTicketComponent } from './parking-ticket.component';
+
+const at = (h: number, m: number) => `2026-06-01 ${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
+
+function setUp(codes: OtpModel[] = [{ code: 'ENT-1', expirationTime: at(10, 0) }]) {
+  const store = new MemoryStore().seed({ Authorization: 'tok', userInformation: { id: 'u1', name: 'Ana', lastName: 'Ruiz', vehicleId: 'KDX123' } });
+  const access = { getInformationCode: vi.fn(() => of(codes.shift() ?? {})) };
+  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const log = new LocalRemoteLog(undefined);
+  TestBed.configureTestingModule({
+    providers: [
+      ...memoryStorageProviders(store),
+      { provide: AccessService, useValue: access },
+      { provide: ToastComponent, useValue: toast },
+      { provide: REMOTE_LOG, useValue: log },
+    ],
+  });
+  const view = TestBed.runInInjectionContext(() => new ParkingTicketComponent());
+  return { view, access, toast, log, utils: TestBed.inject(UtilsService) };
+}
+
+describe('ParkingTicketComponent validity', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 5, 1, 9, 50, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the code valid until its expiry, then dims it', async () => {
+    const { view } = setUp();
+    view.ngOnInit();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(view.otp.code).toBe('ENT-1');
+    expect(view.driverName).toBe('Ana Ruiz');
+    expect(view.hasVehicle).toBe(true);
+    expect(view.isAValidCode).toBe(true);
+    await vi.advanceTimersByTimeAsync(10 * 60000);
+    expect(view.isAValidCode).toBe(false);
+  });
+
+  it('a newer code replaces the timer of the old one', () => {
+    const { view } = setUp();
+    view.setQrCode({ code: 'A', expirationTime: at(10, 0) });
+    vi.advanceTimersByTime(5 * 60000);
+    view.setQrCode({ code: 'B', expirationTime: at(10, 30) });
+    vi.advanceTimersByTime(5 * 60000 + 1);
+    expect(view.isAValidCode).toBe(true);
+    vi.advanceTimersByTime(30 * 60000);
+    expect(view.isAValidCode).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['already past', at(9, 0)],
+    ['equal to now', at(9, 50)],
+    ['unreadable', 'pronto'],
+  ])('a code whose expiry is %s is expired at once', (_case, expirationTime) => {
+    const { view } = setUp();
+    view.setQrCode({ code: 'A', expirationTime });
+    expect(view.isAValidCode).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('leaving the view cancels its timer and its updateUser listening', async () => {
+    const { view, access, utils } = setUp();
+    view.ngOnInit();
+    await vi.advanceTimersByTimeAsync(50);
+    view.ngOnDestroy();
+    expect(vi.getTimerCount()).toBe(0);
+    utils.updateUser.next();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(access.getInformationCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed pull-to-refresh keeps the code and shows no toast; a good one tells the driver', async () => {
+    const { view, access, toast } = setUp();
+    view.ngOnInit();
+    await vi.advanceTimersByTimeAsync(50);
+    const refresher = { complete: vi.fn(() => Promise.resolve()) };
+    access.getInformationCode.mockReturnValueOnce(throwError(() => new Error('offline')));
+    await view.updateParkingTicket({ target: refresher } as unknown as Event);
+    expect(view.otp.code).toBe('ENT-1');
+    expect(toast.presentToast).not.toHaveBeenCalled();
+    access.getInformationCode.mockReturnValueOnce(of({ code: 'ENT-2', expirationTime: at(10, 20) }));
+    await view.updateParkingTicket({ target: refresher } as unknown as Event);
+    expect(view.otp.code).toBe('ENT-2');
+    expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith('Actualizamos tu tiquete para ingresar.', 'primary');
+    expect(refresher.complete).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,110 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from 'ionicons/icons';
+import { ToastComponent } from '../../../components/toast/toast.component';
+import { OtpModel } from '../../../models/operation.model';
+import { UserModel } from '../../../models/user.model';
+import { REMOTE_LOG } from '../../../platform/logs/remote-log';
+import { StorageService } from '../../../platform/storage/storage.service';
+import { AccessService } from '../../../services/access.service';
+import { AUTHORIZATION } from '../../../services/auth.service';
+import { OneShotTimer } from '../../../services/one-shot-timer';
+import { UserRecordService } from '../../../services/user-record.service';
+import { UtilsService } from '../../../services/utils.service';
+
+/** The entrance code as a QR code, with the driver and its validity. */
+@Component({
+  selector: 'app-parking-ticket',
+  templateUrl: './parking-ticket.component.html',
+  styleUrls: ['./parking-ticket.component.scss'],
+  standalone: false,
+})
+export class ParkingTicketComponent implements OnInit, OnDestroy {
+  private readonly access = inject(AccessService);
+  private readonly storage = inject(StorageService);
+  private readonly userRecord = inject(UserRecordService);
+  private readonly utils = inject(UtilsService);
+  private readonly toast = inject(ToastComponent);
+  private readonly log = inject(REMOTE_LOG);
+  private readonly validity = new OneShotTimer();
+  private updates?: Subscription;
+  private destroyed = false;
+
+  authorizationToken = '';
+  user: UserModel | null = null;
+  otp: OtpModel = {};
+  isAValidCode = false;
+
+  constructor() {
+    addIcons({ alertCircleOutline });
+  }
+
+  get hasVehicle(): boolean {
+    return !!this.user?.vehicleId;
+  }
+
+  get driverName(): string {
+    return [this.user?.name, this.user?.lastName].filter((part) => !!part).join(' ');
+  }
+
+  ngOnInit(): void {
+    this.updates = this.utils.updateUser.subscribe(() => void this.refresh());
+    void this.refresh();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.updates?.unsubscribe();
+    this.validity.cancel();
+  }
+
+  async refresh(): Promise<void> {
+    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    void this.getCodeInformation(this.authorizationToken);
+    await this.getUserInformation();
+  }
+
+  async getCodeInformation(token: string): Promise<void> {
+    if (!token) return;
+    try {
+      this.setQrCode(await this.codeRequest(token));
+    } catch (error) {
+      this.log.error(error);
+    }
+  }
+
+  codeRequest(token: string): Promise<OtpModel> {
+    return firstValueFrom(this.access.getInformationCode(token));
+  }
+
+  async getUserInformation(): Promise<void> {
+    this.user = await this.userRecord.current();
+  }
+
+  setQrCode(code: OtpModel): void {
+    if (this.destroyed) return;
+    this.otp = code && typeof code === 'object' ? code : {};
+    const expiry = this.utils.convertDateForIos(this.otp.expirationTime).getTime();
+    const left = expiry - Date.now();
+    this.validity.cancel();
+    // An unreadable expiry is NaN, so the code counts as expired.
+    this.isAValidCode = left > 0;
+    if (this.isAValidCode) this.validity.start(left, () => (this.isAValidCode = false));
+  }
+
+  async updateParkingTicket(event: Event): Promise<void> {
+    const refresher = event.target as HTMLIonRefresherElement;
+    if (!this.authorizationToken) {
+      await refresher.complete();
+      return;
+    }
+    try {
+      this.setQrCode(await this.codeRequest(this.authorizationToken));
+      void this.toast.presentToast('Actualizamos tu tiquete para ingresar.', 'primary');
+    } catch {
+      // The code shown stays.
+    }
+    await refresher.complete();
+  }
+}
