@@ -40,6 +40,11 @@ async function openList(page: Page): Promise<void> {
   await expect(page.locator('app-reservations-tab')).toBeVisible();
 }
 
+/** Requests the details page sent (the entrance-ticket tab behind it asks for its own). */
+async function fromDetails(standin: Standin, path: string) {
+  return (await standin.requests(path, 'GET')).filter((r) => (r.headers['referer'] ?? '').endsWith('/reservation-details'));
+}
+
 const cards = (page: Page) => page.locator('app-reservations-tab app-reservation-card');
 const qrPath = (page: Page, scope: string) => page.locator(`${scope} qrcode svg path`).last().getAttribute('d');
 
@@ -86,7 +91,7 @@ test('the details show the code, hours and "Como llegar"; the enlarged code keep
   await expect(details.locator('qrcode svg')).toBeVisible();
   await expectNoOverlay(page);
   await expectAccessible(page);
-  expect(await standin.requests('/access/api/user/code', 'GET')).toHaveLength(1);
+  expect(await fromDetails(standin, '/access/api/user/code')).toHaveLength(1);
   const first = await qrPath(page, 'app-reservation-details');
 
   await details.getByRole('button', { name: 'Alargar código QR' }).click();
@@ -96,7 +101,7 @@ test('the details show the code, hours and "Como llegar"; the enlarged code keep
   await expectAccessible(page);
 
   await page.clock.fastForward('04:00');
-  await expect.poll(async () => (await standin.requests('/access/api/user/code', 'GET')).length).toBe(2);
+  await expect.poll(async () => (await fromDetails(standin, '/access/api/user/code')).length).toBe(2);
   await expect.poll(() => qrPath(page, 'app-reservation-details')).not.toBe(first);
   expect(await qrPath(page, 'app-qrcode-modal')).toBe(first);
   await modal.getByRole('button', { name: 'Cerrar' }).click();
@@ -121,5 +126,5 @@ test('details opened without a subscription show no overlay and go back to the l
   await page.locator('app-reservation-details').getByRole('button', { name: 'Volver' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab2\//);
   await expect(page.locator('app-reservation-details')).toHaveCount(0);
-  expect(await standin.requests('/access/api/parking/operation/last')).toHaveLength(0);
+  expect(await fromDetails(standin, '/access/api/parking/operation/last')).toHaveLength(0);
 });
