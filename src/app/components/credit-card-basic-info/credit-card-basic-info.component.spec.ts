@@ -39,13 +39,13 @@ describe('CreditCardBasicInfoComponent', () => {
   });
 
   it.each([
-    ['c1', 'heart', 'true'],
-    ['c2', 'heart-outline', 'false'],
-  ])('with favourite %s the heart is %s', (favourite, icon, pressed) => {
-    const { el } = show({ id: 'c1' }, favourite);
+    ['c1', 'heart', 'Tarjeta favorita, ************1111'],
+    ['c2', 'heart-outline', 'Marcar como favorita, ************1111'],
+  ])('with favourite %s the heart is %s', (favourite, icon, label) => {
+    const { el } = show({ id: 'c1', cardNumber: '4111111111111111' }, favourite);
     const button = el.querySelector('.favorite')!;
     expect((button.querySelector('ion-icon') as HTMLIonIconElement).name).toBe(icon);
-    expect(button.getAttribute('aria-pressed')).toBe(pressed);
+    expect(button.querySelector('.sr-only')?.textContent).toBe(label);
   });
 
   it('reports the card on each tap', () => {
