@@ -144,8 +144,8 @@ describe('NewPaymentMethodPage', () => {
     ['ab', '2031', 'Fecha de expiración invalida'],
   ])('the expiry check of %j / %j shows %j', async (month, year, text) => {
     const { page } = await setUp();
+    // Each change of either field runs the check.
     page.cardForm.patchValue({ expiration_month: month, expiration_year: year });
-    page.validateExpirationDate();
     expect(page.expirationValidation).toBe(text);
   });
 
