@@ -4,8 +4,7 @@ import { buildSettings } from '../../environments/build-settings';
 import { useLocalPlatform } from '../../environments/platform';
 import { CapacitorDeviceInfo } from './device/device-info.capacitor';
 import { DEVICE_INFO } from './device/device-info';
-import { CARD_GATEWAY } from './gateway/card-gateway';
-import { LocalCardGateway } from './gateway/card-gateway.local';
+import { cardGatewayProviders } from './gateway/card-gateway.providers';
 import { CapacitorNavigationLauncher } from './launcher/navigation-launcher.capacitor';
 import { LocalNavigationLauncher } from './launcher/navigation-launcher.local';
 import { NAVIGATION_LAUNCHER } from './launcher/navigation-launcher';
@@ -42,7 +41,7 @@ export function platformProviders(native = Capacitor.isNativePlatform(), local =
           : new LocalRemoteLog(),
     },
     { provide: NAVIGATION_LAUNCHER, useFactory: () => (native ? new CapacitorNavigationLauncher() : new LocalNavigationLauncher()) },
-    { provide: CARD_GATEWAY, useFactory: () => new LocalCardGateway() },
+    ...cardGatewayProviders(native),
     ...socialSignInProviders(local, native),
     ...mapProviders(local, native),
     ...positionProviders(local, native),
