@@ -7,6 +7,7 @@ import { LocationService } from './location.service';
 import { OpenPayService } from './open-pay.service';
 import { ParkingService } from './parking.service';
 import { PaymentService } from './payment.service';
+import { MissingIdError } from './http-request';
 
 interface Clients {
   access: AccessService;
@@ -96,6 +97,16 @@ describe('back-end clients', () => {
   ])('%s keeps an id inside its one path segment', (_name, call, url) => {
     call(clients).subscribe();
     http.expectOne((r) => r.url === url).flush({});
+  });
+
+  it.each<[string, (c: Clients) => Observable<unknown>]>([
+    ['an empty user id', (c) => c.access.getLastOperation('tok', '')],
+    ['a blank operation id', (c) => c.payment.getLastPayment('tok', '  ')],
+    ['a missing parking id', (c) => c.parking.getParkingDetails('tok', undefined as unknown as string)],
+    ['a missing card id', (c) => c.openPay.creditCardInfo('tok', null as unknown as string)],
+  ])('refuses a path built from %s before any request', (_case, call) => {
+    expect(() => call(clients)).toThrow(MissingIdError);
+    http.expectNone(() => true);
   });
 
   it('encodes query values whole, "+" and "&" included', () => {
