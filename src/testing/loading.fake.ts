@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 /** A loading overlay for unit tests: records presents and dismisses; `during` runs the work between them. */
 export function fakeLoading() {
   const loadingPresent = vi.fn(() => Promise.resolve());

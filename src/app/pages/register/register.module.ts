@@ -17,6 +17,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
+import { FieldErrorModule } from '../../components/field-error/field-error.module';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
@@ -29,6 +30,7 @@ import { RegisterPage } from './register.page';
 @NgModule({
   imports: [
     CommonModule,
+    FieldErrorModule,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
