@@ -109,6 +109,11 @@ export class RegisterPage implements OnInit {
     await modal.present();
   }
 
+  toggleTerms(): void {
+    const accept = this.myDetailsForm.controls.acceptTerms;
+    accept.setValue(!accept.value);
+  }
+
   async openTermsAndConditions(): Promise<void> {
     const modal = await this.modals.create({
       component: TermsAndConditionsPage,
