@@ -26,10 +26,12 @@ import { TermsAndConditionsPage } from '../terms-and-conditions/terms-and-condit
 import { PrefixPickerComponent } from './prefix-picker/prefix-picker.component';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
+import { SearchbarLabelsModule } from '../../components/searchbar-labels/searchbar-labels.module';
 
 @NgModule({
   imports: [
     CommonModule,
+    SearchbarLabelsModule,
     FieldErrorModule,
     ReactiveFormsModule,
     IonHeader,

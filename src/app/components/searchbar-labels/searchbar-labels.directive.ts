@@ -1,0 +1,23 @@
+import { AfterViewInit, Directive, ElementRef, inject } from '@angular/core';
+
+const CLEAR_LABEL = 'Borrar búsqueda';
+
+/**
+ * Gives a search field's inner controls Spanish names: the kit names its text
+ * field "search text" and its clear button "reset" whatever the page says.
+ */
+@Directive({
+  selector: 'ion-searchbar[aria-label]',
+  standalone: false,
+})
+export class SearchbarLabelsDirective implements AfterViewInit {
+  private readonly host = inject<ElementRef<HTMLIonSearchbarElement>>(ElementRef);
+
+  async ngAfterViewInit(): Promise<void> {
+    const searchbar = this.host.nativeElement;
+    await searchbar.componentOnReady?.();
+    const label = searchbar.getAttribute('aria-label') ?? '';
+    searchbar.querySelector('input')?.setAttribute('aria-label', label);
+    searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', CLEAR_LABEL);
+  }
+}
