@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { OperationModel, OtpModel } from '../models/operation.model';
@@ -11,7 +11,7 @@ import { authorization, segment } from './http-request';
 export class AccessService {
   private readonly url = environment.accessApi;
 
-  constructor(private readonly http: HttpClient) {}
+  private readonly http = inject(HttpClient);
 
   getUserInformation(token: string): Observable<UserModel> {
     return this.http.get<UserModel>(`${this.url}user`, authorization(token));

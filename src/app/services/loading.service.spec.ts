@@ -58,8 +58,12 @@ describe('LoadingService', () => {
     expect(controller.shown.length).toBe(0);
   });
 
-  it('does nothing visible when dismissing with no overlay up', async () => {
-    await expect(loading.loadingDismiss()).resolves.toBeUndefined();
+  it('during() answers the work and closes only its own overlay, even when the work ends at once', async () => {
+    await loading.loadingPresent();
+    await expect(loading.during(async () => 'hecho')).resolves.toBe('hecho');
+    expect(controller.shown.length).toBe(1);
+    await loading.loadingDismiss();
+    expect(controller.shown.length).toBe(0);
   });
 
   it('never closes an overlay it did not open', async () => {
@@ -69,9 +73,19 @@ describe('LoadingService', () => {
     expect(foreign.dismiss).not.toHaveBeenCalled();
   });
 
+  it('a dismiss while during() runs leaves the overlay of during() up', async () => {
+    let finish: () => void = () => undefined;
+    const running = loading.during(() => new Promise<void>((r) => (finish = r)));
+    await vi.waitFor(() => expect(controller.shown.length).toBe(1));
+    await loading.loadingDismiss();
+    expect(controller.shown.length).toBe(1);
+    finish();
+    await running;
+    expect(controller.shown.length).toBe(0);
+  });
+
   it('closes the overlay of during() when the work fails', async () => {
     await expect(loading.during(async () => Promise.reject(new Error('x')))).rejects.toThrow('x');
-    await new Promise((r) => setTimeout(r, 20));
     expect(controller.shown.length).toBe(0);
   });
 });

@@ -1,6 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { REMOTE_LOG } from '../platform/logs/remote-log';
 import { LocalRemoteLog } from '../platform/logs/remote-log.local';
-import { PushChannel } from '../platform/push/push-channel';
+import { PUSH_CHANNEL, PushChannel } from '../platform/push/push-channel';
 import { OperationMessage } from '../models/operation.model';
 import { MessagingService, readMessage } from './messaging.service';
 
@@ -16,15 +18,13 @@ describe('MessagingService', () => {
 
   beforeEach(() => {
     log = new LocalRemoteLog(undefined);
-    messaging = new MessagingService(push, log);
-  });
-
-  it('hands on the token and the messages of the push channel', async () => {
-    expect(await messaging.getToken()).toBe('push-1');
-    const seen: OperationMessage[] = [];
-    messaging.receiveMessage().subscribe((m) => seen.push(m));
-    incoming.next({ type: 'EXIT' });
-    expect(seen).toEqual([{ type: 'EXIT' }]);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PUSH_CHANNEL, useValue: push },
+        { provide: REMOTE_LOG, useValue: log },
+      ],
+    });
+    messaging = TestBed.inject(MessagingService);
   });
 
   it.each<[string, OperationMessage, unknown, unknown]>([

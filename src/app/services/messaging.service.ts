@@ -1,10 +1,10 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { parseJsonRecord } from '../models/json-record';
 import { OperationMessage, OperationModel } from '../models/operation.model';
 import { PaymentModel } from '../models/payment.model';
-import { REMOTE_LOG, RemoteLog } from '../platform/logs/remote-log';
-import { PUSH_CHANNEL, PushChannel } from '../platform/push/push-channel';
+import { REMOTE_LOG } from '../platform/logs/remote-log';
+import { PUSH_CHANNEL } from '../platform/push/push-channel';
 
 /** A push message with its records read; an unreadable record is null. */
 export interface ReadMessage {
@@ -19,10 +19,8 @@ export class MessagingService {
   /** The stay may have changed: ask the back end again. */
   readonly operationChange = new Subject<null>();
 
-  constructor(
-    @Inject(PUSH_CHANNEL) private readonly push: PushChannel,
-    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
-  ) {}
+  private readonly push = inject(PUSH_CHANNEL);
+  private readonly log = inject(REMOTE_LOG);
 
   getToken(): Promise<string> {
     return this.push.token();

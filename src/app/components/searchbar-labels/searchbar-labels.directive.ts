@@ -7,6 +7,8 @@ const CLEAR_LABEL = 'Borrar búsqueda';
  * field "search text" and its clear button "reset" whatever the page says.
  */
 @Directive({
+  // Every labelled search field, so no page can forget it.
+  // eslint-disable-next-line @angular-eslint/directive-selector
   selector: 'ion-searchbar[aria-label]',
   standalone: false,
 })
