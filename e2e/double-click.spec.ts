@@ -61,8 +61,7 @@ test('a double click on "Iniciar sesión" signs in once and leaves no overlay', 
 });
 
 for (const origin of ['Google', 'Apple']) {
-  test(`a double click on "Continua con ${origin}" opens one sign-in`, async ({ page, standin }) => {
-    void standin;
+  test(`a double click on "Continua con ${origin}" opens one sign-in`, async ({ page }) => {
     await page.goto('/login');
     await page.getByRole('button', { name: `Continua con ${origin}` }).dblclick();
     const sheet = page.locator('ion-action-sheet');

@@ -213,8 +213,7 @@ test('a refused social sign-in shows the reply message, not the failure JSON', a
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('cancelling the social chooser shows the sign-in error', async ({ page, standin }) => {
-  void standin;
+test('cancelling the social chooser shows the sign-in error', async ({ page }) => {
   await page.goto('/login');
   await page.getByRole('button', { name: 'Continua con Apple' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancelar' }).click();

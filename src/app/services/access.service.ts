@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { OperationModel, OtpModel } from '../models/operation.model';
+import { checkedOperation, OperationModel, OtpModel } from '../models/operation.model';
 import { FavoriteVehicleRequest, PhoneRequest, UserModel, UserVehicle } from '../models/user.model';
 import { authorization, segment } from './http-request';
 
@@ -38,7 +38,9 @@ export class AccessService {
   }
 
   getLastOperation(token: string, userId: string): Observable<OperationModel> {
-    return this.http.get<OperationModel>(`${this.url}parking/operation/last/${segment(userId)}`, authorization(token));
+    return this.http
+      .get<OperationModel>(`${this.url}parking/operation/last/${segment(userId)}`, authorization(token))
+      .pipe(map((reply) => (reply && typeof reply === 'object' ? checkedOperation(reply) : reply)));
   }
 
   getLastPayment(token: string, operationId: string): Observable<unknown> {

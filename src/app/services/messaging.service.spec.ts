@@ -37,6 +37,15 @@ describe('MessagingService', () => {
     expect(readMessage(message)).toEqual({ type: message.type ?? '', operation, payment });
   });
 
+  it.each<[string, OperationMessage, string, unknown]>([
+    ['a known state', { type: 'PAYMENT', operation: '{"id":"o1","state":"PAID"}' }, 'PAYMENT', { id: 'o1', state: 'PAID' }],
+    ['an unknown state, dropped', { type: 'EXIT', operation: '{"id":"o1","state":"paid"}' }, 'EXIT', { id: 'o1' }],
+    ['an unknown type, read as empty', { type: 'REFUND', operation: '{"id":"o1"}' }, '', { id: 'o1' }],
+    ['a type that is not a text', { type: 7 }, '', null],
+  ])('checks the closed sets of %s', (_case, message, type, operation) => {
+    expect(readMessage(message)).toMatchObject({ type, operation });
+  });
+
   it('logs a message with its type and ids but never the QR texts', () => {
     messaging.logMessage(
       {

@@ -17,9 +17,9 @@ export class SearchbarLabelsDirective implements AfterViewInit {
 
   async ngAfterViewInit(): Promise<void> {
     const searchbar = this.host.nativeElement;
-    await searchbar.componentOnReady?.();
-    const label = searchbar.getAttribute('aria-label') ?? '';
-    searchbar.querySelector('input')?.setAttribute('aria-label', label);
+    // Answers once the field has been drawn, clear button included.
+    const input = await searchbar.getInputElement();
+    input.setAttribute('aria-label', searchbar.getAttribute('aria-label') ?? '');
     searchbar.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', CLEAR_LABEL);
   }
 }

@@ -40,13 +40,13 @@ describe('HomePage', () => {
     ]);
   }
 
-  const settle = () => new Promise((r) => setTimeout(r, 20));
   const on = { isLocationEnabled: () => Promise.resolve(true), current: () => Promise.resolve({ lat: 4.6, lng: -74.06 }) };
 
   it('takes the device position as its centre and stores it only for the ticket', async () => {
     const home = page({}, on);
     home.ngOnInit();
-    await settle();
+    await vi.waitFor(() => expect(loading.loadingDismiss).toHaveBeenCalled());
+    await vi.waitFor(() => expect(store.value('vehicleName')).toBeDefined());
     expect(home.myLatLng).toEqual({ lat: 4.6, lng: -74.06 });
     expect(store.value('LatLng')).toBeUndefined();
     await home.toTicket();
@@ -62,7 +62,8 @@ describe('HomePage', () => {
   ])('with location %s keeps the default centre', async (_case, position, toasts, logs) => {
     const home = page({}, position);
     home.ngOnInit();
-    await settle();
+    await vi.waitFor(() => expect(loading.loadingDismiss).toHaveBeenCalled());
+    await vi.waitFor(() => expect(store.value('vehicleName')).toBeDefined());
     expect(toast.presentToast).toHaveBeenCalledTimes(toasts);
     if (toasts) expect(toast.presentToast).toHaveBeenCalledWith('Ubicación del celular desactivada.', 'warning');
     expect(log.error).toHaveBeenCalledTimes(logs);
@@ -78,7 +79,7 @@ describe('HomePage', () => {
   ])('with %j stored takes %s and writes only vehicleName', async (stored, name) => {
     const home = page(stored, on);
     home.ngOnInit();
-    await settle();
+    await vi.waitFor(() => expect(store.value('vehicleName')).toBe(name));
     expect(home.selectedVehicle.name).toBe(name);
     expect(store.value('vehicleName')).toBe(name);
     expect(store.value('vehicleId')).toBe((stored as { vehicleId?: string }).vehicleId);
