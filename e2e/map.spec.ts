@@ -184,7 +184,7 @@ test('the map starts from the stored vehicle kind', async ({ page, standin, seed
   await expect(mapTab(page).locator('button.vehicle img')).toHaveAttribute('src', 'assets/img/truck.png');
 });
 
-test('home: the picked kind is stored and "Tiquete de entrada" stores the centre', async ({ page }) => {
+test('home: the picked kind is stored and "Tiquete de entrada" stores the centre', async ({ page, standin }) => {
   await page.goto('/');
   const home = page.locator('app-home');
   await expectNoOverlay(page);

@@ -148,7 +148,7 @@ test('a failed user-record fetch after the password sign-in is told to the user'
 
 test('recovers a forgotten password with the e-mailed code and signs in with the new one', async ({ page, standin }) => {
   await page.goto('/login');
-  await loginInput(page, 'email').fill('Demo@parking.test');
+  await loginInput(page, 'email').fill(DEMO.email.charAt(0).toUpperCase() + DEMO.email.slice(1));
   await page.getByRole('button', { name: '¿Se te olvido la contraseña?' }).click();
   await expect(toast(page)).toContainText('Ingresa un correo valido, por favor.');
   await expect(page.getByText('Correo inválido.')).toHaveCount(0);

@@ -90,6 +90,9 @@ export class LoginPage implements OnInit {
   }
 
   onLogin(): Promise<void> {
+    this.submitAttempt = true;
+    // An invalid form sends nothing, so it holds no press back either.
+    if (this.loginForm.invalid) return this.loading.during(() => Promise.resolve());
     return this.once(() => this.loading.during(() => this.passwordSignIn()));
   }
 
@@ -160,8 +163,6 @@ export class LoginPage implements OnInit {
   }
 
   private async passwordSignIn(): Promise<Outcome> {
-    this.submitAttempt = true;
-    if (this.loginForm.invalid) return undefined;
     const { email, password, stayLogged } = this.loginForm.getRawValue();
     void this.auth.setStayLogged(stayLogged).catch((error: unknown) => this.log.error(error));
     let reply: LoginResponse;

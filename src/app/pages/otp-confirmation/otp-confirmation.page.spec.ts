@@ -4,6 +4,7 @@ import { of, throwError } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserRegistration } from '../../models/sign-in.model';
 import { construct } from '../../../testing/construct';
+import { fakeLoading } from '../../../testing/loading.fake';
 import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
@@ -24,7 +25,7 @@ function setUp() {
   const toast = { presentToast: vi.fn(() => Promise.resolve()) };
   const modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-  const loading = { loadingPresent: vi.fn(() => Promise.resolve()), loadingDismiss: vi.fn(() => Promise.resolve()) };
+  const loading = fakeLoading();
   const page = construct(OtpConfirmationPage, [
     { provide: AuthService, useValue: auth },
     { provide: UserRecordService, useValue: userRecords },
@@ -90,5 +91,11 @@ describe('OtpConfirmationPage', () => {
     const { page, auth } = setUp();
     await Promise.all([page.reSendOTP(), page.reSendOTP()]);
     expect(auth.otpRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second "Validar correo" while the first runs registers once', async () => {
+    const { page, auth } = setUp();
+    await Promise.all([page.confirmOTP(), page.confirmOTP()]);
+    expect(auth.register).toHaveBeenCalledTimes(1);
   });
 });

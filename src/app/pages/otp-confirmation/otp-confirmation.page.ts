@@ -50,19 +50,13 @@ export class OtpConfirmationPage {
   async confirmOTP(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    void this.loading.loadingPresent();
-    this.submitAttempt = true;
-    const finished =
-      (await this.registerOnce()) &&
-      (await this.saveSessionOnce()) &&
-      (await this.savePasswordOnce()) &&
-      (await this.storeUser());
-    this.busy = false;
-    if (!finished) return this.loading.loadingDismiss();
-    await this.nav.navigateRoot('/tabs/tab1');
-    await this.modals.dismiss();
-    await this.loading.loadingDismiss();
-    void this.toast.presentToast('Te has registrado con exito.', 'success');
+    try {
+      // The overlay stays up until the modal has gone.
+      const finished = await this.loading.during(() => this.completeRegistration());
+      if (finished) void this.toast.presentToast('Te has registrado con exito.', 'success');
+    } finally {
+      this.busy = false;
+    }
   }
 
   async reSendOTP(): Promise<void> {
@@ -77,6 +71,20 @@ export class OtpConfirmationPage {
     } finally {
       this.resending = false;
     }
+  }
+
+  /** Each step runs once; a retry redoes only what failed. True once the map is open. */
+  private async completeRegistration(): Promise<boolean> {
+    this.submitAttempt = true;
+    const finished =
+      (await this.registerOnce()) &&
+      (await this.saveSessionOnce()) &&
+      (await this.savePasswordOnce()) &&
+      (await this.storeUser());
+    if (!finished) return false;
+    await this.nav.navigateRoot('/tabs/tab1');
+    await this.modals.dismiss();
+    return true;
   }
 
   private async registerOnce(): Promise<boolean> {

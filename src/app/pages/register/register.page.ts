@@ -74,6 +74,9 @@ export class RegisterPage implements OnInit {
   }
 
   async onRegister(): Promise<void> {
+    this.submitAttempt = true;
+    // An invalid form sends nothing, so it holds no press back either.
+    if (this.myDetailsForm.invalid) return this.loading.during(() => Promise.resolve());
     if (this.busy) return;
     this.busy = true;
     try {
@@ -86,8 +89,6 @@ export class RegisterPage implements OnInit {
 
   /** Asks for the e-mailed code and opens its confirmation; the error to show, if any. */
   private async requestCode(): Promise<string | undefined> {
-    this.submitAttempt = true;
-    if (this.myDetailsForm.invalid) return undefined;
     const form = this.myDetailsForm.getRawValue();
     const user = registrationRecord(form, this.firebaseToken, this.imei);
     try {
