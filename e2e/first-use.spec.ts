@@ -46,3 +46,23 @@ test('registration: e-mail keyboards stay lower case, the terms words tick their
   await page.locator('app-terms-and-conditions').getByRole('button', { name: 'Cerrar' }).click();
   await expect(box).toHaveAttribute('aria-checked', 'false');
 });
+
+test('dark mode: the Apple logo, the slide dots and the vehicle picture stay visible', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/');
+  const dot = page.locator('app-home swiper-container .swiper-pagination-bullet:not(.swiper-pagination-bullet-active)').first();
+  // The dots live in the slider's own shadow root; locators pierce it.
+  await expect(dot).toBeAttached();
+  const dotColour = await dot.evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(dotColour).not.toMatch(/^rgba?\(0, 0, 0/);
+  const plate = await page
+    .locator('app-search-controls .vehicle img')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(plate).not.toBe('rgba(0, 0, 0, 0)');
+
+  await page.goto('/login');
+  const logo = page.locator('app-login svg.apple-logo');
+  await expect(logo).toBeVisible();
+  const logoColour = await logo.evaluate((el) => getComputedStyle(el).color);
+  expect(logoColour).not.toBe('rgb(0, 0, 0)');
+});
