@@ -19,9 +19,13 @@ export interface OperationModel {
 }
 
 /** The record with its state checked: an unknown state is dropped, never passed on as text. */
-export function checkedOperation<T extends { state?: unknown }>(record: T): T & { state?: OperationState } {
+export function checkedOperation<T extends { state?: unknown }>(record: T): Omit<T, 'state'> & { state?: OperationState } {
   const { state, ...rest } = record;
-  return OPERATION_STATES.includes(state as OperationState) ? { ...rest, state: state as OperationState } as T & { state?: OperationState } : (rest as T & { state?: OperationState });
+  return isOperationState(state) ? { ...rest, state } : rest;
+}
+
+function isOperationState(value: unknown): value is OperationState {
+  return OPERATION_STATES.includes(value as OperationState);
 }
 
 export const OPERATION_MESSAGE_TYPES = ['ENTRANCE', 'PAYMENT', 'EXIT', 'LEFT'] as const;
