@@ -26,13 +26,17 @@ export class LoadingService {
     if (latest) await this.close(latest);
   }
 
-  /** Shows an overlay while the work runs, and closes that one overlay however the work ends. */
+  /**
+   * Shows an overlay while the work runs, and closes that one overlay however the work ends.
+   * It answers as soon as the work ends: the overlay fades out on its own, so a press
+   * right after an error is not lost to a closing overlay.
+   */
   async during<T>(work: () => Promise<T>): Promise<T> {
     const opening = this.openOverlay(false);
     try {
       return await work();
     } finally {
-      await this.close(await opening);
+      void opening.then((entry) => this.close(entry));
     }
   }
 
