@@ -1,9 +1,11 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { RecordedRequest, Standin } from './support/standin';
+import { expectNoOverlay, toast } from './support/ui';
+import { kindId } from './support/vehicle-types';
 
-const CAR = '5f90880676195c00799a91b2';
-const TRUCK = '5f90883776195c00799a91b5';
+const CAR = kindId('CAR');
+const TRUCK = kindId('TRUCK');
 const JARDIN_PLAZA = { lat: 3.3689, lng: -76.5275 };
 const BOGOTA = { lat: 4.6486, lng: -74.0628 };
 const FILTER = '/kespa-parking/api/parking/filter';
@@ -36,7 +38,7 @@ async function searchJardinPlaza(page: Page) {
   await page.goto('/');
   const home = page.locator('app-home');
   await expect(home.getByText('Encuentra un parqueadero')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectNoOverlay(page);
   await home.locator('ion-searchbar input').click();
   const modal = page.locator('app-search-location');
   const field = modal.locator('ion-searchbar input');
@@ -54,7 +56,7 @@ test('a searched place opens the map there with partner and outside markers', as
   expect(expected.partner.length).toBeGreaterThan(0);
   expect(expected.outside.length).toBeGreaterThan(0);
   await page.goto('/');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectNoOverlay(page);
   await expectAccessible(page);
   await page.locator('app-home').locator('ion-searchbar input').click();
   await expect(page.locator('app-search-location ion-searchbar input')).toBeFocused();
@@ -157,7 +159,7 @@ test('without a position the button warns and the map stays', async ({ page, con
   await page.goto('/tabs/tab1');
   await expect.poll(async () => (await standin.requests(FILTER)).length).toBe(1);
   await mapTab(page).getByLabel('Mi ubicación').click();
-  await expect(page.locator('ion-toast')).toContainText('Activa la ubicación.');
+  await expect(toast(page)).toContainText('Activa la ubicación.');
   expect(await standin.requests(FILTER)).toHaveLength(1);
 });
 
@@ -183,10 +185,9 @@ test('the map starts from the stored vehicle kind', async ({ page, standin, seed
 });
 
 test('home: the picked kind is stored and "Tiquete de entrada" stores the centre', async ({ page, standin }) => {
-  void standin;
   await page.goto('/');
   const home = page.locator('app-home');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectNoOverlay(page);
   await expect.poll(() => stored(page, 'vehicleName')).toBe('CAR');
   expect(await stored(page, 'vehicleId')).toBeUndefined();
   await home.getByLabel(/Tipo de vehículo/).click();
@@ -202,7 +203,7 @@ test('home: the picked kind is stored and "Tiquete de entrada" stores the centre
 
 test('home hands "Dia" and the kind to the map', async ({ page, standin }) => {
   await page.goto('/');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectNoOverlay(page);
   await page.locator('app-home').locator('ion-segment-button[value="DAY"]').click();
   await page.locator('app-home').locator('ion-searchbar input').click();
   await page.locator('app-search-location ion-searchbar input').fill('chapinero');

@@ -3,15 +3,13 @@ import { demoSession } from './support/session';
 
 const tabBar = (page: import('@playwright/test').Page) => page.locator('ion-tab-bar[slot="bottom"]');
 
-test('starts on the home page', async ({ page, standin }) => {
-  void standin;
+test('starts on the home page', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('app-home')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
-test('shows the three tabs and the map tab', async ({ page, standin }) => {
-  void standin;
+test('shows the three tabs and the map tab', async ({ page }) => {
   await page.goto('/tabs/tab1');
   await expect(tabBar(page).locator('ion-tab-button')).toHaveText(['directions_carParqueaderos', 'local_activityTiquetes', 'Mi cuenta']);
   await expect(page.locator('app-tab1')).toBeVisible();
@@ -88,8 +86,7 @@ test('the menu opens the account pages over the tab bar, and help', async ({ pag
   }
 });
 
-test('account pages open full screen without the guard', async ({ page, standin }) => {
-  void standin;
+test('account pages open full screen without the guard', async ({ page }) => {
   for (const [path, title] of [
     ['/tabs/tab3/my-details', 'Mi perfil'],
     ['/tabs/tab3/my-vehicles', 'Mis vehículos'],
@@ -112,8 +109,7 @@ test('the summary path reaches the booking summary, tickets land on the entrance
   await expect(page.locator('app-reservations-tab')).toBeVisible();
 });
 
-test('dark mode gives the dark danger colour', async ({ page, standin }) => {
-  void standin;
+test('dark mode gives the dark danger colour', async ({ page }) => {
   const danger = () =>
     page.locator('app-help ion-toolbar[color="danger"]').evaluate((el) => getComputedStyle(el).getPropertyValue('--ion-color-base').trim());
   await page.goto('/help');

@@ -2,28 +2,15 @@ import { Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { Standin } from './support/standin';
 import { DEMO } from './support/session';
+import { codeFor, expectNoOverlay, input, pickInSelect, toast } from './support/ui';
 
-const toast = (page: Page) => page.locator('ion-toast');
 /** The demo chooser's entry of one identity (a name also inside another e-mail must not match). */
 const chooserEntry = (page: Page, email: string) =>
   page.locator('ion-action-sheet').getByRole('button', { name: new RegExp(`· ${email.replace(/\./g, '\\.')} \\(`) });
-const input = (page: Page, scope: string, name: string) => page.locator(`${scope} ion-input[formcontrolname="${name}"] input`);
 const loginInput = (page: Page, name: string) => input(page, 'app-login', name);
 
 const recoveries = async (standin: Standin) =>
   (await standin.requests('/access/api/user/passwordRecovery', 'POST')).filter((r) => r.path === '/access/api/user/passwordRecovery');
-
-async function codeFor(standin: Standin, email: string): Promise<string> {
-  return ((await standin.get(`/control/codes?email=${encodeURIComponent(email)}`)) as { code: string }).code;
-}
-
-async function pickInSelect(page: Page, name: string, option: string): Promise<void> {
-  await page.locator(`app-register ion-select[formcontrolname="${name}"]`).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 test('registers a company account with the e-mailed code and lands on the map', async ({ page, standin }) => {
   await page.goto('/login');
@@ -33,13 +20,13 @@ test('registers a company account with the e-mailed code and lands on the map', 
   await expect(page).toHaveURL(/\/register$/);
   const form = page.locator('app-register');
 
-  await pickInSelect(page, 'typeUser', 'Empresa');
+  await pickInSelect(page, 'app-register', 'typeUser', 'Empresa');
   await input(page, 'app-register', 'firstName').fill('Ana Maria');
   await input(page, 'app-register', 'lastName').fill('Ruiz');
   await input(page, 'app-register', 'email').fill('empresa@parking.test');
   await input(page, 'app-register', 'cellphone').fill('3001234567');
   await input(page, 'app-register', 'companyName').fill('Parqueos Andinos');
-  await pickInSelect(page, 'typeCompany', 'Aeropuertos');
+  await pickInSelect(page, 'app-register', 'typeCompany', 'Aeropuertos');
   await input(page, 'app-register', 'password').fill('Clave123*');
   await input(page, 'app-register', 'passwordConfirmation').fill('Clave12');
   await expect(form.getByText('Las contraseñas no coinciden.')).toBeVisible();
@@ -106,7 +93,7 @@ test('a wrong password shows the back end message, the right one lands on the ma
   await loginInput(page, 'password').fill('incorrecta');
   await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
   await expect(toast(page)).toContainText('Usuario o contraseña incorrectos.');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectNoOverlay(page);
   expect(await stored(page, 'stayLogged')).toBe(true);
   expect(await stored(page, 'Authorization')).toBeUndefined();
 
@@ -116,7 +103,13 @@ test('a wrong password shows the back end message, the right one lands on the ma
   await expect(page.locator('app-tab1')).toBeVisible();
   await expect.poll(() => stored(page, 'userInformation')).toMatchObject({ email: DEMO.email });
   const [login] = await standin.requests('/access/api/login/password', 'POST').then((all) => all.slice(-1));
-  expect(login.rawBody).toMatch(/^\{"email":"demo@parking.test","firebaseToken":null,"imei":"[^"]+","password":"Demo1234\*"\}$/);
+  // Field order as the back end's own client writes it.
+  expect(Object.entries(JSON.parse(login.rawBody))).toEqual([
+    ['email', DEMO.email],
+    ['firebaseToken', null],
+    ['imei', expect.stringMatching(/.+/)],
+    ['password', DEMO.password],
+  ]);
   // A device other than the one on record is reported once, with the session token.
   const phone = await standin.requests('/access/api/user/phone', 'PUT');
   expect(phone).toHaveLength(1);
@@ -155,7 +148,7 @@ test('a failed user-record fetch after the password sign-in is told to the user'
 
 test('recovers a forgotten password with the e-mailed code and signs in with the new one', async ({ page, standin }) => {
   await page.goto('/login');
-  await loginInput(page, 'email').fill('Demo@parking.test');
+  await loginInput(page, 'email').fill(DEMO.email.charAt(0).toUpperCase() + DEMO.email.slice(1));
   await page.getByRole('button', { name: '¿Se te olvido la contraseña?' }).click();
   await expect(toast(page)).toContainText('Ingresa un correo valido, por favor.');
   await expect(page.getByText('Correo inválido.')).toHaveCount(0);
@@ -220,11 +213,10 @@ test('a refused social sign-in shows the reply message, not the failure JSON', a
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('cancelling the social chooser shows the sign-in error', async ({ page, standin }) => {
-  void standin;
+test('cancelling the social chooser shows the sign-in error', async ({ page }) => {
   await page.goto('/login');
   await page.getByRole('button', { name: 'Continua con Apple' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancelar' }).click();
   await expect(toast(page)).toContainText('Error al iniciar sesión.');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectNoOverlay(page);
 });

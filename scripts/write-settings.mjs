@@ -1,8 +1,29 @@
 // Writes the build-time settings from environment variables, so nothing secret
 // is committed. Every value defaults to empty; the app copes with empty ones.
+// `--release` refuses, naming the setting, a release without the settings a phone
+// build needs; `--placeholders` fills those with stand-in values (size checks only).
 import { writeFileSync } from 'node:fs';
 
-const read = (name) => process.env[name] ?? '';
+const release = process.argv.includes('--release');
+const placeholders = process.argv.includes('--placeholders');
+
+// What a release needs: no silent fallback to the offline map or the stand-in.
+const REQUIRED = ['MAPS_API_KEY', 'OPENPAY_MERCHANT_ID', 'OPENPAY_API_KEY'];
+const BASE_ADDRESSES = ['ACCESS_API', 'PAYMENT_API', 'PAYMENT_KESPA_API', 'PARKING_KESPA_API', 'LOCATION_API', 'APPLE_AUTH_API', 'OPENPAY_API_URL'];
+
+const placeholder = (name) => (BASE_ADDRESSES.includes(name) ? `https://${name.toLowerCase().replaceAll('_', '-')}.placeholder.invalid/` : `placeholder-${name.toLowerCase()}`);
+const read = (name) => process.env[name] || (placeholders && [...REQUIRED, ...BASE_ADDRESSES].includes(name) ? placeholder(name) : '') || '';
+
+if (release || placeholders) {
+  const problems = [
+    ...[...REQUIRED, ...BASE_ADDRESSES].filter((name) => !read(name)).map((name) => `${name} is not set`),
+    ...BASE_ADDRESSES.filter((name) => read(name) && !read(name).endsWith('/')).map((name) => `${name} must end in "/"`),
+  ];
+  if (problems.length) {
+    console.error(`Release build refused: ${problems.join('; ')}.`);
+    process.exit(1);
+  }
+}
 
 const settings = {
   mapsKey: read('MAPS_API_KEY'),

@@ -29,11 +29,15 @@ export const test = base.extend<TestFixtures, { server: StandinServer }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
-  standin: async ({ request, server }, use) => {
-    const standin = new Standin(request, server.url);
-    await standin.reset();
-    await use(standin);
-  },
+  // Automatic: every test starts from the seed data, whether it names the stand-in or not.
+  standin: [
+    async ({ request, server }, use) => {
+      const standin = new Standin(request, server.url);
+      await standin.reset();
+      await use(standin);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

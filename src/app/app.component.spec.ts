@@ -1,9 +1,20 @@
 import { Platform } from '@ionic/angular/platform';
 import { AppComponent, SERVICE_NAME } from './app.component';
-import { DeviceInfo } from './platform/device/device-info';
-import { RemoteLog } from './platform/logs/remote-log';
-import { AppShell } from './platform/shell/app-shell';
+import { construct } from '../testing/construct';
+import { DEVICE_INFO, DeviceInfo } from './platform/device/device-info';
+import { REMOTE_LOG, RemoteLog } from './platform/logs/remote-log';
+import { APP_SHELL, AppShell } from './platform/shell/app-shell';
 import { AuthService } from './services/auth.service';
+
+function start(fakes: { platform: unknown; auth: unknown; device: DeviceInfo; log: RemoteLog; shell: AppShell }): AppComponent {
+  return construct(AppComponent, [
+    { provide: Platform, useValue: fakes.platform },
+    { provide: AuthService, useValue: fakes.auth },
+    { provide: DEVICE_INFO, useValue: fakes.device },
+    { provide: REMOTE_LOG, useValue: fakes.log },
+    { provide: APP_SHELL, useValue: fakes.shell },
+  ]);
+}
 
 describe('AppComponent start-up', () => {
   it('starts the log at once, and only once the platform is ready styles the shell and examines the session', async () => {
@@ -18,7 +29,7 @@ describe('AppComponent start-up', () => {
       hideSplash: async () => void steps.push('splash'),
     };
 
-    new AppComponent(platform as unknown as Platform, auth as unknown as AuthService, device, log, shell);
+    start({ platform, auth, device, log, shell });
     await Promise.resolve();
     expect(steps).toEqual([`log ${SERVICE_NAME}SN1`]);
     expect(SERVICE_NAME).toBe('Parking-Kespa ');
@@ -32,13 +43,13 @@ describe('AppComponent start-up', () => {
   it('still examines the session when the shell facilities fail', async () => {
     const auth = { checkToken: vi.fn(async () => undefined) };
     const failing = () => Promise.reject(new Error('no shell'));
-    new AppComponent(
-      { ready: () => Promise.resolve('dom') } as unknown as Platform,
-      auth as unknown as AuthService,
-      { identifier: async () => 'id', serial: () => '' },
-      { start: vi.fn(), error: vi.fn() },
-      { setDefaultStatusBar: failing, hideSplash: failing },
-    );
+    start({
+      platform: { ready: () => Promise.resolve('dom') },
+      auth,
+      device: { identifier: async () => 'id', serial: () => '' },
+      log: { start: vi.fn(), error: vi.fn() },
+      shell: { setDefaultStatusBar: failing, hideSplash: failing },
+    });
     await vi.waitFor(() => expect(auth.checkToken).toHaveBeenCalledTimes(1));
   });
 });

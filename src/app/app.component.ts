@@ -1,8 +1,8 @@
-import { Component, Inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { DEVICE_INFO, DeviceInfo } from './platform/device/device-info';
-import { REMOTE_LOG, RemoteLog } from './platform/logs/remote-log';
-import { APP_SHELL, AppShell } from './platform/shell/app-shell';
+import { DEVICE_INFO } from './platform/device/device-info';
+import { REMOTE_LOG } from './platform/logs/remote-log';
+import { APP_SHELL } from './platform/shell/app-shell';
 import { AuthService } from './services/auth.service';
 
 export const SERVICE_NAME = 'Parking-Kespa ';
@@ -14,13 +14,13 @@ export const SERVICE_NAME = 'Parking-Kespa ';
   standalone: false,
 })
 export class AppComponent {
-  constructor(
-    private readonly platform: Platform,
-    private readonly auth: AuthService,
-    @Inject(DEVICE_INFO) private readonly device: DeviceInfo,
-    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
-    @Inject(APP_SHELL) private readonly shell: AppShell,
-  ) {
+  private readonly platform = inject(Platform);
+  private readonly auth = inject(AuthService);
+  private readonly device = inject(DEVICE_INFO);
+  private readonly log = inject(REMOTE_LOG);
+  private readonly shell = inject(APP_SHELL);
+
+  constructor() {
     this.initializeApp();
   }
 

@@ -1,17 +1,18 @@
 import { buildSettings } from './build-settings';
 import { Environment } from './environment.model';
 
+// Every address is required by the release build (scripts/write-settings.mjs --release).
 const api = buildSettings.api;
 
 export const environment: Environment = {
   production: false,
-  accessApi: api.access || 'https://access.parking.example/api/',
-  paymentApi: api.payment || 'https://payment.parking.example/api/',
-  paymentKespa: api.paymentKespa || 'https://booking.parking.example/api/',
-  parkingKespa: api.parkingKespa || 'https://parking.parking.example/api/',
-  locationApi: api.location || 'https://location.parking.example/api/',
+  accessApi: api.access,
+  paymentApi: api.payment,
+  paymentKespa: api.paymentKespa,
+  parkingKespa: api.parkingKespa,
+  locationApi: api.location,
   openPayMerchantId: buildSettings.openPayMerchantId,
   openPayApiKey: buildSettings.openPayApiKey,
-  openPayApiURL: api.openPay || 'https://sandbox-api.openpay.co/v1/',
-  appleAuth: api.appleAuth || 'https://apple-auth.parking.example/',
+  openPayApiURL: api.openPay,
+  appleAuth: api.appleAuth,
 };

@@ -27,6 +27,8 @@ function matches(row, typed) {
   const own = words(`${row.name} ${row.secondary}`);
   return typed.every((w) => own.some((o) => o.startsWith(w)));
 }
+/** A city whose name begins with what was typed ("Bogotá") comes before the places in it. */
+const byName = (row, typed) => row.types.includes('locality') && words(row.name).join(' ').startsWith(typed.join(' '));
 
 function allowedTypes(types) {
   if (!types) return null;
@@ -44,7 +46,7 @@ const prediction = (row) => ({
 
 /** Place suggestions and geocoding of a place id, in place of the online places service. */
 export default async function placesRoutes(app) {
-  // Places within the radius come first, nearest first; farther ones still come after.
+  // The city named by the text first, then places within the radius, nearest first; farther ones still come after.
   app.get('/suggestions', suggestionsQuery, async (request) => {
     const { input, types, lat, lng, radius = '10000' } = request.query;
     const typed = words(input);
@@ -53,8 +55,8 @@ export default async function placesRoutes(app) {
     const radiusKm = Number(radius) / 1000;
     const predictions = placeRows
       .filter((row) => matches(row, typed) && (!allowed || row.types.some((t) => allowed.includes(t))))
-      .map((row) => ({ row, d: distanceKm(Number(lat), Number(lng), row.lat, row.lng) }))
-      .sort((a, b) => Number(a.d > radiusKm) - Number(b.d > radiusKm) || a.d - b.d)
+      .map((row) => ({ row, named: byName(row, typed), d: distanceKm(Number(lat), Number(lng), row.lat, row.lng) }))
+      .sort((a, b) => Number(b.named) - Number(a.named) || Number(a.d > radiusKm) - Number(b.d > radiusKm) || a.d - b.d)
       .slice(0, MAX_SUGGESTIONS)
       .map(({ row }) => prediction(row));
     return { predictions };

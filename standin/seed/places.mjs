@@ -1,5 +1,5 @@
 // A small gazetteer of real places: the south of Cali and Jamundí, around the app's default
-// search centre, and Bogotá. Coordinates are approximate, good enough to centre a map.
+// search centre, and Bogotá; and the main cities themselves. Coordinates are approximate, good enough to centre a map.
 
 const place = (id, name, secondary, lat, lng, types) => ({ id, name, secondary, lat, lng, types });
 
@@ -11,6 +11,9 @@ export const placeRows = [
   place('cali', 'Cali', 'Valle del Cauca, Colombia', 3.4516, -76.532, ['locality']),
   place('jamundi', 'Jamundí', 'Valle del Cauca, Colombia', 3.2609, -76.5394, ['locality']),
   place('bogota', 'Bogotá', 'Colombia', 4.711, -74.0721, ['locality']),
+  place('medellin', 'Medellín', 'Antioquia, Colombia', 6.2442, -75.5812, ['locality']),
+  place('barranquilla', 'Barranquilla', 'Atlántico, Colombia', 10.9685, -74.7813, ['locality']),
+  place('cartagena', 'Cartagena', 'Bolívar, Colombia', 10.391, -75.4794, ['locality']),
   place('pance', 'Pance', CALI, 3.3325, -76.6, ['neighborhood']),
   place('ciudad-jardin', 'Ciudad Jardín', CALI, 3.3655, -76.5352, ['neighborhood']),
   place('valle-del-lili', 'Valle del Lili', CALI, 3.3775, -76.5225, ['neighborhood']),

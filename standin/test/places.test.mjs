@@ -27,6 +27,13 @@ describe('places', () => {
     });
   });
 
+  for (const [typed, id] of [['Bogotá', 'bogota'], ['cali', 'cali'], ['Medellin', 'medellin'], ['barranq', 'barranquilla'], ['Cartagena', 'cartagena']]) {
+    test(`offers the city itself first for "${typed}"`, async () => {
+      const { body } = await suggest({ input: typed, ...CENTRE, radius: '10000', types: '' });
+      assert.equal(body.predictions[0]?.place_id, id);
+    });
+  }
+
   test('favours places near the centre without leaving the others out', async () => {
     const nearCali = (await suggest({ input: 'universidad', ...CENTRE })).body.predictions.map((p) => p.place_id);
     const nearBogota = (await suggest({ input: 'universidad', ...BOGOTA })).body.predictions.map((p) => p.place_id);

@@ -5,11 +5,17 @@ import { MemoryStore } from '../../testing/memory-store';
 import { memoryStorageProviders } from '../../testing/storage.testing';
 import { StorageService } from '../platform/storage/storage.service';
 import { AuthService } from '../services/auth.service';
+import { stayLoggedChoice } from '../services/session-keys';
 import { AuthGuard } from './auth.guard';
 
 describe('AuthGuard', () => {
   let store: MemoryStore;
-  let auth: { isAuthenticated: ReturnType<typeof vi.fn>; refreshToken: ReturnType<typeof vi.fn>; saveAuthorizationToken: ReturnType<typeof vi.fn> };
+  let auth: {
+    isAuthenticated: ReturnType<typeof vi.fn>;
+    refreshToken: ReturnType<typeof vi.fn>;
+    saveAuthorizationToken: ReturnType<typeof vi.fn>;
+    stayLogged: () => Promise<boolean | null>;
+  };
   const renewed = { authorizationToken: 'new', expiration: '2030-01-01 00:00:00' };
 
   function guard(stored: Record<string, unknown>, state = false): AuthGuard {
@@ -18,6 +24,7 @@ describe('AuthGuard', () => {
       isAuthenticated: vi.fn(() => state),
       refreshToken: vi.fn(() => of(renewed)),
       saveAuthorizationToken: vi.fn(() => Promise.resolve()),
+      stayLogged: () => TestBed.inject(StorageService).get('stayLogged').then(stayLoggedChoice),
     };
     TestBed.configureTestingModule({
       providers: [AuthGuard, ...memoryStorageProviders(store), { provide: AuthService, useValue: auth }],

@@ -5,7 +5,8 @@ export interface OtpModel {
   expirationTime?: string;
 }
 
-export type OperationState = 'ENTERED' | 'PAID' | 'LEFT';
+export const OPERATION_STATES = ['ENTERED', 'PAID', 'LEFT'] as const;
+export type OperationState = (typeof OPERATION_STATES)[number];
 
 /** The user's current or last parking stay. */
 export interface OperationModel {
@@ -13,14 +14,32 @@ export interface OperationModel {
   code: string;
   additionalCode: string;
   parkingId: string;
-  state?: OperationState | string;
+  /** Absent when the back end sent none or a state this app does not know. */
+  state?: OperationState;
 }
 
-export type OperationMessageType = 'ENTRANCE' | 'PAYMENT' | 'EXIT' | 'LEFT';
+/** The record with its state checked: an unknown state is dropped, never passed on as text. */
+export function checkedOperation<T extends { state?: unknown }>(record: T): Omit<T, 'state'> & { state?: OperationState } {
+  const { state, ...rest } = record;
+  return isOperationState(state) ? { ...rest, state } : rest;
+}
+
+function isOperationState(value: unknown): value is OperationState {
+  return OPERATION_STATES.includes(value as OperationState);
+}
+
+export const OPERATION_MESSAGE_TYPES = ['ENTRANCE', 'PAYMENT', 'EXIT', 'LEFT'] as const;
+export type OperationMessageType = (typeof OPERATION_MESSAGE_TYPES)[number];
+
+/** A message's type if it is one this app knows, else the empty text. */
+export function messageType(value: unknown): OperationMessageType | '' {
+  return OPERATION_MESSAGE_TYPES.includes(value as OperationMessageType) ? (value as OperationMessageType) : '';
+}
 
 /** A push message about the stay: a flat record whose records travel as JSON texts. */
 export interface OperationMessage {
-  type?: OperationMessageType | string;
+  /** As sent: read it with `messageType`. */
+  type?: unknown;
   /** An `OperationModel` as JSON text. */
   operation?: string;
   /** A `PaymentModel` as JSON text. */

@@ -1,3 +1,5 @@
+import { SearchBy } from './search.model';
+
 export interface Parking {
   id: string;
   name: string;
@@ -54,7 +56,7 @@ export interface MarkerQuery {
   latitude: number;
   longitude: number;
   vehicleTypeId: string;
-  subscriptionType: 'DAY' | 'MONTH' | string;
+  subscriptionType: SearchBy;
   categoryId: string;
   isKespa: string;
 }

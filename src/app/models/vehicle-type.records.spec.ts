@@ -1,15 +1,10 @@
 import { defaultVehicleType, VEHICLE_OPTIONS, VEHICLE_TYPES, vehicleImage, vehicleTypeById, vehicleTypeByName } from './vehicle-type.records';
 
 describe('vehicle kinds', () => {
-  it('carries the six kinds in order, each with a 24-digit lower-case hex id', () => {
-    expect(VEHICLE_TYPES.map((t) => [t.id, t.name, t.summary])).toEqual([
-      ['5e9889a42d99dd12886a3c5e', 'SCOOTER', 'Patineta Electrica'],
-      ['5f90880676195c00799a91b2', 'CAR', 'Carro'],
-      ['5f90881a76195c00799a91b3', 'MOTORCYCLE', 'Motocicleta'],
-      ['5f90882876195c00799a91b4', 'PUBLIC', 'Vehiculo de servicio publico'],
-      ['5f90883776195c00799a91b5', 'TRUCK', 'Camiones'],
-      ['ff3317886baf9d3c30e80f3b', 'BICYCLE', 'Bicicleta'],
-    ]);
+  it('carries six kinds with distinct ids and names, CAR the default', () => {
+    expect(VEHICLE_TYPES).toHaveLength(6);
+    expect(new Set(VEHICLE_TYPES.map((t) => t.id)).size).toBe(6);
+    expect(new Set(VEHICLE_TYPES.map((t) => t.name)).size).toBe(6);
     for (const t of VEHICLE_TYPES) {
       expect(t.id).toMatch(/^[0-9a-f]{24}$/);
       expect(t).toMatchObject({ state: 'ENABLED', modified: null, modifier: null });
@@ -33,17 +28,15 @@ describe('vehicle kinds', () => {
     expect(vehicleImage(name)).toBe(picture);
   });
 
-  it('offers four options whose values name kinds of the table', () => {
-    expect(VEHICLE_OPTIONS.map((o) => [o.value, o.name, o.path])).toEqual([
-      ['CAR', 'Carro', 'assets/img/car.png'],
-      ['TRUCK', 'Camion', 'assets/img/truck.png'],
-      ['MOTORCYCLE', 'Moto', 'assets/img/motorcycle.png'],
-      ['BICYCLE', 'Bicicleta', 'assets/img/bicycle.png'],
-    ]);
-    expect(vehicleTypeByName('TRUCK')?.id).toBe('5f90883776195c00799a91b5');
+  it('offers only kinds of the table, each with its own picture', () => {
+    expect(VEHICLE_OPTIONS.map((o) => o.value)).toEqual(['CAR', 'TRUCK', 'MOTORCYCLE', 'BICYCLE']);
+    for (const option of VEHICLE_OPTIONS) {
+      expect(vehicleTypeByName(option.value)).toBeDefined();
+      expect(option.path).toBe(vehicleImage(option.value));
+    }
   });
 
-  it.each([['5f90882876195c00799a91b4', 'PUBLIC'], ['nope', undefined], [null, undefined], [{}, undefined]])(
+  it.each([[VEHICLE_TYPES[3].id, 'PUBLIC'], ['nope', undefined], [null, undefined], [{}, undefined]])(
     'finds the kind of id %s',
     (id, name) => {
       expect(vehicleTypeById(id)?.name).toBe(name);

@@ -1,8 +1,8 @@
-import { UtilsService } from '../services/utils.service';
+import { TestBed } from '@angular/core/testing';
 import { DateFormatPipe } from './date-format.pipe';
 
 describe('DateFormatPipe', () => {
-  const pipe = new DateFormatPipe(new UtilsService());
+  const pipe = TestBed.runInInjectionContext(() => new DateFormatPipe());
 
   it.each([
     ['2024-09-05 08:07:00', 'MMM d, HH:mm', 'sept 5, 08:07'],

@@ -1,6 +1,8 @@
-import { Provider } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { NgZone, Provider, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../../environments/build-settings';
+import { BuildSettings } from '../../environments/build-settings.model';
 import { useLocalPlatform } from '../../environments/platform';
 import { CapacitorDeviceInfo } from './device/device-info.capacitor';
 import { DEVICE_INFO } from './device/device-info';
@@ -8,42 +10,53 @@ import { cardGatewayProviders } from './gateway/card-gateway.providers';
 import { CapacitorNavigationLauncher } from './launcher/navigation-launcher.capacitor';
 import { LocalNavigationLauncher } from './launcher/navigation-launcher.local';
 import { NAVIGATION_LAUNCHER } from './launcher/navigation-launcher';
+import { redacting } from './logs/redact';
 import { DatadogRemoteLog } from './logs/remote-log.datadog';
 import { LocalRemoteLog } from './logs/remote-log.local';
 import { REMOTE_LOG } from './logs/remote-log';
-import { mapProviders } from './maps/maps.providers';
-import { positionProviders } from './position/position.providers';
-import { socialSignInProviders } from './social-sign-in/social-sign-in.providers';
+import { GoogleMaps, loadGoogleLibraries } from './maps/maps.google';
+import { LocalMaps } from './maps/maps.local';
+import { MAPS } from './maps/maps';
+import { CapacitorPosition } from './position/position.capacitor';
+import { DEVICE_POSITION } from './position/position';
 import { CapacitorPushChannel } from './push/push-channel.capacitor';
 import { LocalPushChannel } from './push/push-channel.local';
 import { PUSH_CHANNEL } from './push/push-channel';
 import { CapacitorAppShell } from './shell/app-shell.capacitor';
 import { LocalAppShell } from './shell/app-shell.local';
 import { APP_SHELL } from './shell/app-shell';
+import { CapacitorSocialSignIn } from './social-sign-in/social-sign-in.capacitor';
+import { LocalSocialSignIn } from './social-sign-in/social-sign-in.local';
+import { SOCIAL_SIGN_IN } from './social-sign-in/social-sign-in';
 import { PLAIN_STORE, SECURE_STORE } from './storage/key-value-store';
 import { PreferencesStore } from './storage/preferences.store';
 import { SecureStore } from './storage/secure.store';
 
-/** Picks each outside service's implementation from the build settings and the platform. */
-export function platformProviders(native = Capacitor.isNativePlatform(), local = useLocalPlatform && !native): Provider[] {
+// Google's documented id for maps without a cloud style of their own.
+const DEMO_MAP_ID = 'DEMO_MAP_ID';
+
+/**
+ * Each outside service's implementation, one line a service. `native`: running in
+ * the phone shell; `local`: a stand-in build in a browser.
+ */
+export function platformProviders(
+  native = Capacitor.isNativePlatform(),
+  local = useLocalPlatform && !native,
+  settings: BuildSettings = buildSettings,
+): Provider[] {
   const plain = new PreferencesStore();
+  const { mapsKey, logClientToken } = settings;
   return [
-    { provide: PLAIN_STORE, useValue: plain },
-    { provide: SECURE_STORE, useValue: native ? new SecureStore() : plain },
-    { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo },
-    { provide: APP_SHELL, useClass: native ? CapacitorAppShell : LocalAppShell },
-    { provide: PUSH_CHANNEL, useFactory: () => (local ? new LocalPushChannel() : new CapacitorPushChannel()) },
-    {
-      provide: REMOTE_LOG,
-      useFactory: () =>
-        buildSettings.logClientToken
-          ? new DatadogRemoteLog(buildSettings.logClientToken, buildSettings.logSite)
-          : new LocalRemoteLog(),
-    },
-    { provide: NAVIGATION_LAUNCHER, useFactory: () => (native ? new CapacitorNavigationLauncher() : new LocalNavigationLauncher()) },
-    ...cardGatewayProviders(native),
-    ...socialSignInProviders(local, native),
-    ...mapProviders(local, native),
-    ...positionProviders(local, native),
+    { provide: PLAIN_STORE, useValue: plain }, // always the plug-in (browser storage on the web)
+    { provide: SECURE_STORE, useValue: native ? new SecureStore() : plain }, // native: the secure store
+    { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo }, // always the plug-in (it has a web side)
+    { provide: APP_SHELL, useClass: native ? CapacitorAppShell : LocalAppShell }, // native
+    { provide: PUSH_CHANNEL, useFactory: () => (local ? new LocalPushChannel() : new CapacitorPushChannel()) }, // local build
+    { provide: REMOTE_LOG, useFactory: () => redacting(logClientToken ? new DatadogRemoteLog(logClientToken, settings.logSite) : new LocalRemoteLog()) }, // setting present; every record redacted
+    ...cardGatewayProviders(native, settings), // gateway settings present, or native
+    { provide: NAVIGATION_LAUNCHER, useFactory: () => (native ? new CapacitorNavigationLauncher() : new LocalNavigationLauncher()) }, // native
+    { provide: SOCIAL_SIGN_IN, useFactory: () => (local ? new LocalSocialSignIn() : new CapacitorSocialSignIn(settings.social)) }, // local build
+    { provide: MAPS, useFactory: () => (mapsKey ? new GoogleMaps(() => loadGoogleLibraries(mapsKey), settings.mapsMapId || DEMO_MAP_ID, inject(NgZone)) : new LocalMaps(inject(HttpClient), inject(NgZone))) }, // setting present
+    { provide: DEVICE_POSITION, useFactory: () => new CapacitorPosition() }, // always the plug-in (the browser's own geolocation on the web)
   ];
 }

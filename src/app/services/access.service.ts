@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { map, Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { OperationModel, OtpModel } from '../models/operation.model';
+import { checkedOperation, OperationModel, OtpModel } from '../models/operation.model';
 import { FavoriteVehicleRequest, PhoneRequest, UserModel, UserVehicle } from '../models/user.model';
 import { authorization, segment } from './http-request';
 
@@ -11,7 +11,7 @@ import { authorization, segment } from './http-request';
 export class AccessService {
   private readonly url = environment.accessApi;
 
-  constructor(private readonly http: HttpClient) {}
+  private readonly http = inject(HttpClient);
 
   getUserInformation(token: string): Observable<UserModel> {
     return this.http.get<UserModel>(`${this.url}user`, authorization(token));
@@ -38,7 +38,9 @@ export class AccessService {
   }
 
   getLastOperation(token: string, userId: string): Observable<OperationModel> {
-    return this.http.get<OperationModel>(`${this.url}parking/operation/last/${segment(userId)}`, authorization(token));
+    return this.http
+      .get<OperationModel>(`${this.url}parking/operation/last/${segment(userId)}`, authorization(token))
+      .pipe(map((reply) => (reply && typeof reply === 'object' ? checkedOperation(reply) : reply)));
   }
 
   getLastPayment(token: string, operationId: string): Observable<unknown> {

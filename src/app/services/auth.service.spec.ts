@@ -82,6 +82,35 @@ describe('AuthService', () => {
     });
   });
 
+  describe('saveSocialSession', () => {
+    it('stores the choice, the expiry, then the token, and reads the session back', async () => {
+      await auth.saveSocialSession({ authorizationToken: 'tok', expiration: stamp(new Date(Date.now() + 60_000)) }, false);
+      expect(store.log.filter((e) => e.startsWith('set'))).toEqual(['set stayLogged', 'set Expiration', 'set Authorization']);
+      expect(store.value('Authorization')).toBe('tok');
+      expect(auth.isAuthenticated()).toBe(true);
+      expect(await auth.stayLogged()).toBe(false);
+    });
+
+    it('rejects when a write fails', async () => {
+      store.failWrites = true;
+      await expect(auth.saveSocialSession({ authorizationToken: 't', expiration: 'e' }, true)).rejects.toThrow();
+      expect(auth.isAuthenticated()).toBe(false);
+    });
+  });
+
+  describe('stayLogged', () => {
+    it.each([
+      [undefined, null],
+      [true, true],
+      ['true', true],
+      [false, false],
+      ['false', false],
+    ])('reads a stored %s as %s', async (stored, expected) => {
+      if (stored !== undefined) store.seed({ stayLogged: stored });
+      expect(await auth.stayLogged()).toBe(expected);
+    });
+  });
+
   describe('logout', () => {
     it('turns the state false at once, clears the session keys, keeps the rest, then opens home', async () => {
       store.seed({ userInformation: { id: 'u' }, LatLng: { lat: 1 }, vehicleId: '1', vehicleName: 'CAR' });

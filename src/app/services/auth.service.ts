@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -16,9 +16,9 @@ import {
 import { StorageService } from '../platform/storage/storage.service';
 import { UtilsService } from './utils.service';
 
-export const AUTHORIZATION = 'Authorization';
-export const EXPIRATION = 'Expiration';
-export const STAY_LOGGED = 'stayLogged';
+import { AUTHORIZATION, EXPIRATION, STAY_LOGGED, stayLoggedChoice } from './session-keys';
+
+export { AUTHORIZATION, EXPIRATION, STAY_LOGGED } from './session-keys';
 
 /** The session, and the access back end's calls that need none or create one. */
 @Injectable({ providedIn: 'root' })
@@ -27,12 +27,10 @@ export class AuthService {
   private readonly url = environment.accessApi;
   private readonly appleUrl = environment.appleAuth;
 
-  constructor(
-    private readonly http: HttpClient,
-    private readonly storage: StorageService,
-    private readonly utils: UtilsService,
-    private readonly nav: NavController,
-  ) {}
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(StorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly nav = inject(NavController);
 
   isAuthenticated(): boolean {
     return this.authState;
@@ -47,9 +45,30 @@ export class AuthService {
   }
 
   async saveAuthorizationToken(reply: LoginResponse): Promise<void> {
-    await this.storage.set(AUTHORIZATION, reply.authorizationToken);
-    void this.storage.set(EXPIRATION, reply.expiration);
+    await Promise.all([
+      this.storage.set(AUTHORIZATION, reply.authorizationToken),
+      this.storage.set(EXPIRATION, reply.expiration),
+    ]);
     this.authState = true;
+  }
+
+  /** The social sign-in's session: the choice, then the expiry, then the token; rejects when a write fails. */
+  async saveSocialSession(reply: LoginResponse, stayLogged: boolean | null): Promise<void> {
+    await Promise.all([
+      this.storage.set(STAY_LOGGED, stayLogged),
+      this.storage.set(EXPIRATION, reply.expiration),
+      this.storage.set(AUTHORIZATION, reply.authorizationToken),
+    ]);
+    await this.checkToken();
+  }
+
+  /** The stored "stay signed in" choice, null when none is stored. */
+  async stayLogged(): Promise<boolean | null> {
+    return stayLoggedChoice(await this.storage.get<unknown>(STAY_LOGGED));
+  }
+
+  setStayLogged(flag: boolean | null): Promise<void> {
+    return this.storage.set(STAY_LOGGED, flag);
   }
 
   async logout(): Promise<void> {

@@ -7,6 +7,7 @@ import { LocationService } from './location.service';
 import { OpenPayService } from './open-pay.service';
 import { ParkingService } from './parking.service';
 import { PaymentService } from './payment.service';
+import { MissingIdError } from './http-request';
 
 interface Clients {
   access: AccessService;
@@ -98,6 +99,26 @@ describe('back-end clients', () => {
     http.expectOne((r) => r.url === url).flush({});
   });
 
+  it.each<[string, (c: Clients) => Observable<unknown>]>([
+    ['an empty user id', (c) => c.access.getLastOperation('tok', '')],
+    ['a blank operation id', (c) => c.payment.getLastPayment('tok', '  ')],
+    ['a missing parking id', (c) => c.parking.getParkingDetails('tok', undefined as unknown as string)],
+    ['a missing card id', (c) => c.openPay.creditCardInfo('tok', null as unknown as string)],
+  ])('refuses a path built from %s before any request', (_case, call) => {
+    expect(() => call(clients)).toThrow(MissingIdError);
+    http.expectNone(() => true);
+  });
+
+  it.each([
+    ['ENTERED', { state: 'ENTERED' }],
+    ['somewhere', {}],
+  ])('reads the last operation with state %s checked', async (state, expected) => {
+    let read: unknown;
+    clients.access.getLastOperation('tok', 'u1').subscribe((reply) => (read = reply));
+    http.expectOne('/access/api/parking/operation/last/u1').flush({ id: 'o1', state });
+    expect(read).toEqual({ id: 'o1', ...expected });
+  });
+
   it('encodes query values whole, "+" and "&" included', () => {
     clients.payment.getCapacity('tok', 'a&b=c', '2027-01-01T00:00:00+05:00', 'E', 'v').subscribe();
     http
@@ -115,7 +136,7 @@ describe('back-end clients', () => {
   });
 
   describe('map queries', () => {
-    const base = { arrivalDate: '2027-01-01', arrivalHour: '09:05:00', latitude: 4.6, longitude: -74.08, vehicleTypeId: 'car', subscriptionType: 'MONTH', isKespa: '1' };
+    const base = { arrivalDate: '2027-01-01', arrivalHour: '09:05:00', latitude: 4.6, longitude: -74.08, vehicleTypeId: 'car', subscriptionType: 'MONTH' as const, isKespa: '1' };
 
     it.each([
       ['', '/kespa-parking/api/parking/filter?arrivalDate=2027-01-01&arrivalHour=09%3A05%3A00&latitude=4.6&longitude=-74.08&vehicleTypeId=car&subscriptionType=MONTH&isKespa=1'],

@@ -6,6 +6,7 @@ import { LoadingService } from './loading.service';
 class FakeLoadingController {
   readonly shown: { dismiss: () => Promise<boolean> }[] = [];
   readonly options: unknown[] = [];
+  dismissed = 0;
 
   async create(options: unknown) {
     this.options.push(options);
@@ -13,6 +14,7 @@ class FakeLoadingController {
       present: () => new Promise<void>((r) => setTimeout(() => (this.shown.push(overlay), r()), 1)),
       dismiss: async () => {
         this.shown.splice(this.shown.indexOf(overlay), 1);
+        this.dismissed++;
         return true;
       },
     };
@@ -58,8 +60,14 @@ describe('LoadingService', () => {
     expect(controller.shown.length).toBe(0);
   });
 
-  it('does nothing visible when dismissing with no overlay up', async () => {
-    await expect(loading.loadingDismiss()).resolves.toBeUndefined();
+  it('during() answers the work and closes only its own overlay, even when the work ends at once', async () => {
+    await loading.loadingPresent();
+    const other = controller.shown[0];
+    await expect(loading.during(async () => 'hecho')).resolves.toBe('hecho');
+    await vi.waitFor(() => expect(controller.dismissed).toBe(1));
+    expect(controller.shown).toEqual([other]);
+    await loading.loadingDismiss();
+    expect(controller.shown.length).toBe(0);
   });
 
   it('never closes an overlay it did not open', async () => {
@@ -69,9 +77,20 @@ describe('LoadingService', () => {
     expect(foreign.dismiss).not.toHaveBeenCalled();
   });
 
+  it('a dismiss while during() runs leaves the overlay of during() up', async () => {
+    let finish: () => void = () => undefined;
+    const running = loading.during(() => new Promise<void>((r) => (finish = r)));
+    await vi.waitFor(() => expect(controller.shown.length).toBe(1));
+    await loading.loadingDismiss();
+    expect(controller.shown.length).toBe(1);
+    finish();
+    await running;
+    await vi.waitFor(() => expect(controller.shown.length).toBe(0));
+  });
+
   it('closes the overlay of during() when the work fails', async () => {
     await expect(loading.during(async () => Promise.reject(new Error('x')))).rejects.toThrow('x');
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(controller.dismissed).toBe(1));
     expect(controller.shown.length).toBe(0);
   });
 });

@@ -13,9 +13,7 @@ export class LoadingService {
 
   async loadingPresent(): Promise<void> {
     this.isLoading = true;
-    const overlay = await this.loadingController.create({ message: 'Cargando ...', spinner: 'circles' });
-    const entry = { overlay, presented: overlay.present() };
-    this.open.push(entry);
+    const entry = await this.openOverlay(true);
     await entry.presented;
     // A dismiss that came while the overlay was being built closes it now.
     if (!this.isLoading) await this.close(entry);
@@ -23,18 +21,30 @@ export class LoadingService {
 
   async loadingDismiss(): Promise<void> {
     this.isLoading = false;
-    const latest = this.open[this.open.length - 1];
+    // The latest overlay of loadingPresent; those of during() close themselves.
+    const latest = this.open.filter((entry) => entry.byFlag).at(-1);
     if (latest) await this.close(latest);
   }
 
-  /** Shows the overlay while the work runs, and closes it however the work ends. */
+  /**
+   * Shows an overlay while the work runs, and closes that one overlay however the work ends.
+   * It answers as soon as the work ends: the overlay fades out on its own, so a press
+   * right after an error is not lost to a closing overlay.
+   */
   async during<T>(work: () => Promise<T>): Promise<T> {
-    void this.loadingPresent();
+    const opening = this.openOverlay(false);
     try {
       return await work();
     } finally {
-      await this.loadingDismiss();
+      void opening.then((entry) => this.close(entry));
     }
+  }
+
+  private async openOverlay(byFlag: boolean): Promise<OpenOverlay> {
+    const overlay = await this.loadingController.create({ message: 'Cargando ...', spinner: 'circles' });
+    const entry = { overlay, presented: overlay.present(), byFlag };
+    this.open.push(entry);
+    return entry;
   }
 
   private async close(entry: OpenOverlay): Promise<void> {
@@ -50,4 +60,6 @@ export class LoadingService {
 interface OpenOverlay {
   overlay: HTMLIonLoadingElement;
   presented: Promise<void>;
+  /** Opened by loadingPresent, so loadingDismiss may close it. */
+  byFlag: boolean;
 }

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ParkingDocument, ParkingImage } from '../models/parking.model';
@@ -10,7 +10,7 @@ import { authorization, query, segment } from './http-request';
 export class LocationService {
   private readonly url = environment.locationApi;
 
-  constructor(private readonly http: HttpClient) {}
+  private readonly http = inject(HttpClient);
 
   findAllImagesObjectById(token: string, parkingId: string): Observable<ParkingImage[]> {
     return this.http.get<ParkingImage[]>(

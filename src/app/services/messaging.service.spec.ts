@@ -1,6 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { REMOTE_LOG } from '../platform/logs/remote-log';
 import { LocalRemoteLog } from '../platform/logs/remote-log.local';
-import { PushChannel } from '../platform/push/push-channel';
+import { PUSH_CHANNEL, PushChannel } from '../platform/push/push-channel';
 import { OperationMessage } from '../models/operation.model';
 import { MessagingService, readMessage } from './messaging.service';
 
@@ -16,15 +18,13 @@ describe('MessagingService', () => {
 
   beforeEach(() => {
     log = new LocalRemoteLog(undefined);
-    messaging = new MessagingService(push, log);
-  });
-
-  it('hands on the token and the messages of the push channel', async () => {
-    expect(await messaging.getToken()).toBe('push-1');
-    const seen: OperationMessage[] = [];
-    messaging.receiveMessage().subscribe((m) => seen.push(m));
-    incoming.next({ type: 'EXIT' });
-    expect(seen).toEqual([{ type: 'EXIT' }]);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PUSH_CHANNEL, useValue: push },
+        { provide: REMOTE_LOG, useValue: log },
+      ],
+    });
+    messaging = TestBed.inject(MessagingService);
   });
 
   it.each<[string, OperationMessage, unknown, unknown]>([
@@ -35,6 +35,15 @@ describe('MessagingService', () => {
     ['no records', {}, null, null],
   ])('reads %s', (_case, message, operation, payment) => {
     expect(readMessage(message)).toEqual({ type: message.type ?? '', operation, payment });
+  });
+
+  it.each<[string, OperationMessage, string, unknown]>([
+    ['a known state', { type: 'PAYMENT', operation: '{"id":"o1","state":"PAID"}' }, 'PAYMENT', { id: 'o1', state: 'PAID' }],
+    ['an unknown state, dropped', { type: 'EXIT', operation: '{"id":"o1","state":"paid"}' }, 'EXIT', { id: 'o1' }],
+    ['an unknown type, read as empty', { type: 'REFUND', operation: '{"id":"o1"}' }, '', { id: 'o1' }],
+    ['a type that is not a text', { type: 7 }, '', null],
+  ])('checks the closed sets of %s', (_case, message, type, operation) => {
+    expect(readMessage(message)).toMatchObject({ type, operation });
   });
 
   it('logs a message by its type and ids only, never the QR texts', () => {

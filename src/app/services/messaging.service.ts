@@ -1,14 +1,15 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { parseJsonRecord } from '../models/json-record';
-import { OperationMessage, OperationModel } from '../models/operation.model';
+import { checkedOperation, messageType, OperationMessage, OperationMessageType, OperationModel } from '../models/operation.model';
 import { PaymentModel } from '../models/payment.model';
-import { REMOTE_LOG, RemoteLog } from '../platform/logs/remote-log';
-import { PUSH_CHANNEL, PushChannel } from '../platform/push/push-channel';
+import { REMOTE_LOG } from '../platform/logs/remote-log';
+import { PUSH_CHANNEL } from '../platform/push/push-channel';
 
 /** A push message with its records read; an unreadable record is null. */
 export interface ReadMessage {
-  type: string;
+  /** Empty for a type this app does not know. */
+  type: OperationMessageType | '';
   operation: OperationModel | null;
   payment: PaymentModel | null;
 }
@@ -19,10 +20,8 @@ export class MessagingService {
   /** The stay may have changed: ask the back end again. */
   readonly operationChange = new Subject<null>();
 
-  constructor(
-    @Inject(PUSH_CHANNEL) private readonly push: PushChannel,
-    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
-  ) {}
+  private readonly push = inject(PUSH_CHANNEL);
+  private readonly log = inject(REMOTE_LOG);
 
   getToken(): Promise<string> {
     return this.push.token();
@@ -53,10 +52,15 @@ export class MessagingService {
 /** Reads the JSON texts a message carries; one that is not a JSON record reads as null. */
 export function readMessage(message: OperationMessage): ReadMessage {
   return {
-    type: typeof message.type === 'string' ? message.type : '',
-    operation: parseJsonRecord<OperationModel>(message.operation),
+    type: messageType(message.type),
+    operation: readOperation(message.operation),
     payment: parseJsonRecord<PaymentModel>(message.payment),
   };
+}
+
+function readOperation(text: unknown): OperationModel | null {
+  const record = parseJsonRecord<OperationModel>(text);
+  return record && checkedOperation(record);
 }
 
 const ID_KEY = /^(id|[a-z]+Id)$/;

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { CardChargeRequest, CardInfo, CardTokenRequest, FavoriteCardRequest } from '../models/card.model';
@@ -11,7 +11,7 @@ export class OpenPayService {
   private readonly accessUrl = environment.accessApi;
   private readonly paymentUrl = environment.paymentApi;
 
-  constructor(private readonly http: HttpClient) {}
+  private readonly http = inject(HttpClient);
 
   saveCreditCard(token: string, request: CardTokenRequest): Observable<unknown> {
     return this.http.put(`${this.accessUrl}user/card/openpay`, request, authorization(token));

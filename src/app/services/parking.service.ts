@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { MarkerQuery, Parking, ParkingTag, Tag, VehicleType } from '../models/parking.model';
@@ -10,7 +10,7 @@ import { authorization, query, segment } from './http-request';
 export class ParkingService {
   private readonly url = environment.parkingKespa;
 
-  constructor(private readonly http: HttpClient) {}
+  private readonly http = inject(HttpClient);
 
   getParkingDetails(token: string, parkingId: string): Observable<Parking> {
     return this.http.get<Parking>(`${this.url}parking/${segment(parkingId)}`, authorization(token));

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import {
@@ -19,7 +19,7 @@ import { authorization, query, segment } from './http-request';
 export class PaymentService {
   private readonly url = environment.paymentKespa;
 
-  constructor(private readonly http: HttpClient) {}
+  private readonly http = inject(HttpClient);
 
   getSubscriptionPricesByParking(token: string, parkingId: string, vehicleTypeId: string): Observable<SubscriptionPrice[]> {
     return this.http.get<SubscriptionPrice[]>(

@@ -11,3 +11,12 @@ export function samePasswords(first: string, second: string): ValidatorFn {
   return (group: AbstractControl): ValidationErrors | null =>
     group.get(first)?.value === group.get(second)?.value ? null : { passwordsDiffer: true };
 }
+
+/** Group rule of the registration: a company account names the company and its kind. */
+export function companyDetails(group: AbstractControl): ValidationErrors | null {
+  if (group.get('typeUser')?.value !== 'company') return null;
+  const errors: ValidationErrors = {};
+  if (!group.get('companyName')?.value) errors['companyName'] = true;
+  if (!group.get('typeCompany')?.value) errors['typeCompany'] = true;
+  return Object.keys(errors).length ? errors : null;
+}

@@ -1,18 +1,42 @@
+import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ToastComponent } from './toast.component';
 
 describe('ToastComponent', () => {
-  it.each(['danger', 'warning', 'primary', 'secondary', 'success'])(
-    'shows each message in its own %s toast for 2000 ms, without buttons',
-    async (color) => {
-      const present = vi.fn(async () => undefined);
-      const create = vi.fn(async () => ({ present }));
-      const toast = new ToastComponent({ create } as unknown as ToastController);
-      await toast.presentToast('<b>Hola</b>', color);
-      await toast.presentToast('Otra', color);
-      expect(create).toHaveBeenNthCalledWith(1, { message: '<b>Hola</b>', color, duration: 2000 });
-      expect(create).toHaveBeenCalledTimes(2);
-      expect(present).toHaveBeenCalledTimes(2);
-    },
-  );
+  let toast: ToastComponent;
+  let create: ReturnType<typeof vi.fn>;
+  const circular: Record<string, unknown> = {};
+  circular['self'] = circular;
+
+  beforeEach(() => {
+    create = vi.fn(async () => ({ present: () => Promise.resolve() }));
+    TestBed.configureTestingModule({ providers: [ToastComponent, { provide: ToastController, useValue: { create } }] });
+    toast = TestBed.inject(ToastComponent);
+  });
+
+  it('shows a text as it is, markup included, for 2000 ms without buttons', async () => {
+    await toast.presentToast('<b>Hola</b>', 'danger');
+    expect(create).toHaveBeenCalledWith({ message: '<b>Hola</b>', color: 'danger', duration: 2000 });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a record as its JSON text', { message: 'x', status: 400 }, '{"message":"x","status":400}'],
+    ['an error by its message', new Error('falló'), 'falló'],
+    ['a number as text', 409, '409'],
+  ])('shows %s', async (_case, message, shown) => {
+    await toast.presentToast(message, 'warning');
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ message: shown }));
+  });
+
+  it.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['null', null],
+    ['the text "undefined"', 'undefined'],
+    ['the text "null"', 'null'],
+    ['an empty text', '  '],
+    ['a record JSON cannot write', circular],
+  ])('shows no toast for %s', async (_case, message) => {
+    await toast.presentToast(message, 'danger');
+    expect(create).not.toHaveBeenCalled();
+  });
 });

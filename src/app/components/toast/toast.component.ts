@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 export type ColorRole = 'primary' | 'secondary' | 'success' | 'warning' | 'danger';
@@ -10,10 +10,28 @@ export type ColorRole = 'primary' | 'secondary' | 'success' | 'warning' | 'dange
   standalone: false,
 })
 export class ToastComponent {
-  constructor(private readonly toastController: ToastController) {}
+  private readonly toastController = inject(ToastController);
 
-  async presentToast(message: string, color: ColorRole | string): Promise<void> {
-    const toast = await this.toastController.create({ message: String(message ?? ''), color, duration: 2000 });
+  /** Shows the message for 2 s; a record shows as its JSON text, and nothing shows for an empty one. */
+  async presentToast(message: unknown, color: ColorRole): Promise<void> {
+    const text = toastText(message);
+    if (!text) return;
+    const toast = await this.toastController.create({ message: text, color, duration: 2000 });
     await toast.present();
   }
+}
+
+/** The text a toast shows: never "[object Object]", "undefined" or "null". */
+export function toastText(message: unknown): string {
+  if (message === null || message === undefined) return '';
+  if (typeof message === 'string') return /^\s*(undefined|null)?\s*$/.test(message) ? '' : message;
+  if (message instanceof Error) return message.message;
+  if (typeof message === 'object') {
+    try {
+      return JSON.stringify(message) ?? '';
+    } catch {
+      return '';
+    }
+  }
+  return String(message);
 }

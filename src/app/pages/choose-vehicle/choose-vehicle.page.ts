@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { VEHICLE_OPTIONS, VehicleOption } from '../../models/vehicle-type.records';
 
@@ -12,7 +12,7 @@ import { VEHICLE_OPTIONS, VehicleOption } from '../../models/vehicle-type.record
 export class ChooseVehiclePage {
   readonly options = VEHICLE_OPTIONS;
 
-  constructor(private readonly modals: ModalController) {}
+  private readonly modals = inject(ModalController);
 
   onSelectVehicle(option: VehicleOption): void {
     void this.modals.dismiss(option);

@@ -1,18 +1,15 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { VehicleType } from '../../models/parking.model';
-import { VEHICLE_ID, VEHICLE_NAME } from '../../models/search.model';
 import { VehicleOption, vehicleTypeByName } from '../../models/vehicle-type.records';
-import { StorageService } from '../../platform/storage/storage.service';
+import { SearchChoicesService } from '../../services/search-choices.service';
 import { ChooseVehiclePage } from './choose-vehicle.page';
 
 /** Opens the vehicle-kind picker for the home page and the map tab. */
 @Injectable({ providedIn: 'root' })
 export class VehiclePickerService {
-  constructor(
-    private readonly modals: ModalController,
-    private readonly storage: StorageService,
-  ) {}
+  private readonly modals = inject(ModalController);
+  private readonly choices = inject(SearchChoicesService);
 
   /** The kind chosen, already stored; null when the picker was closed without a choice. */
   async choose(): Promise<VehicleType | null> {
@@ -30,6 +27,6 @@ export class VehiclePickerService {
 
   /** Stores the kind as the one searched for. */
   remember(kind: VehicleType): Promise<void> {
-    return Promise.all([this.storage.set(VEHICLE_ID, kind.id), this.storage.set(VEHICLE_NAME, kind.name)]).then(() => undefined);
+    return this.choices.setKind(kind);
   }
 }

@@ -2,9 +2,11 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { MemoryStore } from '../../../testing/memory-store';
 import { ToastComponent } from '../../components/toast/toast.component';
-import { RemoteLog } from '../../platform/logs/remote-log';
-import { DevicePosition } from '../../platform/position/position';
-import { StorageService } from '../../platform/storage/storage.service';
+import { construct } from '../../../testing/construct';
+import { fakeLoading } from '../../../testing/loading.fake';
+import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
+import { DEVICE_POSITION, DevicePosition } from '../../platform/position/position';
 import { LoadingService } from '../../services/loading.service';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { PlaceSearchService } from '../search-location/place-search.service';
@@ -12,41 +14,39 @@ import { HomePage } from './home.page';
 
 describe('HomePage', () => {
   let store: MemoryStore;
-  let storage: StorageService;
   let toast: { presentToast: ReturnType<typeof vi.fn> };
   let log: { error: ReturnType<typeof vi.fn> };
-  let loading: { loadingPresent: ReturnType<typeof vi.fn>; loadingDismiss: ReturnType<typeof vi.fn> };
+  let loading: ReturnType<typeof fakeLoading>;
   let router: { navigate: ReturnType<typeof vi.fn>; navigateByUrl: ReturnType<typeof vi.fn> };
   let search: { search: ReturnType<typeof vi.fn> };
 
   function page(stored: Record<string, unknown>, position: Partial<DevicePosition>): HomePage {
     store = new MemoryStore().seed(stored);
-    storage = new StorageService(store, store);
     toast = { presentToast: vi.fn() };
     log = { error: vi.fn() };
-    loading = { loadingPresent: vi.fn(() => Promise.resolve()), loadingDismiss: vi.fn(() => Promise.resolve()) };
+    loading = fakeLoading();
     router = { navigate: vi.fn(() => Promise.resolve(true)), navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     search = { search: vi.fn() };
-    return new HomePage(
-      router as unknown as Router,
-      { ready: () => Promise.resolve('dom') } as Platform,
-      storage,
-      loading as unknown as LoadingService,
-      toast as unknown as ToastComponent,
-      search as unknown as PlaceSearchService,
-      {} as VehiclePickerService,
-      position as DevicePosition,
-      log as unknown as RemoteLog,
-    );
+    return construct(HomePage, [
+      ...memoryStorageProviders(store),
+      { provide: Router, useValue: router },
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      { provide: LoadingService, useValue: loading },
+      { provide: ToastComponent, useValue: toast },
+      { provide: PlaceSearchService, useValue: search },
+      { provide: VehiclePickerService, useValue: {} },
+      { provide: DEVICE_POSITION, useValue: position as DevicePosition },
+      { provide: REMOTE_LOG, useValue: log as unknown as RemoteLog },
+    ]);
   }
 
-  const settle = () => new Promise((r) => setTimeout(r, 20));
   const on = { isLocationEnabled: () => Promise.resolve(true), current: () => Promise.resolve({ lat: 4.6, lng: -74.06 }) };
 
   it('takes the device position as its centre and stores it only for the ticket', async () => {
     const home = page({}, on);
     home.ngOnInit();
-    await settle();
+    await vi.waitFor(() => expect(loading.loadingDismiss).toHaveBeenCalled());
+    await vi.waitFor(() => expect(store.value('vehicleName')).toBeDefined());
     expect(home.myLatLng).toEqual({ lat: 4.6, lng: -74.06 });
     expect(store.value('LatLng')).toBeUndefined();
     await home.toTicket();
@@ -62,7 +62,8 @@ describe('HomePage', () => {
   ])('with location %s keeps the default centre', async (_case, position, toasts, logs) => {
     const home = page({}, position);
     home.ngOnInit();
-    await settle();
+    await vi.waitFor(() => expect(loading.loadingDismiss).toHaveBeenCalled());
+    await vi.waitFor(() => expect(store.value('vehicleName')).toBeDefined());
     expect(toast.presentToast).toHaveBeenCalledTimes(toasts);
     if (toasts) expect(toast.presentToast).toHaveBeenCalledWith('Ubicación del celular desactivada.', 'warning');
     expect(log.error).toHaveBeenCalledTimes(logs);
@@ -78,7 +79,7 @@ describe('HomePage', () => {
   ])('with %j stored takes %s and writes only vehicleName', async (stored, name) => {
     const home = page(stored, on);
     home.ngOnInit();
-    await settle();
+    await vi.waitFor(() => expect(store.value('vehicleName')).toBe(name));
     expect(home.selectedVehicle.name).toBe(name);
     expect(store.value('vehicleName')).toBe(name);
     expect(store.value('vehicleId')).toBe((stored as { vehicleId?: string }).vehicleId);

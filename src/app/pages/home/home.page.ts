@@ -1,15 +1,15 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { VehicleType } from '../../models/parking.model';
-import { defaultLatLng, LAT_LNG, LatLng, SearchBy, VEHICLE_ID, VEHICLE_NAME } from '../../models/search.model';
+import { defaultLatLng, LatLng, SearchBy } from '../../models/search.model';
 import { defaultVehicleType, vehicleImage, vehicleTypeById } from '../../models/vehicle-type.records';
-import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
-import { DEVICE_POSITION, DevicePosition } from '../../platform/position/position';
-import { StorageService } from '../../platform/storage/storage.service';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { DEVICE_POSITION } from '../../platform/position/position';
 import { LoadingService } from '../../services/loading.service';
+import { SearchChoicesService } from '../../services/search-choices.service';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { MapNavigationState } from '../parking-tab/map-search';
 import { PlaceSearchService } from '../search-location/place-search.service';
@@ -49,22 +49,20 @@ registerSwiper();
   standalone: false,
 })
 export class HomePage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly choices = inject(SearchChoicesService);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(ToastComponent);
+  private readonly placeSearch = inject(PlaceSearchService);
+  private readonly vehiclePicker = inject(VehiclePickerService);
+  private readonly position = inject(DEVICE_POSITION);
+  private readonly log = inject(REMOTE_LOG);
+
   readonly slides = SLIDES;
   myLatLng: LatLng = { ...defaultLatLng };
   searchBy: SearchBy = 'MONTH';
   selectedVehicle: VehicleType = defaultVehicleType();
-
-  constructor(
-    private readonly router: Router,
-    private readonly platform: Platform,
-    private readonly storage: StorageService,
-    private readonly loading: LoadingService,
-    private readonly toast: ToastComponent,
-    private readonly placeSearch: PlaceSearchService,
-    private readonly vehiclePicker: VehiclePickerService,
-    @Inject(DEVICE_POSITION) private readonly position: DevicePosition,
-    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
-  ) {}
 
   ngOnInit(): void {
     void this.loadKind();
@@ -88,25 +86,25 @@ export class HomePage implements OnInit {
   }
 
   async toTicket(): Promise<void> {
-    await this.storage.set(LAT_LNG, this.myLatLng);
+    await this.choices.setCentre(this.myLatLng);
     await this.router.navigateByUrl('tabs/tab2');
   }
 
   private async loadKind(): Promise<void> {
-    this.selectedVehicle = vehicleTypeById(await this.storage.get(VEHICLE_ID)) ?? defaultVehicleType();
-    await this.storage.set(VEHICLE_NAME, this.selectedVehicle.name);
+    const { id } = await this.choices.kind();
+    this.selectedVehicle = vehicleTypeById(id) ?? defaultVehicleType();
+    await this.choices.setKindName(this.selectedVehicle);
   }
 
   private async locate(): Promise<void> {
-    void this.loading.loadingPresent();
     try {
-      await this.platform.ready();
-      if (await this.position.isLocationEnabled()) await this.readPosition();
-      else void this.toast.presentToast('Ubicación del celular desactivada.', 'warning');
+      await this.loading.during(async () => {
+        await this.platform.ready();
+        if (await this.position.isLocationEnabled()) await this.readPosition();
+        else void this.toast.presentToast('Ubicación del celular desactivada.', 'warning');
+      });
     } catch (error) {
       this.log.error(error);
-    } finally {
-      void this.loading.loadingDismiss();
     }
   }
 

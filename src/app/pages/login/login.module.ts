@@ -9,6 +9,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonText } from '@ionic/angular/ion-text';
+import { FieldErrorModule } from '../../components/field-error/field-error.module';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -17,6 +18,7 @@ import { LoginPage } from './login.page';
 @NgModule({
   imports: [
     CommonModule,
+    FieldErrorModule,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

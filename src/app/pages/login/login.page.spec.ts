@@ -4,14 +4,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { of, throwError } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserModel } from '../../models/user.model';
-import { DeviceInfo } from '../../platform/device/device-info';
-import { RemoteLog } from '../../platform/logs/remote-log';
-import { SocialSignIn } from '../../platform/social-sign-in/social-sign-in';
-import { StorageService } from '../../platform/storage/storage.service';
+import { construct } from '../../../testing/construct';
+import { fakeLoading } from '../../../testing/loading.fake';
+import { DEVICE_INFO, DeviceInfo } from '../../platform/device/device-info';
+import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
+import { SOCIAL_SIGN_IN, SocialSignIn } from '../../platform/social-sign-in/social-sign-in';
 import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
+import { UserRecordService } from '../../services/user-record.service';
 import { LoginPage } from './login.page';
 
 const session = { authorizationToken: 'tok', expiration: '2030-01-01 00:00:00' };
@@ -23,15 +25,19 @@ function setUp(user: UserModel = record('dev-1')) {
   const auth = {
     passwordLogin: vi.fn(() => of(session)),
     saveAuthorizationToken: vi.fn(() => Promise.resolve()),
+    saveSocialSession: vi.fn(() => Promise.resolve()),
+    stayLogged: vi.fn(() => Promise.resolve(null as boolean | null)),
+    setStayLogged: vi.fn(() => Promise.resolve()),
     validateSocialLogin: vi.fn(() => of({ ...session, registered: 'yes' as string | undefined })),
-    checkToken: vi.fn(() => Promise.resolve()),
     pwdRecoveryOTPEmail: vi.fn(() => of({})),
   };
-  const access = { getUserInformation: vi.fn(() => of(user)), updateUserImei: vi.fn(() => of({})) };
-  const storage = { get: vi.fn(() => Promise.resolve(null)), set: vi.fn(() => Promise.resolve()) };
+  const access = { updateUserImei: vi.fn(() => of({})) };
+  const userRecords = { refresh: vi.fn(() => Promise.resolve(user)) };
   const toast = { presentToast: vi.fn(() => Promise.resolve()) };
-  const loading = { loadingPresent: vi.fn(() => Promise.resolve()), loadingDismiss: vi.fn(() => Promise.resolve()) };
+  const loading = fakeLoading();
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)), navigateBack: vi.fn(), navigateForward: vi.fn() };
+  const modal = { present: vi.fn(() => Promise.resolve()) };
+  const modals = { create: vi.fn(() => Promise.resolve(modal)) };
   const social = {
     google: vi.fn(() =>
       Promise.resolve({ email: 'g@parking.test', userId: 'gid', accessToken: 'gt', givenName: 'L', familyName: 'M' }),
@@ -39,23 +45,23 @@ function setUp(user: UserModel = record('dev-1')) {
     apple: vi.fn(() => Promise.reject(new Error('cancelled'))),
   };
   const log = { start: vi.fn(), error: vi.fn() };
-  const page = new LoginPage(
-    auth as unknown as AuthService,
-    access as unknown as AccessService,
-    { getToken: () => Promise.resolve('push-1') } as unknown as MessagingService,
-    storage as unknown as StorageService,
-    toast as unknown as ToastComponent,
-    loading as unknown as LoadingService,
-    nav as unknown as NavController,
-    {} as ModalController,
-    { identifier: () => Promise.resolve('dev-1'), serial: () => '' } as DeviceInfo,
-    social as SocialSignIn,
-    log as RemoteLog,
-  );
+  const page = construct(LoginPage, [
+    { provide: AuthService, useValue: auth },
+    { provide: AccessService, useValue: access },
+    { provide: UserRecordService, useValue: userRecords },
+    { provide: MessagingService, useValue: { getToken: () => Promise.resolve('push-1') } },
+    { provide: ToastComponent, useValue: toast },
+    { provide: LoadingService, useValue: loading },
+    { provide: NavController, useValue: nav },
+    { provide: ModalController, useValue: modals },
+    { provide: DEVICE_INFO, useValue: { identifier: () => Promise.resolve('dev-1'), serial: () => '' } as DeviceInfo },
+    { provide: SOCIAL_SIGN_IN, useValue: social as SocialSignIn },
+    { provide: REMOTE_LOG, useValue: log as RemoteLog },
+  ]);
   page.imei = 'dev-1';
   page.firebaseToken = 'push-1';
   page.loginForm.setValue({ email: 'demo@parking.test', password: 'Demo1234*', stayLogged: true });
-  return { page, auth, access, storage, toast, loading, nav, log };
+  return { page, auth, access, userRecords, toast, loading, nav, modals, log };
 }
 
 describe('LoginPage', () => {
@@ -64,11 +70,11 @@ describe('LoginPage', () => {
     ['a stored false', false, false],
     ['a stored true', true, true],
   ])('with %s the stay-signed-in box starts %s', async (_case, flag, checked) => {
-    const { page, storage } = setUp();
+    const { page, auth } = setUp();
     page.loginForm.controls.stayLogged.setValue(true);
-    storage.get.mockResolvedValue(flag as never);
+    auth.stayLogged.mockResolvedValue(flag);
     page.ngOnInit();
-    await vi.waitFor(() => expect(storage.get).toHaveBeenCalledWith('stayLogged'));
+    await vi.waitFor(() => expect(auth.stayLogged).toHaveBeenCalled());
     await Promise.resolve();
     expect(page.loginForm.controls.stayLogged.value).toBe(checked);
   });
@@ -78,12 +84,12 @@ describe('LoginPage', () => {
     ['another imei', 'old-phone', 1],
     ['no imei on record', undefined, 1],
   ])('password sign-in with %s sends %i device-change requests, then opens the map', async (_case, imei, changes) => {
-    const { page, access, nav, storage, loading } = setUp(record(imei));
+    const { page, access, nav, userRecords, loading } = setUp(record(imei));
     await page.onLogin();
     expect(access.updateUserImei).toHaveBeenCalledTimes(changes);
     if (changes) expect(access.updateUserImei).toHaveBeenCalledWith('tok', { firebaseToken: 'push-1', imei: 'dev-1' });
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab1');
-    expect(storage.set).toHaveBeenCalledWith('userInformation', record(imei));
+    expect(userRecords.refresh).toHaveBeenCalledWith('tok');
     expect(loading.loadingDismiss).toHaveBeenCalled();
   });
 
@@ -108,16 +114,16 @@ describe('LoginPage', () => {
     ['with the back end message', 'Usuario o contraseña incorrectos.', 'Usuario o contraseña incorrectos.'],
     ['without a message', undefined, 'No pudimos iniciar sesión. Intenta de nuevo.'],
   ])('a refused password sign-in shows a toast %s and still stores the check box', async (_case, message, shown) => {
-    const { page, auth, toast, storage } = setUp();
+    const { page, auth, toast } = setUp();
     auth.passwordLogin.mockReturnValue(throwError(() => refused(message)));
     await page.onLogin();
     expect(toast.presentToast).toHaveBeenCalledWith(shown, 'danger');
-    expect(storage.set).toHaveBeenCalledWith('stayLogged', true);
+    expect(auth.setStayLogged).toHaveBeenCalledWith(true);
   });
 
   it('tells the user when the record cannot be read after a password sign-in', async () => {
-    const { page, access, toast, nav } = setUp();
-    access.getUserInformation.mockReturnValue(throwError(() => new Error('down')));
+    const { page, userRecords, toast, nav } = setUp();
+    userRecords.refresh.mockRejectedValue(new Error('down'));
     await page.onLogin();
     expect(toast.presentToast).toHaveBeenCalledWith(expect.stringContaining('no pudimos cargar tu cuenta'), 'danger');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -130,14 +136,12 @@ describe('LoginPage', () => {
     ['no', '/tabs/tab3/my-details', 0],
     [undefined, '/tabs/tab3/my-details', 0],
   ])('a social reply with registered %s opens %s', async (registered, url, changes) => {
-    const { page, auth, access, nav, storage } = setUp(record('old'));
+    const { page, auth, access, nav } = setUp(record('old'));
     auth.validateSocialLogin.mockReturnValue(of({ ...session, registered }));
     await page.loginGoogle();
     expect(nav.navigateRoot).toHaveBeenCalledWith(url);
     expect(access.updateUserImei).toHaveBeenCalledTimes(changes);
-    expect(storage.set).toHaveBeenCalledWith('Authorization', 'tok');
-    expect(storage.set).toHaveBeenCalledWith('Expiration', session.expiration);
-    expect(auth.checkToken).toHaveBeenCalled();
+    expect(auth.saveSocialSession).toHaveBeenCalledWith({ ...session, registered }, true);
   });
 
   it('a refused social sign-in shows the reply message, never the failure JSON', async () => {
@@ -165,5 +169,40 @@ describe('LoginPage', () => {
     expect(toast.presentToast).toHaveBeenCalledWith('Ingresa un correo valido, por favor.', 'primary');
     expect(auth.pwdRecoveryOTPEmail).not.toHaveBeenCalled();
     expect(page.submitAttempt).toBe(false);
+  });
+
+  it.each([
+    ['the session', 'saveAuthorizationToken', 'No pudimos guardar tu sesión'],
+    ['the user record', 'refresh', 'no pudimos cargar tu cuenta'],
+  ] as const)('a password sign-in whose write of %s fails closes the overlay and tells the user', async (_case, failing, shown) => {
+    const { page, auth, userRecords, toast, nav, loading } = setUp();
+    if (failing === 'refresh') userRecords.refresh.mockRejectedValue(new Error('write failed'));
+    else auth.saveAuthorizationToken.mockRejectedValue(new Error('write failed'));
+    await page.onLogin();
+    expect(loading.loadingDismiss).toHaveBeenCalled();
+    expect(toast.presentToast).toHaveBeenCalledWith(expect.stringContaining(shown), 'danger');
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('a social sign-in whose session write fails tells the user and opens nothing', async () => {
+    const { page, auth, toast, nav, userRecords } = setUp();
+    auth.saveSocialSession.mockRejectedValue(new Error('write failed'));
+    await page.loginGoogle();
+    expect(toast.presentToast).toHaveBeenCalledWith(expect.stringContaining('No pudimos guardar tu sesión'), 'danger');
+    expect(userRecords.refresh).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Iniciar sesión', 'passwordLogin', (p: LoginPage) => p.onLogin()],
+    ['Google', 'validateSocialLogin', (p: LoginPage) => p.loginGoogle()],
+    ['the recovery code', 'pwdRecoveryOTPEmail', (p: LoginPage) => p.forgotPwd()],
+  ] as const)('a second press of %s while the first runs sends nothing more', async (_case, request, press) => {
+    const { page, auth } = setUp();
+    await Promise.all([press(page), press(page)]);
+    expect(auth[request]).toHaveBeenCalledTimes(1);
+    page.loginForm.setValue({ email: 'demo@parking.test', password: 'Demo1234*', stayLogged: true });
+    await press(page);
+    expect(auth[request]).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,23 +8,27 @@ import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { LoginResponse, SocialMediaUser } from '../../models/sign-in.model';
 import { userLogin } from '../../models/sign-in.records';
-import { USER_INFORMATION, UserModel } from '../../models/user.model';
-import { DEVICE_INFO, DeviceInfo } from '../../platform/device/device-info';
-import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
-import { SOCIAL_SIGN_IN, SocialSignIn } from '../../platform/social-sign-in/social-sign-in';
-import { StorageService } from '../../platform/storage/storage.service';
+import { UserModel } from '../../models/user.model';
+import { DEVICE_INFO } from '../../platform/device/device-info';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { SOCIAL_SIGN_IN } from '../../platform/social-sign-in/social-sign-in';
 import { AccessService } from '../../services/access.service';
-import { AUTHORIZATION, AuthService, EXPIRATION, STAY_LOGGED } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
-import { UpdatePasswordPage } from '../update-password/update-password.page';
-import { EMAIL_PATTERN } from '../../validators/sign-in.validators';
 import { replyMessage } from '../../services/reply-message';
+import { UserRecordService } from '../../services/user-record.service';
+import { EMAIL_PATTERN } from '../../validators/sign-in.validators';
+import { UpdatePasswordPage } from '../update-password/update-password.page';
 import { appleUser, googleUser, phoneRequest } from './social-user.records';
 
 export const MAP_URL = '/tabs/tab1';
 export const PROFILE_URL = '/tabs/tab3/my-details';
 const NO_ACCOUNT_RECORD = 'Iniciaste sesión, pero no pudimos cargar tu cuenta. Intenta de nuevo.';
+const NO_SESSION_SAVED = 'No pudimos guardar tu sesión en el teléfono. Intenta de nuevo.';
+
+/** What an operation ends with: nothing, or the error to show once the overlay is closed. */
+type Outcome = string | undefined;
 
 @Component({
   selector: 'app-login',
@@ -33,6 +37,18 @@ const NO_ACCOUNT_RECORD = 'Iniciaste sesión, pero no pudimos cargar tu cuenta. 
   standalone: false,
 })
 export class LoginPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly access = inject(AccessService);
+  private readonly messaging = inject(MessagingService);
+  private readonly userRecords = inject(UserRecordService);
+  private readonly toast = inject(ToastComponent);
+  private readonly loading = inject(LoadingService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly device = inject(DEVICE_INFO);
+  private readonly social = inject(SOCIAL_SIGN_IN);
+  private readonly log = inject(REMOTE_LOG);
+
   readonly loginForm = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
     password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
@@ -43,27 +59,17 @@ export class LoginPage implements OnInit {
   firebaseToken?: string;
   authorizationToken?: string;
   user?: UserModel;
+  /** One sign-in or code request at a time: further presses are ignored while it runs. */
+  private busy = false;
 
-  constructor(
-    private readonly auth: AuthService,
-    private readonly access: AccessService,
-    private readonly messaging: MessagingService,
-    private readonly storage: StorageService,
-    private readonly toast: ToastComponent,
-    private readonly loading: LoadingService,
-    private readonly nav: NavController,
-    private readonly modals: ModalController,
-    @Inject(DEVICE_INFO) private readonly device: DeviceInfo,
-    @Inject(SOCIAL_SIGN_IN) private readonly social: SocialSignIn,
-    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
-  ) {
+  constructor() {
     addIcons({ arrowBack, personCircle });
   }
 
   ngOnInit(): void {
     void this.setImei();
-    void this.storage.get<unknown>(STAY_LOGGED).then((flag) => {
-      if (flag !== null) this.loginForm.controls.stayLogged.setValue(flag === true || flag === 'true');
+    void this.auth.stayLogged().then((flag) => {
+      if (flag !== null) this.loginForm.controls.stayLogged.setValue(flag);
     });
     this.messaging.getToken().then(
       (token) => (this.firebaseToken = token || undefined),
@@ -83,106 +89,129 @@ export class LoginPage implements OnInit {
     void this.nav.navigateForward('/register');
   }
 
-  async onLogin(): Promise<void> {
-    void this.loading.loadingPresent();
+  onLogin(): Promise<void> {
     this.submitAttempt = true;
-    if (this.loginForm.invalid) return this.stop();
-    const { email, password, stayLogged } = this.loginForm.getRawValue();
-    void this.storage.set(STAY_LOGGED, stayLogged);
-    let reply: LoginResponse;
-    try {
-      reply = await firstValueFrom(this.auth.passwordLogin(userLogin(email, this.imei, password)));
-    } catch (error) {
-      const message = replyMessage(error, 'No pudimos iniciar sesión. Intenta de nuevo.');
-      this.log.error(message);
-      return this.stop(message);
-    }
-    await this.auth.saveAuthorizationToken(reply);
-    this.authorizationToken = reply.authorizationToken;
-    const user = await this.fetchUser(reply.authorizationToken);
-    if (!user) return this.stop(NO_ACCOUNT_RECORD);
-    this.loginForm.reset({ email: '', password: '', stayLogged: null });
-    await this.deviceCheckThenMap(user);
+    // An invalid form sends nothing, so it holds no press back either.
+    if (this.loginForm.invalid) return this.loading.during(() => Promise.resolve());
+    return this.once(() => this.loading.during(() => this.passwordSignIn()));
   }
 
-  async loginGoogle(): Promise<void> {
-    let user: SocialMediaUser;
-    try {
-      user = googleUser(await this.social.google(), this.firebaseToken, this.imei);
-    } catch {
-      return this.stop('Error al iniciar sesión con google.');
-    }
-    await this.validateSocialLogin(user);
+  loginGoogle(): Promise<void> {
+    return this.once(async () => {
+      let user: SocialMediaUser;
+      try {
+        user = googleUser(await this.social.google(), this.firebaseToken, this.imei);
+      } catch {
+        return 'Error al iniciar sesión con google.';
+      }
+      return this.validateSocialLogin(user);
+    });
   }
 
-  async loginApple(): Promise<void> {
-    // Fully up before the sign-in starts, so the sign-in's own screens stay above it.
-    await this.loading.loadingPresent();
-    let user: SocialMediaUser;
-    try {
-      user = appleUser(await this.social.apple(), this.firebaseToken, this.imei);
-    } catch (error) {
-      this.log.error(error);
-      return this.stop('Error al iniciar sesión.');
-    }
-    await this.validateSocialLogin(user);
+  loginApple(): Promise<void> {
+    return this.once(async () => {
+      // Fully up before the sign-in starts, so the sign-in's own screens stay above it.
+      await this.loading.loadingPresent();
+      try {
+        let user: SocialMediaUser;
+        try {
+          user = appleUser(await this.social.apple(), this.firebaseToken, this.imei);
+        } catch (error) {
+          this.log.error(error);
+          return 'Error al iniciar sesión.';
+        }
+        return await this.validateSocialLogin(user);
+      } finally {
+        await this.loading.loadingDismiss();
+      }
+    });
   }
 
-  async validateSocialLogin(socialUser: SocialMediaUser): Promise<void> {
+  async validateSocialLogin(socialUser: SocialMediaUser): Promise<Outcome> {
     let reply: LoginResponse;
     try {
       reply = await firstValueFrom(this.auth.validateSocialLogin(socialUser));
     } catch (error) {
       this.log.error(error);
       // The reply's own text: the whole failure would show a JSON dump.
-      return this.stop(replyMessage(error, 'No pudimos iniciar sesión con tu cuenta. Intenta de nuevo.'));
+      return replyMessage(error, 'No pudimos iniciar sesión con tu cuenta. Intenta de nuevo.');
     }
-    void this.storage.set(STAY_LOGGED, this.loginForm.controls.stayLogged.value);
-    void this.storage.set(EXPIRATION, reply.expiration);
-    void this.storage.set(AUTHORIZATION, reply.authorizationToken);
-    await this.auth.checkToken();
+    try {
+      await this.auth.saveSocialSession(reply, this.loginForm.controls.stayLogged.value);
+    } catch (error) {
+      this.log.error(error);
+      return NO_SESSION_SAVED;
+    }
     const user = await this.fetchUser(reply.authorizationToken);
-    if (!user) return this.stop(NO_ACCOUNT_RECORD);
+    if (!user) return NO_ACCOUNT_RECORD;
     if (reply.registered !== 'yes') {
       await this.nav.navigateRoot(PROFILE_URL);
-      return this.stop();
+      return undefined;
     }
     this.authorizationToken = reply.authorizationToken;
     await this.deviceCheckThenMap(user);
+    return undefined;
   }
 
-  async forgotPwd(): Promise<void> {
+  forgotPwd(): Promise<void> {
     const email = this.loginForm.controls.email;
     if (email.invalid) {
       void this.toast.presentToast('Ingresa un correo valido, por favor.', 'primary');
-      return;
+      return Promise.resolve();
     }
-    void this.loading.loadingPresent();
+    return this.once(() => this.loading.during(() => this.sendRecoveryCode(email.value)));
+  }
+
+  private async passwordSignIn(): Promise<Outcome> {
+    const { email, password, stayLogged } = this.loginForm.getRawValue();
+    void this.auth.setStayLogged(stayLogged).catch((error: unknown) => this.log.error(error));
+    let reply: LoginResponse;
     try {
-      await firstValueFrom(this.auth.pwdRecoveryOTPEmail({ email: email.value, name: '', phone: '' }));
+      reply = await firstValueFrom(this.auth.passwordLogin(userLogin(email, this.imei, password)));
+    } catch (error) {
+      const message = replyMessage(error, 'No pudimos iniciar sesión. Intenta de nuevo.');
+      this.log.error(message);
+      return message;
+    }
+    try {
+      await this.auth.saveAuthorizationToken(reply);
     } catch (error) {
       this.log.error(error);
-      return this.stop('Error al enviar el código.');
+      return NO_SESSION_SAVED;
+    }
+    this.authorizationToken = reply.authorizationToken;
+    const user = await this.fetchUser(reply.authorizationToken);
+    if (!user) return NO_ACCOUNT_RECORD;
+    this.loginForm.reset({ email: '', password: '', stayLogged: null });
+    await this.deviceCheckThenMap(user);
+    return undefined;
+  }
+
+  private async sendRecoveryCode(email: string): Promise<Outcome> {
+    try {
+      await firstValueFrom(this.auth.pwdRecoveryOTPEmail({ email, name: '', phone: '' }));
+    } catch (error) {
+      this.log.error(error);
+      return 'Error al enviar el código.';
     }
     const modal = await this.modals.create({
       component: UpdatePasswordPage,
-      componentProps: { email: email.value },
+      componentProps: { email },
       htmlAttributes: { 'aria-label': 'Cambiar contraseña' },
     });
     await modal.present();
-    await this.loading.loadingDismiss();
+    return undefined;
   }
 
-  /** The user record, stored; null (logged) when it cannot be read. */
+  /** The user record, fetched and stored; null (logged) when it cannot be read or stored. */
   private async fetchUser(token: string): Promise<UserModel | null> {
     try {
-      this.user = await firstValueFrom(this.access.getUserInformation(token));
+      this.user = await this.userRecords.refresh(token);
+      return this.user;
     } catch (error) {
       this.log.error(error);
       return null;
     }
-    void this.storage.set(USER_INFORMATION, this.user);
-    return this.user;
   }
 
   /** Tells the back end about a new device first; the map opens whatever it answers. */
@@ -197,12 +226,17 @@ export class LoginPage implements OnInit {
       }
     }
     await this.nav.navigateRoot(MAP_URL);
-    await this.loading.loadingDismiss();
   }
 
-  /** Ends an operation: closes the overlay and, with a message, shows it as an error. */
-  private async stop(message?: string): Promise<void> {
-    await this.loading.loadingDismiss();
-    if (message) void this.toast.presentToast(message, 'danger');
+  /** Runs one operation unless another is running, then shows its error, if any. */
+  private async once(operation: () => Promise<Outcome>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const message = await operation();
+      if (message) void this.toast.presentToast(message, 'danger');
+    } finally {
+      this.busy = false;
+    }
   }
 }

@@ -1,7 +1,7 @@
-import { Component, Inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { car, card, helpCircle, personCircle } from 'ionicons/icons';
-import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 
 interface MenuItem {
@@ -17,6 +17,9 @@ interface MenuItem {
   standalone: false,
 })
 export class Tab3Page {
+  private readonly auth = inject(AuthService);
+  private readonly log = inject(REMOTE_LOG);
+
   // Relative links: the account pages live under tabs/tab3 but open full screen.
   readonly items: MenuItem[] = [
     { icon: 'person-circle', label: 'Perfil', link: 'my-details' },
@@ -25,10 +28,7 @@ export class Tab3Page {
     { icon: 'help-circle', label: 'Ayuda', link: '/help' },
   ];
 
-  constructor(
-    private readonly auth: AuthService,
-    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
-  ) {
+  constructor() {
     addIcons({ personCircle, car, card, helpCircle });
   }
 

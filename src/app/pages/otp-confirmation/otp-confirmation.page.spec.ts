@@ -3,11 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { of, throwError } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserRegistration } from '../../models/sign-in.model';
-import { RemoteLog } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
-import { AccessService } from '../../services/access.service';
+import { construct } from '../../../testing/construct';
+import { fakeLoading } from '../../../testing/loading.fake';
+import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
+import { UserRecordService } from '../../services/user-record.service';
 import { OtpConfirmationPage } from './otp-confirmation.page';
 
 const session = { authorizationToken: 'tok', expiration: '2030-01-01 00:00:00' };
@@ -20,34 +21,32 @@ function setUp() {
     savePassword: vi.fn(() => of({})),
     otpRequest: vi.fn(() => of({})),
   };
-  const access = { getUserInformation: vi.fn(() => of({ id: 'u1' })) };
-  const storage = { set: vi.fn(() => Promise.resolve()) };
+  const userRecords = { refresh: vi.fn(() => Promise.resolve({ id: 'u1' })) };
   const toast = { presentToast: vi.fn(() => Promise.resolve()) };
   const modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-  const loading = { loadingPresent: vi.fn(() => Promise.resolve()), loadingDismiss: vi.fn(() => Promise.resolve()) };
-  const page = new OtpConfirmationPage(
-    auth as unknown as AuthService,
-    access as unknown as AccessService,
-    storage as unknown as StorageService,
-    toast as unknown as ToastComponent,
-    loading as unknown as LoadingService,
-    modals as unknown as ModalController,
-    nav as unknown as NavController,
-    { start: vi.fn(), error: vi.fn() } as RemoteLog,
-  );
+  const loading = fakeLoading();
+  const page = construct(OtpConfirmationPage, [
+    { provide: AuthService, useValue: auth },
+    { provide: UserRecordService, useValue: userRecords },
+    { provide: ToastComponent, useValue: toast },
+    { provide: LoadingService, useValue: loading },
+    { provide: ModalController, useValue: modals },
+    { provide: NavController, useValue: nav },
+    { provide: REMOTE_LOG, useValue: { start: vi.fn(), error: vi.fn() } as RemoteLog },
+  ]);
   page.user = { email: 'a@parking.test', name: 'Ana', phone: '+573001', otp: '', password: 'Clave1' } as UserRegistration;
   page.otpForm.setValue({ otpCode: '123456' });
-  return { page, auth, access, storage, toast, nav, modals, loading };
+  return { page, auth, userRecords, toast, nav, modals, loading };
 }
 
 describe('OtpConfirmationPage', () => {
   it('registers with the code, saves the password, stores the record and opens the map', async () => {
-    const { page, auth, storage, nav, modals, toast, loading } = setUp();
+    const { page, auth, userRecords, nav, modals, toast, loading } = setUp();
     await page.confirmOTP();
     expect(auth.register).toHaveBeenCalledWith(expect.objectContaining({ otp: '123456' }));
     expect(auth.savePassword).toHaveBeenCalledWith('tok', { password: 'Clave1' });
-    expect(storage.set).toHaveBeenCalledWith('userInformation', { id: 'u1' });
+    expect(userRecords.refresh).toHaveBeenCalledWith('tok');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab1');
     expect(modals.dismiss).toHaveBeenCalled();
     expect(toast.presentToast).toHaveBeenCalledWith('Te has registrado con exito.', 'success');
@@ -66,10 +65,12 @@ describe('OtpConfirmationPage', () => {
   it.each([
     ['savePassword', 'no pudimos guardar la contraseña', 1],
     ['getUserInformation', 'no pudimos cargar tus datos', 0],
+    ['saveAuthorizationToken', 'no pudimos guardar tu sesión', 0],
   ])('after a failed %s a retry redoes only what failed, never the registration', async (step, text, passwordRetries) => {
-    const { page, auth, access, toast, nav } = setUp();
+    const { page, auth, userRecords, toast, nav } = setUp();
     if (step === 'savePassword') auth.savePassword.mockReturnValueOnce(down());
-    else access.getUserInformation.mockReturnValueOnce(down() as never);
+    else if (step === 'saveAuthorizationToken') auth.saveAuthorizationToken.mockRejectedValueOnce(new Error('write failed'));
+    else userRecords.refresh.mockRejectedValueOnce(new Error('down'));
     await page.confirmOTP();
     expect(toast.presentToast).toHaveBeenCalledWith(expect.stringContaining(text), 'danger');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -84,5 +85,17 @@ describe('OtpConfirmationPage', () => {
     await page.reSendOTP();
     expect(auth.otpRequest).toHaveBeenCalledWith({ email: 'a@parking.test', name: 'Ana', phone: '+573001' });
     expect(toast.presentToast).toHaveBeenCalledWith('Se reenvio el código a tu correo', 'primary');
+  });
+
+  it('a second "Reenviar" while the first runs sends one request', async () => {
+    const { page, auth } = setUp();
+    await Promise.all([page.reSendOTP(), page.reSendOTP()]);
+    expect(auth.otpRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second "Validar correo" while the first runs registers once', async () => {
+    const { page, auth } = setUp();
+    await Promise.all([page.confirmOTP(), page.confirmOTP()]);
+    expect(auth.register).toHaveBeenCalledTimes(1);
   });
 });

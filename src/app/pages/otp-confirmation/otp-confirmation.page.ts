@@ -1,17 +1,15 @@
-import { Component, Inject, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
-import { UserRegistration } from '../../models/sign-in.model';
-import { USER_INFORMATION } from '../../models/user.model';
-import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
-import { AccessService } from '../../services/access.service';
+import { LoginResponse, UserRegistration } from '../../models/sign-in.model';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { replyMessage } from '../../services/reply-message';
+import { UserRecordService } from '../../services/user-record.service';
 
 const RETRY_HINT = 'Toca "Validar correo" para intentarlo de nuevo.';
 
@@ -22,6 +20,14 @@ const RETRY_HINT = 'Toca "Validar correo" para intentarlo de nuevo.';
   standalone: false,
 })
 export class OtpConfirmationPage {
+  private readonly auth = inject(AuthService);
+  private readonly userRecords = inject(UserRecordService);
+  private readonly toast = inject(ToastComponent);
+  private readonly loading = inject(LoadingService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly log = inject(REMOTE_LOG);
+
   /** The whole registration record; the typed code goes into its `otp`. */
   @Input() user!: UserRegistration;
 
@@ -31,19 +37,11 @@ export class OtpConfirmationPage {
   submitAttempt = false;
   /** Set once the account exists: a retry never sends the used code again. */
   authorizationToken?: string;
+  private session?: LoginResponse;
+  private sessionSaved = false;
   private passwordSaved = false;
   private busy = false;
-
-  constructor(
-    private readonly auth: AuthService,
-    private readonly access: AccessService,
-    private readonly storage: StorageService,
-    private readonly toast: ToastComponent,
-    private readonly loading: LoadingService,
-    private readonly modals: ModalController,
-    private readonly nav: NavController,
-    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
-  ) {}
+  private resending = false;
 
   onClose(): void {
     void this.modals.dismiss();
@@ -52,25 +50,41 @@ export class OtpConfirmationPage {
   async confirmOTP(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    void this.loading.loadingPresent();
-    this.submitAttempt = true;
-    const finished = (await this.registerOnce()) && (await this.savePasswordOnce()) && (await this.storeUser());
-    this.busy = false;
-    if (!finished) return this.loading.loadingDismiss();
-    await this.nav.navigateRoot('/tabs/tab1');
-    await this.modals.dismiss();
-    await this.loading.loadingDismiss();
-    void this.toast.presentToast('Te has registrado con exito.', 'success');
+    try {
+      // The overlay stays up until the modal has gone.
+      const finished = await this.loading.during(() => this.completeRegistration());
+      if (finished) void this.toast.presentToast('Te has registrado con exito.', 'success');
+    } finally {
+      this.busy = false;
+    }
   }
 
   async reSendOTP(): Promise<void> {
+    if (this.resending) return;
+    this.resending = true;
     const { email, name, phone } = this.user;
     try {
       await firstValueFrom(this.auth.otpRequest({ email, name, phone }));
       void this.toast.presentToast('Se reenvio el código a tu correo', 'primary');
     } catch (error) {
       void this.toast.presentToast(replyMessage(error, 'Error en el reenvio del código.'), 'danger');
+    } finally {
+      this.resending = false;
     }
+  }
+
+  /** Each step runs once; a retry redoes only what failed. True once the map is open. */
+  private async completeRegistration(): Promise<boolean> {
+    this.submitAttempt = true;
+    const finished =
+      (await this.registerOnce()) &&
+      (await this.saveSessionOnce()) &&
+      (await this.savePasswordOnce()) &&
+      (await this.storeUser());
+    if (!finished) return false;
+    await this.nav.navigateRoot('/tabs/tab1');
+    await this.modals.dismiss();
+    return true;
   }
 
   private async registerOnce(): Promise<boolean> {
@@ -82,12 +96,24 @@ export class OtpConfirmationPage {
     }
     this.user.otp = code;
     try {
-      const reply = await firstValueFrom(this.auth.register(this.user));
-      await this.auth.saveAuthorizationToken(reply);
-      this.authorizationToken = reply.authorizationToken;
+      this.session = await firstValueFrom(this.auth.register(this.user));
+      this.authorizationToken = this.session.authorizationToken;
       return true;
     } catch (error) {
       void this.toast.presentToast(replyMessage(error, 'Error en el registro.'), 'danger');
+      return false;
+    }
+  }
+
+  private async saveSessionOnce(): Promise<boolean> {
+    if (this.sessionSaved || !this.session) return this.sessionSaved;
+    try {
+      await this.auth.saveAuthorizationToken(this.session);
+      this.sessionSaved = true;
+      return true;
+    } catch (error) {
+      this.log.error(error);
+      void this.toast.presentToast(`Tu cuenta fue creada, pero no pudimos guardar tu sesión. ${RETRY_HINT}`, 'danger');
       return false;
     }
   }
@@ -107,8 +133,7 @@ export class OtpConfirmationPage {
 
   private async storeUser(): Promise<boolean> {
     try {
-      const user = await firstValueFrom(this.access.getUserInformation(this.authorizationToken ?? ''));
-      void this.storage.set(USER_INFORMATION, user);
+      await this.userRecords.refresh(this.authorizationToken ?? '');
       return true;
     } catch (error) {
       this.log.error(error);

@@ -1,15 +1,18 @@
-import { ElementRef, NgZone } from '@angular/core';
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Subject } from 'rxjs';
+import { construct } from '../../../testing/construct';
 import { MemoryStore } from '../../../testing/memory-store';
+import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { Parking } from '../../models/parking.model';
 import { LatLng } from '../../models/search.model';
 import { vehicleTypeByName } from '../../models/vehicle-type.records';
-import { RemoteLog } from '../../platform/logs/remote-log';
-import { AppMap, MapsPlatform } from '../../platform/maps/maps';
-import { DevicePosition } from '../../platform/position/position';
+import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
+import { AppMap, MAPS, MapsPlatform } from '../../platform/maps/maps';
+import { DEVICE_POSITION, DevicePosition } from '../../platform/position/position';
 import { StorageService } from '../../platform/storage/storage.service';
 import { ParkingService } from '../../services/parking.service';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
@@ -51,7 +54,6 @@ describe('Tab1Page', () => {
 
   async function open(stored: Record<string, unknown> = {}, state?: MapNavigationState): Promise<Tab1Page> {
     store = new MemoryStore().seed(stored);
-    storage = new StorageService(store, store);
     map = new FakeMap();
     partner = [];
     outside = [];
@@ -67,19 +69,19 @@ describe('Tab1Page', () => {
       createMap: vi.fn(() => Promise.resolve(map)),
       geocodePlace: vi.fn(() => Promise.resolve({ lat: 4.6, lng: -74.07 })),
     };
-    const page = new Tab1Page(
-      router as unknown as Router,
-      { run: (work: () => void) => work() } as NgZone,
-      storage,
-      parkings as unknown as ParkingService,
-      { presentToast: vi.fn() } as unknown as ToastComponent,
-      {} as LoadingController,
-      search as unknown as PlaceSearchService,
-      picker as unknown as VehiclePickerService,
-      maps as MapsPlatform,
-      {} as DevicePosition,
-      log as unknown as RemoteLog,
-    );
+    const page = construct(Tab1Page, [
+      ...memoryStorageProviders(store),
+      { provide: Router, useValue: router },
+      { provide: ParkingService, useValue: parkings },
+      { provide: ToastComponent, useValue: { presentToast: vi.fn() } },
+      { provide: LoadingController, useValue: {} },
+      { provide: PlaceSearchService, useValue: search },
+      { provide: VehiclePickerService, useValue: picker },
+      { provide: MAPS, useValue: maps as MapsPlatform },
+      { provide: DEVICE_POSITION, useValue: {} as DevicePosition },
+      { provide: REMOTE_LOG, useValue: log as unknown as RemoteLog },
+    ]);
+    storage = TestBed.inject(StorageService);
     page.mapElement = new ElementRef(document.createElement('div'));
     await page.ngOnInit();
     return page;

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Inject, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
@@ -6,13 +6,13 @@ import { locate } from 'ionicons/icons';
 import { forkJoin, Subscription } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { Parking, VehicleType } from '../../models/parking.model';
-import { defaultLatLng, isLatLng, LAT_LNG, LatLng, SearchBy, VEHICLE_ID, VEHICLE_NAME } from '../../models/search.model';
+import { defaultLatLng, LatLng, SearchBy } from '../../models/search.model';
 import { defaultVehicleType, vehicleImage, vehicleTypeById, vehicleTypeByName } from '../../models/vehicle-type.records';
-import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
-import { AppMap, MAPS, MapMarker, MapsPlatform, MarkerPicture } from '../../platform/maps/maps';
-import { DEVICE_POSITION, DevicePosition } from '../../platform/position/position';
-import { StorageService } from '../../platform/storage/storage.service';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { AppMap, MAPS, MapMarker, MarkerPicture } from '../../platform/maps/maps';
+import { DEVICE_POSITION } from '../../platform/position/position';
 import { ParkingService } from '../../services/parking.service';
+import { SearchChoicesService } from '../../services/search-choices.service';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { PlaceSearchService } from '../search-location/place-search.service';
 import { isFarEnough, MapNavigationState, markerQuery, placeable } from './map-search';
@@ -29,6 +29,17 @@ const MARKER_PICTURE: MarkerPicture = { url: 'assets/icon/info.png', width: 60, 
   standalone: false,
 })
 export class Tab1Page implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly choices = inject(SearchChoicesService);
+  private readonly parkings = inject(ParkingService);
+  private readonly toast = inject(ToastComponent);
+  private readonly loadingController = inject(LoadingController);
+  private readonly placeSearch = inject(PlaceSearchService);
+  private readonly vehiclePicker = inject(VehiclePickerService);
+  private readonly maps = inject(MAPS);
+  private readonly position = inject(DEVICE_POSITION);
+  private readonly log = inject(REMOTE_LOG);
+
   @ViewChild('map', { static: true }) mapElement!: ElementRef<HTMLElement>;
 
   myLatLng: LatLng = { ...defaultLatLng };
@@ -45,20 +56,9 @@ export class Tab1Page implements OnInit, OnDestroy {
   private destroyed = false;
   private readonly navigations: Subscription;
 
-  constructor(
-    private readonly router: Router,
-    private readonly zone: NgZone,
-    private readonly storage: StorageService,
-    private readonly parkings: ParkingService,
-    private readonly toast: ToastComponent,
-    private readonly loadingController: LoadingController,
-    private readonly placeSearch: PlaceSearchService,
-    private readonly vehiclePicker: VehiclePickerService,
-    @Inject(MAPS) private readonly maps: MapsPlatform,
-    @Inject(DEVICE_POSITION) private readonly position: DevicePosition,
-    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
-  ) {
+  constructor() {
     addIcons({ locate });
+    const router = this.router;
     this.navigationState = router.currentNavigation()?.extras.state as MapNavigationState | undefined;
     // Tabs and the pages opened from the map do not always tell this page it is shown or left.
     this.navigations = router.events.subscribe((event) => {
@@ -90,18 +90,17 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   onLeave(): void {
-    void this.storage.set(LAT_LNG, this.myLatLng);
+    void this.choices.setCentre(this.myLatLng);
   }
 
   async loadMap(): Promise<void> {
-    const stored = await this.storage.get<LatLng>(LAT_LNG);
-    this.myLatLng = isLatLng(stored) ? { lat: stored.lat, lng: stored.lng } : { ...defaultLatLng };
+    this.myLatLng = (await this.choices.centre()) ?? { ...defaultLatLng };
     const map = await this.maps.createMap(this.mapElement.nativeElement, { centre: this.myLatLng, zoom: ZOOM });
     if (this.destroyed) return map.destroy();
     this.map = map;
-    map.onFirstIdle(() => this.inZone(() => this.getParkingMarkes()));
-    map.onDragEnd(() => this.inZone(() => this.onDragEnd(map)));
-    map.onTap(() => this.inZone(() => (this.selectedParking = null)));
+    map.onFirstIdle(() => this.getParkingMarkes());
+    map.onDragEnd(() => this.onDragEnd(map));
+    map.onTap(() => (this.selectedParking = null));
   }
 
   getParkingMarkes(): void {
@@ -127,7 +126,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     const position = { lat: Number(parking.latitude), lng: Number(parking.longitude) };
     const label = String(parking.name ?? 'Parqueadero');
     this.markers.push(
-      this.map.addMarker(position, MARKER_PICTURE, label, () => this.inZone(() => (this.selectedParking = parking))),
+      this.map.addMarker(position, MARKER_PICTURE, label, () => (this.selectedParking = parking)),
     );
   }
 
@@ -162,7 +161,7 @@ export class Tab1Page implements OnInit, OnDestroy {
     if (!location || this.destroyed) return;
     this.map?.setView(location, ZOOM);
     this.myLatLng = location;
-    void this.storage.set(LAT_LNG, location);
+    void this.choices.setCentre(location);
     this.getParkingMarkes();
   }
 
@@ -210,11 +209,7 @@ export class Tab1Page implements OnInit, OnDestroy {
       void this.vehiclePicker.remember(this.selectedVehicle);
       return;
     }
-    const [id, name] = await Promise.all([this.storage.get(VEHICLE_ID), this.storage.get(VEHICLE_NAME)]);
+    const { id, name } = await this.choices.kind();
     this.selectedVehicle = vehicleTypeById(id) ?? vehicleTypeByName(name) ?? defaultVehicleType();
-  }
-
-  private inZone(work: () => void): void {
-    this.zone.run(work);
   }
 }

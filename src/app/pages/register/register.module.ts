@@ -17,6 +17,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
+import { FieldErrorModule } from '../../components/field-error/field-error.module';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
@@ -25,10 +26,13 @@ import { TermsAndConditionsPage } from '../terms-and-conditions/terms-and-condit
 import { PrefixPickerComponent } from './prefix-picker/prefix-picker.component';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
+import { SearchbarLabelsModule } from '../../components/searchbar-labels/searchbar-labels.module';
 
 @NgModule({
   imports: [
     CommonModule,
+    SearchbarLabelsModule,
+    FieldErrorModule,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

@@ -1,47 +1,19 @@
-import { Component, Inject, OnInit } from '@angular/core';
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { UserRegistration } from '../../models/sign-in.model';
 import { firstValueFrom } from 'rxjs';
 import countryList from '../../../assets/json/countries.json';
 import { ToastComponent } from '../../components/toast/toast.component';
-import { DEVICE_INFO, DeviceInfo } from '../../platform/device/device-info';
-import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
+import { DEVICE_INFO } from '../../platform/device/device-info';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
-import { DIGITS_PATTERN, EMAIL_PATTERN, NAME_PATTERN } from '../../validators/sign-in.validators';
 import { replyMessage } from '../../services/reply-message';
 import { OtpConfirmationPage } from '../otp-confirmation/otp-confirmation.page';
 import { TermsAndConditionsPage } from '../terms-and-conditions/terms-and-conditions.page';
-import {
-  COMPANY_TYPES,
-  Country,
-  DEFAULT_PREFIX,
-  canRegister,
-  codeRequest,
-  registrationRecord,
-} from './registration.records';
-
-const text = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
-const flag = () => new FormControl(false, { nonNullable: true });
-
-export function registrationForm() {
-  return new FormGroup({
-    typeUser: new FormControl<'user' | 'company'>('user', { nonNullable: true }),
-    firstName: text([Validators.required, Validators.pattern(NAME_PATTERN)]),
-    lastName: text([Validators.required, Validators.pattern(NAME_PATTERN)]),
-    email: text([Validators.required, Validators.pattern(EMAIL_PATTERN)]),
-    prefix: new FormControl<Country | null>(DEFAULT_PREFIX, { validators: [Validators.required] }),
-    cellphone: text([Validators.required, Validators.pattern(DIGITS_PATTERN)]),
-    companyName: text(),
-    typeCompany: text(),
-    password: text(),
-    passwordConfirmation: text(),
-    acceptTerms: flag(),
-    allowCorrespondence: flag(),
-  });
-}
+import { registrationForm } from './registration.form';
+import { COMPANY_TYPES, Country, codeRequest, registrationRecord } from './registration.records';
 
 @Component({
   selector: 'app-register',
@@ -50,22 +22,22 @@ export function registrationForm() {
   standalone: false,
 })
 export class RegisterPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly messaging = inject(MessagingService);
+  private readonly toast = inject(ToastComponent);
+  private readonly loading = inject(LoadingService);
+  private readonly modals = inject(ModalController);
+  private readonly device = inject(DEVICE_INFO);
+  private readonly log = inject(REMOTE_LOG);
+
   readonly myDetailsForm = registrationForm();
   readonly companyTypes = COMPANY_TYPES;
   readonly countries: Country[] = countryList;
   submitAttempt = false;
   imei = 'NOT FOUND';
   firebaseToken?: string;
-
-  constructor(
-    private readonly auth: AuthService,
-    private readonly messaging: MessagingService,
-    private readonly toast: ToastComponent,
-    private readonly loading: LoadingService,
-    private readonly modals: ModalController,
-    @Inject(DEVICE_INFO) private readonly device: DeviceInfo,
-    @Inject(REMOTE_LOG) private readonly log: RemoteLog,
-  ) {}
+  /** One code request at a time: further presses are ignored while it runs. */
+  private busy = false;
 
   ngOnInit(): void {
     void this.setImei();
@@ -84,8 +56,7 @@ export class RegisterPage implements OnInit {
   }
 
   get passwordsDiffer(): boolean {
-    const { password, passwordConfirmation } = this.myDetailsForm.getRawValue();
-    return password !== passwordConfirmation;
+    return this.myDetailsForm.hasError('passwordsDiffer');
   }
 
   /** A field error shows only after the first "Crear cuenta". */
@@ -93,29 +64,41 @@ export class RegisterPage implements OnInit {
     return this.submitAttempt && this.myDetailsForm.controls[name].invalid;
   }
 
-  isEmpty(name: 'companyName' | 'typeCompany' | 'password' | 'passwordConfirmation'): boolean {
-    return this.submitAttempt && !this.myDetailsForm.controls[name].value;
+  isEmpty(name: 'password' | 'passwordConfirmation'): boolean {
+    return this.submitAttempt && this.myDetailsForm.controls[name].hasError('required');
+  }
+
+  /** The company's name or kind, missing on a company account. */
+  lacksCompany(name: 'companyName' | 'typeCompany'): boolean {
+    return this.submitAttempt && this.myDetailsForm.hasError(name);
   }
 
   async onRegister(): Promise<void> {
-    void this.loading.loadingPresent();
     this.submitAttempt = true;
-    const form = this.myDetailsForm.getRawValue();
-    if (this.myDetailsForm.invalid || !canRegister(form)) {
-      await this.loading.loadingDismiss();
-      return;
+    // An invalid form sends nothing, so it holds no press back either.
+    if (this.myDetailsForm.invalid) return this.loading.during(() => Promise.resolve());
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const message = await this.loading.during(() => this.requestCode());
+      if (message) void this.toast.presentToast(message, 'danger');
+    } finally {
+      this.busy = false;
     }
+  }
+
+  /** Asks for the e-mailed code and opens its confirmation; the error to show, if any. */
+  private async requestCode(): Promise<string | undefined> {
+    const form = this.myDetailsForm.getRawValue();
     const user = registrationRecord(form, this.firebaseToken, this.imei);
     try {
       await firstValueFrom(this.auth.otpRequest(codeRequest(form)));
     } catch (error) {
       this.log.error(error);
-      await this.loading.loadingDismiss();
-      void this.toast.presentToast(replyMessage(error, 'Error en el registro.'), 'danger');
-      return;
+      return replyMessage(error, 'Error en el registro.');
     }
     await this.presentModal(user);
-    await this.loading.loadingDismiss();
+    return undefined;
   }
 
   async presentModal(user: UserRegistration): Promise<void> {
@@ -125,6 +108,11 @@ export class RegisterPage implements OnInit {
       htmlAttributes: { 'aria-label': 'Confirmación de correo' },
     });
     await modal.present();
+  }
+
+  toggleTerms(): void {
+    const accept = this.myDetailsForm.controls.acceptTerms;
+    accept.setValue(!accept.value);
   }
 
   async openTermsAndConditions(): Promise<void> {

@@ -1,7 +1,7 @@
 import countries from '../../../assets/json/countries.json';
 import { matchesName } from './prefix-picker/prefix-picker.component';
-import { registrationForm } from './register.page';
-import { Country, DEFAULT_PREFIX, RegistrationForm, canRegister, codeRequest, fullPhone, registrationRecord } from './registration.records';
+import { registrationForm } from './registration.form';
+import { Country, DEFAULT_PREFIX, RegistrationForm, codeRequest, fullPhone, registrationRecord } from './registration.records';
 
 const filled: RegistrationForm = {
   typeUser: 'user',
@@ -49,7 +49,9 @@ describe('registration form', () => {
     ['a complete company', { typeUser: 'company', companyName: 'Parqueos', typeCompany: 'Malls' }, true],
     ['a person with leftover company fields', { companyName: 'Parqueos' }, true],
   ])('%s may register: %s', (_case, change, allowed) => {
-    expect(canRegister({ ...filled, ...change })).toBe(allowed);
+    const form = registrationForm();
+    form.setValue({ ...filled, ...change });
+    expect(form.valid).toBe(allowed);
   });
 });
 

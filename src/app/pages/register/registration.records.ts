@@ -46,13 +46,6 @@ export function fullPhone(prefix: Country | null, cellphone: string): string {
   return `${prefix?.dial_code ?? ''}${cellphone}`;
 }
 
-/** Everything the registration needs besides the form's own validators. */
-export function canRegister(form: RegistrationForm): boolean {
-  const passwordsOk = form.password !== '' && form.password === form.passwordConfirmation;
-  const companyOk = form.typeUser !== 'company' || (form.companyName !== '' && form.typeCompany !== '');
-  return passwordsOk && form.acceptTerms && companyOk;
-}
-
 export function registrationRecord(form: RegistrationForm, pushToken: string | undefined, imei: string): UserRegistration {
   return userRegistration(form.email, pushToken, imei, {
     lastName: form.lastName,

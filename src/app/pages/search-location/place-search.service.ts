@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LatLng } from '../../models/search.model';
 import { PlaceSuggestion } from '../../platform/maps/maps';
@@ -7,7 +7,7 @@ import { SearchLocationPage } from './search-location.page';
 /** Opens the place search for the home page and the map tab. */
 @Injectable({ providedIn: 'root' })
 export class PlaceSearchService {
-  constructor(private readonly modals: ModalController) {}
+  private readonly modals = inject(ModalController);
 
   /** The suggestion tapped, or null when the search was closed without one. */
   async search(centre: LatLng): Promise<PlaceSuggestion | null> {

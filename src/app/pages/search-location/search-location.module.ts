@@ -13,10 +13,12 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchLocationPageRoutingModule } from './search-location-routing.module';
 import { SearchLocationPage } from './search-location.page';
+import { SearchbarLabelsModule } from '../../components/searchbar-labels/searchbar-labels.module';
 
 @NgModule({
   imports: [
     CommonModule,
+    SearchbarLabelsModule,
     IonHeader,
     IonToolbar,
     IonSearchbar,

@@ -1,6 +1,6 @@
-import { NgZone } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { MapsPlatform, PlaceSuggestion, SuggestionQuery } from '../../platform/maps/maps';
+import { construct } from '../../../testing/construct';
+import { MAPS, MapsPlatform, PlaceSuggestion, SuggestionQuery } from '../../platform/maps/maps';
 import { SearchLocationPage } from './search-location.page';
 
 const suggestion = (id: string): PlaceSuggestion => ({ place_id: id, structured_formatting: { main_text: id } });
@@ -15,7 +15,10 @@ describe('SearchLocationPage', () => {
     const maps: Partial<MapsPlatform> = {
       suggestions: (query) => new Promise((resolve, reject) => pending.push({ query, resolve, reject })),
     };
-    const p = new SearchLocationPage(modals as unknown as ModalController, { run: (f: () => void) => f() } as NgZone, maps as MapsPlatform);
+    const p = construct(SearchLocationPage, [
+      { provide: ModalController, useValue: modals },
+      { provide: MAPS, useValue: maps as MapsPlatform },
+    ]);
     p.myLatLng = { lat: 4.6, lng: -74.06 };
     return p;
   }

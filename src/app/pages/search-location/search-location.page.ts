@@ -1,10 +1,10 @@
-import { Component, Inject, Input, NgZone, ViewChild } from '@angular/core';
+import { Component, Input, ViewChild, inject } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { defaultLatLng, LatLng } from '../../models/search.model';
-import { MAPS, MapsPlatform, PlaceSuggestion } from '../../platform/maps/maps';
+import { MAPS, PlaceSuggestion } from '../../platform/maps/maps';
 
 export interface SearchConfig {
   /** A place type collection without parentheses; empty for none. */
@@ -22,6 +22,9 @@ const RADIUS_M = 10000;
   standalone: false,
 })
 export class SearchLocationPage {
+  private readonly modals = inject(ModalController);
+  private readonly maps = inject(MAPS);
+
   @Input() config: SearchConfig = { searchBy: '' };
   @Input() myLatLng: LatLng = defaultLatLng;
   @ViewChild(IonSearchbar) searchbar?: IonSearchbar;
@@ -31,11 +34,7 @@ export class SearchLocationPage {
   /** Only the reply to the latest text may fill the list. */
   private latest = 0;
 
-  constructor(
-    private readonly modals: ModalController,
-    private readonly zone: NgZone,
-    @Inject(MAPS) private readonly maps: MapsPlatform,
-  ) {
+  constructor() {
     addIcons({ close });
   }
 
@@ -54,9 +53,7 @@ export class SearchLocationPage {
       .suggestions({ input, types: this.types(), location: this.myLatLng, radius: RADIUS_M })
       .catch(() => [] as PlaceSuggestion[])
       .then((suggestions) => {
-        if (request !== this.latest) return;
-        // Replies may come from outside Angular's zone; show them at once all the same.
-        this.zone.run(() => (this.autocompleteItems = [...suggestions]));
+        if (request === this.latest) this.autocompleteItems = [...suggestions];
       });
   }
 

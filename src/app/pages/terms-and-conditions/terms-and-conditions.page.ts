@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The general terms a new user accepts; static text, no result. */
@@ -9,7 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class TermsAndConditionsPage {
-  constructor(private readonly modals: ModalController) {}
+  private readonly modals = inject(ModalController);
 
   onClose(): void {
     void this.modals.dismiss();

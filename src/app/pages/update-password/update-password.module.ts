@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonText } from '@ionic/angular/ion-text';
+import { FieldErrorModule } from '../../components/field-error/field-error.module';
 import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
 import { UpdatePasswordPageRoutingModule } from './update-password-routing.module';
 import { UpdatePasswordPage } from './update-password.page';
@@ -12,6 +13,7 @@ import { UpdatePasswordPage } from './update-password.page';
 @NgModule({
   imports: [
     CommonModule,
+    FieldErrorModule,
     ReactiveFormsModule,
     IonButton,
     ModalHeaderModule,

@@ -4,6 +4,8 @@ import { Subject, throwError } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
+import { construct } from '../../../testing/construct';
+import { fakeLoading } from '../../../testing/loading.fake';
 import { UpdatePasswordPage } from './update-password.page';
 
 function setUp() {
@@ -11,13 +13,12 @@ function setUp() {
   const auth = { pwdRecovery: vi.fn(() => reply), pwdRecoveryOTPEmail: vi.fn() };
   const modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
   const toast = { presentToast: vi.fn(() => Promise.resolve()) };
-  const loading = { loadingPresent: vi.fn(), loadingDismiss: vi.fn() };
-  const page = new UpdatePasswordPage(
-    auth as unknown as AuthService,
-    modals as unknown as ModalController,
-    toast as unknown as ToastComponent,
-    loading as unknown as LoadingService,
-  );
+  const page = construct(UpdatePasswordPage, [
+    { provide: AuthService, useValue: auth },
+    { provide: ModalController, useValue: modals },
+    { provide: ToastComponent, useValue: toast },
+    { provide: LoadingService, useValue: fakeLoading() },
+  ]);
   page.email = 'demo@parking.test';
   return { page, auth, modals, toast, reply };
 }
@@ -58,5 +59,17 @@ describe('UpdatePasswordPage', () => {
     expect(toast.presentToast).toHaveBeenCalledWith('Código vencido.', 'warning');
     expect(modals.dismiss).not.toHaveBeenCalled();
     expect(page.sending).toBe(false);
+  });
+
+  it('a second "Reenviar" while the first runs sends one request', async () => {
+    const { page, auth } = setUp();
+    const sent = new Subject<unknown>();
+    auth.pwdRecoveryOTPEmail.mockReturnValue(sent);
+    const first = page.resendOTP();
+    void page.resendOTP();
+    sent.next({});
+    sent.complete();
+    await first;
+    expect(auth.pwdRecoveryOTPEmail).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
@@ -18,6 +18,11 @@ const passwordRules = [Validators.required, Validators.minLength(MIN_PASSWORD)];
   standalone: false,
 })
 export class UpdatePasswordPage {
+  private readonly auth = inject(AuthService);
+  private readonly modals = inject(ModalController);
+  private readonly toast = inject(ToastComponent);
+  private readonly loading = inject(LoadingService);
+
   /** The address the security code went to. */
   @Input() email = '';
 
@@ -31,13 +36,7 @@ export class UpdatePasswordPage {
   );
   /** True while a change is on its way, so a second Enter or tap sends nothing. */
   sending = false;
-
-  constructor(
-    private readonly auth: AuthService,
-    private readonly modals: ModalController,
-    private readonly toast: ToastComponent,
-    private readonly loading: LoadingService,
-  ) {}
+  private resending = false;
 
   showError(name: 'otp' | 'pwd' | 'confirmPwd'): boolean {
     const control = this.passwordForm.controls[name];
@@ -66,13 +65,15 @@ export class UpdatePasswordPage {
   }
 
   async resendOTP(): Promise<void> {
-    void this.loading.loadingPresent();
+    if (this.resending) return;
+    this.resending = true;
     try {
-      await firstValueFrom(this.auth.pwdRecoveryOTPEmail({ email: this.email, name: '', phone: '' }));
+      await this.loading.during(() => firstValueFrom(this.auth.pwdRecoveryOTPEmail({ email: this.email, name: '', phone: '' })));
       void this.toast.presentToast('Se envío de nuevo el código.', 'primary');
     } catch {
       void this.toast.presentToast('Error al enviar el código.', 'danger');
+    } finally {
+      this.resending = false;
     }
-    await this.loading.loadingDismiss();
   }
 }

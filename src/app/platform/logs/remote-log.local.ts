@@ -7,7 +7,10 @@ declare global {
   }
 }
 
-/** Keeps the records in the page when no collector is configured. */
+/** How many records the local log keeps: the latest ones. */
+export const LOCAL_LOG_LIMIT = 200;
+
+/** Keeps the latest records in the page when no collector is configured. */
 export class LocalRemoteLog implements RemoteLog {
   readonly records: LogRecord[] = [];
   serviceName = '';
@@ -22,5 +25,6 @@ export class LocalRemoteLog implements RemoteLog {
 
   error(error: unknown, context?: Record<string, unknown>): void {
     this.records.push(context ? { message: logMessage(error), context } : { message: logMessage(error) });
+    if (this.records.length > LOCAL_LOG_LIMIT) this.records.splice(0, this.records.length - LOCAL_LOG_LIMIT);
   }
 }

@@ -1,4 +1,5 @@
 import { logMessage } from './remote-log';
+import { LOCAL_LOG_LIMIT, LocalRemoteLog } from './remote-log.local';
 
 describe('logMessage', () => {
   const circular: Record<string, unknown> = {};
@@ -11,5 +12,15 @@ describe('logMessage', () => {
     ['a record that JSON cannot write', circular, '[object Object]'],
   ])('writes %s', (_case, error, expected) => {
     expect(logMessage(error)).toBe(expected);
+  });
+});
+
+describe('LocalRemoteLog', () => {
+  it('keeps only the latest records', () => {
+    const log = new LocalRemoteLog(undefined);
+    for (let i = 0; i < LOCAL_LOG_LIMIT + 5; i++) log.error(`falla ${i}`);
+    expect(log.records).toHaveLength(LOCAL_LOG_LIMIT);
+    expect(log.records[0].message).toBe('falla 5');
+    expect(log.records.at(-1)?.message).toBe(`falla ${LOCAL_LOG_LIMIT + 4}`);
   });
 });

@@ -1,6 +1,7 @@
 import * as L from 'leaflet';
 import { LatLng } from '../../models/search.model';
 import { AppMap, MapMarker, MapOptions, MarkerPicture } from './maps';
+import { inZone, ZoneEntry } from './zone-entry';
 
 const STYLE_ID = 'leaflet-styles';
 
@@ -24,7 +25,10 @@ class OfflineGrid extends L.GridLayer {
 }
 
 class LeafletMap implements AppMap {
-  constructor(private readonly map: L.Map) {}
+  constructor(
+    private readonly map: L.Map,
+    private readonly zone: ZoneEntry,
+  ) {}
 
   setView(centre: LatLng, zoom: number): void {
     this.map.setView([centre.lat, centre.lng], zoom);
@@ -42,21 +46,21 @@ class LeafletMap implements AppMap {
       iconAnchor: [picture.width / 2, picture.height],
     });
     const marker = L.marker([position.lat, position.lng], { icon, alt: label, keyboard: true }).addTo(this.map);
-    marker.on('click', onTap);
+    marker.on('click', inZone(this.zone, onTap));
     return { remove: () => void marker.remove() };
   }
 
   onFirstIdle(handler: () => void): void {
     // Like a map that has finished drawing: after the current turn.
-    this.map.whenReady(() => setTimeout(handler));
+    this.map.whenReady(() => setTimeout(inZone(this.zone, handler)));
   }
 
   onDragEnd(handler: () => void): void {
-    this.map.on('dragend', handler);
+    this.map.on('dragend', inZone(this.zone, handler));
   }
 
   onTap(handler: () => void): void {
-    this.map.on('click', handler);
+    this.map.on('click', inZone(this.zone, handler));
   }
 
   destroy(): void {
@@ -64,7 +68,7 @@ class LeafletMap implements AppMap {
   }
 }
 
-export function createLeafletMap(element: HTMLElement, options: MapOptions): AppMap {
+export function createLeafletMap(element: HTMLElement, options: MapOptions, zone: ZoneEntry): AppMap {
   addStyles(element.ownerDocument);
   const map = L.map(element, {
     center: [options.centre.lat, options.centre.lng],
@@ -75,5 +79,5 @@ export function createLeafletMap(element: HTMLElement, options: MapOptions): App
   new OfflineGrid({ tileSize: 128 }).addTo(map);
   // The page may lay the map out after it is created.
   new ResizeObserver(() => map.invalidateSize({ animate: false })).observe(element);
-  return new LeafletMap(map);
+  return new LeafletMap(map, zone);
 }

@@ -61,6 +61,7 @@ describe('GoogleMaps', () => {
   };
   let load: ReturnType<typeof vi.fn<() => Promise<GoogleLibraries>>>;
   let maps: GoogleMaps;
+  let zoneRuns: number;
 
   beforeEach(() => {
     FakeMarker.made = [];
@@ -83,7 +84,9 @@ describe('GoogleMaps', () => {
       },
     } as unknown as GoogleLibraries;
     load = vi.fn<() => Promise<GoogleLibraries>>(() => Promise.resolve(libraries));
-    maps = new GoogleMaps(load, 'map-id');
+    zoneRuns = 0;
+    const zone = { run: <T>(work: () => T) => (zoneRuns++, work()) };
+    maps = new GoogleMaps(load, 'map-id', zone);
   });
 
   it('creates a plain map with the map id, and loads the API once', async () => {
@@ -112,6 +115,7 @@ describe('GoogleMaps', () => {
     FakeMap.last.listeners.get('dragend')?.();
     FakeMap.last.listeners.get('click')?.();
     expect([idle, drag, tap].map((h) => h.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(zoneRuns).toBe(3);
     map.setView({ lat: 4.6, lng: -74.1 }, 15);
     expect(FakeMap.last.zoom).toBe(15);
     expect(map.getCenter()).toEqual({ lat: 4.6, lng: -74.1 });

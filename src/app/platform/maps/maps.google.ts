@@ -1,6 +1,7 @@
 /// <reference types="google.maps" />
 import { LatLng } from '../../models/search.model';
 import { AppMap, MapMarker, MapOptions, MapsPlatform, MarkerPicture, PlaceSuggestion, SuggestionQuery } from './maps';
+import { inZone, settleInZone, ZoneEntry } from './zone-entry';
 
 /** The parts of the loaded Maps JavaScript API this app uses. */
 export interface GoogleLibraries {
@@ -36,6 +37,7 @@ class GoogleMap implements AppMap {
     private readonly lib: GoogleLibraries,
     private readonly map: google.maps.Map,
     private lastCentre: LatLng,
+    private readonly zone: ZoneEntry,
   ) {}
 
   setView(centre: LatLng, zoom: number): void {
@@ -62,20 +64,20 @@ class GoogleMap implements AppMap {
       title: label,
       gmpClickable: true,
     });
-    marker.addEventListener('gmp-click', onTap);
+    marker.addEventListener('gmp-click', inZone(this.zone, onTap));
     return { remove: () => (marker.map = null) };
   }
 
   onFirstIdle(handler: () => void): void {
-    this.lib.event.addListenerOnce(this.map, 'idle', handler);
+    this.lib.event.addListenerOnce(this.map, 'idle', inZone(this.zone, handler));
   }
 
   onDragEnd(handler: () => void): void {
-    this.map.addListener('dragend', handler);
+    this.map.addListener('dragend', inZone(this.zone, handler));
   }
 
   onTap(handler: () => void): void {
-    this.map.addListener('click', handler);
+    this.map.addListener('click', inZone(this.zone, handler));
   }
 
   destroy(): void {
@@ -102,6 +104,7 @@ export class GoogleMaps implements MapsPlatform {
   constructor(
     private readonly load: () => Promise<GoogleLibraries>,
     private readonly mapId: string,
+    private readonly zone: ZoneEntry,
   ) {}
 
   async createMap(element: HTMLElement, options: MapOptions): Promise<AppMap> {
@@ -113,10 +116,18 @@ export class GoogleMaps implements MapsPlatform {
       disableDefaultUI: true,
       clickableIcons: false,
     });
-    return new GoogleMap(lib, map, options.centre);
+    return new GoogleMap(lib, map, options.centre, this.zone);
   }
 
-  async suggestions(q: SuggestionQuery): Promise<PlaceSuggestion[]> {
+  suggestions(q: SuggestionQuery): Promise<PlaceSuggestion[]> {
+    return settleInZone(this.zone, this.fetchSuggestions(q));
+  }
+
+  geocodePlace(placeId: string): Promise<LatLng | null> {
+    return settleInZone(this.zone, this.geocode(placeId));
+  }
+
+  private async fetchSuggestions(q: SuggestionQuery): Promise<PlaceSuggestion[]> {
     const lib = await this.lib();
     const reply = await lib.AutocompleteSuggestion.fetchAutocompleteSuggestions({
       input: q.input,
@@ -129,7 +140,7 @@ export class GoogleMaps implements MapsPlatform {
     return (reply?.suggestions ?? []).flatMap((s) => (s.placePrediction ? [toSuggestion(s.placePrediction)] : []));
   }
 
-  async geocodePlace(placeId: string): Promise<LatLng | null> {
+  private async geocode(placeId: string): Promise<LatLng | null> {
     try {
       const lib = await this.lib();
       const { results } = await new lib.Geocoder().geocode({ placeId });

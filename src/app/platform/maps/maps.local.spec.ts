@@ -6,10 +6,13 @@ import { LocalMaps } from './maps.local';
 describe('LocalMaps places', () => {
   let maps: LocalMaps;
   let http: HttpTestingController;
+  let zoneRuns: number;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
-    maps = new LocalMaps(TestBed.inject(HttpClient));
+    zoneRuns = 0;
+    const zone = { run: <T>(work: () => T) => (zoneRuns++, work()) };
+    maps = new LocalMaps(TestBed.inject(HttpClient), zone);
     http = TestBed.inject(HttpTestingController);
   });
 
@@ -19,6 +22,8 @@ describe('LocalMaps places', () => {
     expect(request.request.urlWithParams).toBe('/places/suggestions?input=jard%C3%ADn&types=(cities)&lat=3.36&lng=-76.64&radius=10000');
     request.flush({ predictions: [{ place_id: 'a', structured_formatting: { main_text: 'A' } }, { place_id: 'b' }, null] });
     expect((await found).map((s) => s.place_id)).toEqual(['a']);
+    // The reply is settled inside Angular's zone, so the page needs no zone of its own.
+    expect(zoneRuns).toBe(1);
   });
 
   it.each([[{}], [{ predictions: 'x' }]])('answers no suggestions for a reply without a list: %j', async (reply) => {

@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { LatLng, isLatLng } from '../../models/search.model';
-import { query } from '../../services/http-request';
+import { query } from '../http/query';
 import { AppMap, MapOptions, MapsPlatform, PlaceSuggestion, SuggestionQuery } from './maps';
+import { settleInZone, ZoneEntry } from './zone-entry';
 
 /** The stand-in's small gazetteer, on the app's own origin. */
 const PLACES_URL = '/places/';
@@ -13,14 +14,25 @@ interface SuggestionsReply {
 
 /** Offline maps: Leaflet without remote tiles, places answered by the stand-in. */
 export class LocalMaps implements MapsPlatform {
-  constructor(private readonly http: HttpClient) {}
+  constructor(
+    private readonly http: HttpClient,
+    private readonly zone: ZoneEntry,
+  ) {}
 
   async createMap(element: HTMLElement, options: MapOptions): Promise<AppMap> {
     const { createLeafletMap } = await import('./leaflet-map');
-    return createLeafletMap(element, options);
+    return createLeafletMap(element, options, this.zone);
   }
 
-  async suggestions(q: SuggestionQuery): Promise<PlaceSuggestion[]> {
+  suggestions(q: SuggestionQuery): Promise<PlaceSuggestion[]> {
+    return settleInZone(this.zone, this.fetchSuggestions(q));
+  }
+
+  geocodePlace(placeId: string): Promise<LatLng | null> {
+    return settleInZone(this.zone, this.geocode(placeId));
+  }
+
+  private async fetchSuggestions(q: SuggestionQuery): Promise<PlaceSuggestion[]> {
     const params = query([
       ['input', q.input],
       ['types', q.types.join('|')],
@@ -32,7 +44,7 @@ export class LocalMaps implements MapsPlatform {
     return Array.isArray(reply?.predictions) ? reply.predictions.filter(isSuggestion) : [];
   }
 
-  async geocodePlace(placeId: string): Promise<LatLng | null> {
+  private async geocode(placeId: string): Promise<LatLng | null> {
     try {
       const params = query([['placeId', placeId]]);
       const reply = await firstValueFrom(this.http.get<{ location?: unknown }>(`${PLACES_URL}geocode`, { params }));

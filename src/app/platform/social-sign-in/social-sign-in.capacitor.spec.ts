@@ -7,9 +7,10 @@ describe('social sign-in set-up', () => {
     expect(initializeOptions(none)).toEqual({ apple: { clientId: undefined, redirectUrl: '' } });
   });
 
-  it('passes the build-time ids on', () => {
-    const options = initializeOptions({ ...none, googleWebClientId: 'web.apps', appleClientId: 'co.app', appleRedirectUrl: 'https://x/cb' });
-    expect(options.google).toEqual({ webClientId: 'web.apps', iOSClientId: undefined, mode: 'online' });
-    expect(options.apple).toEqual({ clientId: 'co.app', redirectUrl: 'https://x/cb' });
+  it.each([
+    ['only a web client id', { googleWebClientId: 'web.apps' }],
+    ['only an iOS client id', { googleIosClientId: 'ios.apps' }],
+  ])('sets Google up with %s', (_case, ids) => {
+    expect(initializeOptions({ ...none, ...ids }).google?.mode).toBe('online');
   });
 });

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
 import { AppleSignInResult, GoogleSignInResult, SocialSignIn } from './social-sign-in';
@@ -19,12 +19,10 @@ const IDENTITIES_URL = '/control/social-identities';
 const CHOOSER_Z_INDEX = '50000';
 
 /** Offline sign-in: the user picks one of the stand-in's demo identities. */
-@Injectable()
+/** Built in an injection context (the platform table's factory). */
 export class LocalSocialSignIn implements SocialSignIn {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly sheets: ActionSheetController,
-  ) {}
+  private readonly http = inject(HttpClient);
+  private readonly sheets = inject(ActionSheetController);
 
   async google(): Promise<GoogleSignInResult> {
     const identity = await this.choose('Google');

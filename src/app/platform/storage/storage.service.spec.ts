@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { MemoryStore } from '../../../testing/memory-store';
+import { PLAIN_STORE, SECURE_STORE } from './key-value-store';
 import { StorageService } from './storage.service';
 
 describe('StorageService', () => {
@@ -9,7 +11,13 @@ describe('StorageService', () => {
   beforeEach(() => {
     plain = new MemoryStore();
     secure = new MemoryStore();
-    storage = new StorageService(plain, secure);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PLAIN_STORE, useValue: plain },
+        { provide: SECURE_STORE, useValue: secure },
+      ],
+    });
+    storage = TestBed.inject(StorageService);
   });
 
   it('answers a read issued after an unawaited write with the written value', async () => {

@@ -1,7 +1,6 @@
-import { Inject, Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { SECURE_SESSION_KEYS } from '../../services/session-keys';
 import { KeyValueStore, PLAIN_STORE, SECURE_STORE } from './key-value-store';
-
-const SECURE_KEYS = new Set(['Authorization', 'Expiration']);
 
 /**
  * Device storage for texts, booleans and records. Operations run strictly in
@@ -12,10 +11,8 @@ const SECURE_KEYS = new Set(['Authorization', 'Expiration']);
 export class StorageService {
   private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(
-    @Inject(PLAIN_STORE) private readonly plain: KeyValueStore,
-    @Inject(SECURE_STORE) private readonly secure: KeyValueStore,
-  ) {}
+  private readonly plain = inject(PLAIN_STORE);
+  private readonly secure = inject(SECURE_STORE);
 
   get<T>(key: string): Promise<T | null> {
     return this.enqueue(async () => parse<T>(await this.storeFor(key).get(key)));
@@ -30,7 +27,7 @@ export class StorageService {
   }
 
   private storeFor(key: string): KeyValueStore {
-    return SECURE_KEYS.has(key) ? this.secure : this.plain;
+    return SECURE_SESSION_KEYS.has(key) ? this.secure : this.plain;
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
