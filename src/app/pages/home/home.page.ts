@@ -1,7 +1,7 @@
-import { Component, Inject, OnInit } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Inject, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { register as registerSwiper, SwiperContainer } from 'swiper/element';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { VehicleType } from '../../models/parking.model';
 import { defaultLatLng, LAT_LNG, LatLng, SearchBy, VEHICLE_ID, VEHICLE_NAME } from '../../models/search.model';
@@ -13,26 +13,34 @@ import { LoadingService } from '../../services/loading.service';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { MapNavigationState } from '../parking-tab/map-search';
 import { PlaceSearchService } from '../search-location/place-search.service';
+import { startSlidesWithPager } from './slides-pager';
 
 export interface Slide {
   picture: string;
+  /** The same picture as WebP at one and two times the size shown. */
+  webp: string;
   title: string;
   text: string;
 }
 
+const webp = (name: string): string => `assets/img/${name}-240.webp 240w, assets/img/${name}-480.webp 480w`;
+
 export const SLIDES: readonly Slide[] = [
   {
     picture: 'assets/img/icono2.png',
+    webp: webp('icono2'),
     title: 'Encuentra un parqueadero',
     text: 'Puedes buscar un barrio, una zona o un lugar concreto.',
   },
   {
     picture: 'assets/img/icono1.png',
+    webp: webp('icono1'),
     title: 'Realiza tu reserva',
     text: 'Visualiza parqueaderos, compara y completa tu reserva.',
   },
   {
     picture: 'assets/img/icono3.png',
+    webp: webp('icono3'),
     title: 'Ahora parquea',
     text: 'Una vez realices tu reserva estás listo para parquear.',
   },
@@ -48,7 +56,8 @@ registerSwiper();
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage implements OnInit {
+export class HomePage implements OnInit, AfterViewInit {
+  @ViewChild('slider') private slider?: ElementRef<SwiperContainer>;
   readonly slides = SLIDES;
   myLatLng: LatLng = { ...defaultLatLng };
   searchBy: SearchBy = 'MONTH';
@@ -69,6 +78,10 @@ export class HomePage implements OnInit {
   ngOnInit(): void {
     void this.loadKind();
     void this.locate();
+  }
+
+  ngAfterViewInit(): void {
+    if (this.slider) startSlidesWithPager(this.slider.nativeElement);
   }
 
   async onFocus(): Promise<void> {

@@ -1,0 +1,52 @@
+import { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './support/fixtures';
+
+/** Scripts and pictures the page has fetched so far. */
+const fetched = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+
+/** Waits until the background downloads have ended: the list of fetched files stays the same a while. */
+async function backgroundDownloadsDone(page: Page): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await fetched(page)).length;
+        const settled = count === last;
+        last = count;
+        return settled;
+      },
+      { intervals: [1000], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+test('the first screen shows its WebP picture, then the rest is fetched in the background', async ({ page, standin }) => {
+  void standin;
+  await page.goto('/');
+  await expect(page.locator('app-home .slide-picture').first()).toBeVisible();
+  await expect(page.locator('app-home h2').first()).toHaveText('Encuentra un parqueadero');
+  await expectAccessible(page);
+  await backgroundDownloadsDone(page);
+  const files = await fetched(page);
+  expect(files).toEqual(expect.arrayContaining(['/assets/icon/Google__G__Logo.svg', '/assets/icon/Apple_logo_black.svg']));
+  // The picture shown is the WebP one of the preload hint, fetched once.
+  expect(files.filter((file) => file.startsWith('/assets/img/icono2'))).toHaveLength(1);
+  expect(files.filter((file) => file.endsWith('.js')).length).toBeGreaterThan(20);
+});
+
+test('after the network drops, the first page change and the sign-in logos still work', async ({ page, context, standin }) => {
+  void standin;
+  await page.goto('/');
+  await expect(page.locator('app-home')).toBeVisible();
+  await backgroundDownloadsDone(page);
+
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Tiquete de entrada' }).click();
+  await expect(page.locator('app-login')).toBeVisible();
+  for (const logo of await page.locator('app-login img[src^="assets/icon/"]').all()) {
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  }
+  await expect(page.locator('app-login img[src^="assets/icon/"]')).toHaveCount(2);
+  await context.setOffline(false);
+});

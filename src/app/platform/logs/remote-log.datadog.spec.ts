@@ -1,0 +1,72 @@
+import { DatadogLogs, DatadogRemoteLog } from './remote-log.datadog';
+
+function fakeLibrary() {
+  const sent: [string, Record<string, unknown> | undefined][] = [];
+  const init = vi.fn();
+  const logs = { init, logger: { error: (message: string, context?: Record<string, unknown>) => sent.push([message, context]) } };
+  return { logs: logs as unknown as DatadogLogs, init, sent };
+}
+
+/** A library load that the test lets through (or fails) when it wants. */
+function controlledLoad() {
+  const calls: { resolve: (logs: DatadogLogs) => void; reject: (error: unknown) => void }[] = [];
+  const load = vi.fn(() => new Promise<DatadogLogs>((resolve, reject) => calls.push({ resolve, reject })));
+  return { load, calls };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('DatadogRemoteLog', () => {
+  it('keeps the records written before the library is in and sends them, in order, after set-up', async () => {
+    const { logs, init, sent } = fakeLibrary();
+    const { load, calls } = controlledLoad();
+    const log = new DatadogRemoteLog('pub123', 'example.test', load);
+
+    log.error('antes del inicio');
+    log.start('Parking-Kespa X1');
+    log.error({ status: 500 }, { name: 'card-payment.page', id: 2 });
+    expect(sent).toEqual([]);
+
+    calls[0].resolve(logs);
+    await settle();
+    log.error(new TypeError('después'));
+
+    expect(init).toHaveBeenCalledExactlyOnceWith({
+      clientToken: 'pub123',
+      site: 'example.test',
+      forwardErrorsToLogs: true,
+      sessionSampleRate: 100,
+      service: 'Parking-Kespa X1',
+    });
+    expect(sent).toEqual([
+      ['antes del inicio', undefined],
+      ['{"status":500}', { name: 'card-payment.page', id: 2 }],
+      ['TypeError: después', undefined],
+    ]);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('loads nothing before start', () => {
+    const { load } = controlledLoad();
+    new DatadogRemoteLog('pub123', 'example.test', load).error('x');
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('loses no record when the load fails: the next record tries again and all are sent', async () => {
+    const { logs, sent } = fakeLibrary();
+    const { load, calls } = controlledLoad();
+    const log = new DatadogRemoteLog('pub123', 'example.test', load);
+    log.start('Parking-Kespa ');
+    log.error('uno');
+
+    calls[0].reject(new TypeError('Failed to fetch dynamically imported module'));
+    await settle();
+    log.error('dos');
+    log.error('tres');
+    expect(load).toHaveBeenCalledTimes(2);
+
+    calls[1].resolve(logs);
+    await settle();
+    expect(sent.map(([message]) => message)).toEqual(['uno', 'dos', 'tres']);
+  });
+});
