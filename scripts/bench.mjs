@@ -12,6 +12,7 @@ execSync('npm run settings --silent && npx ng build --configuration production -
   stdio: 'inherit',
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
+execSync(`node scripts/preload-first-route.mjs ${join(dir, 'browser')}`, { stdio: 'inherit' });
 
 // Initial: what index.html loads, plus every chunk those files import statically.
 const { outputs } = JSON.parse(readFileSync(join(dir, 'stats.json'), 'utf8'));

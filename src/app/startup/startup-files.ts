@@ -1,3 +1,5 @@
+import { loadToastController } from '../components/toast/toast.component';
+
 /** Pictures of the sign-in page, kept in memory so they show even when the network drops later. */
 export const STARTUP_PICTURES = ['assets/icon/Google__G__Logo.svg', 'assets/icon/Apple_logo_black.svg'];
 
@@ -5,9 +7,11 @@ const kept: HTMLImageElement[] = [];
 
 /**
  * Files the UI kit and the sign-in page otherwise fetch on first use: the page-transition
- * modules (the first page change) and the sign-in logos. A failure here is retried on use.
+ * module (the first page change), the toast and the sign-in logos. A failure here is retried on use.
  */
 export async function preloadStartupFiles(): Promise<void> {
+  // The toast shows the errors, "no network" ones too.
+  void loadToastController().catch(() => undefined);
   for (const src of STARTUP_PICTURES) {
     const picture = new Image();
     picture.src = src;

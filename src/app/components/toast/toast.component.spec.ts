@@ -1,3 +1,4 @@
+import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ToastComponent } from './toast.component';
 
@@ -7,7 +8,8 @@ describe('ToastComponent', () => {
     async (color) => {
       const present = vi.fn(async () => undefined);
       const create = vi.fn(async () => ({ present }));
-      const toast = new ToastComponent({ create } as unknown as ToastController);
+      TestBed.configureTestingModule({ providers: [ToastComponent, { provide: ToastController, useValue: { create } }] });
+      const toast = TestBed.inject(ToastComponent);
       await toast.presentToast('<b>Hola</b>', color);
       await toast.presentToast('Otra', color);
       expect(create).toHaveBeenNthCalledWith(1, { message: '<b>Hola</b>', color, duration: 2000 });

@@ -4,7 +4,6 @@ import { VehicleType } from '../../models/parking.model';
 import { VEHICLE_ID, VEHICLE_NAME } from '../../models/search.model';
 import { VehicleOption, vehicleTypeByName } from '../../models/vehicle-type.records';
 import { StorageService } from '../../platform/storage/storage.service';
-import { ChooseVehiclePage } from './choose-vehicle.page';
 
 /** Opens the vehicle-kind picker for the home page and the map tab. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +15,8 @@ export class VehiclePickerService {
 
   /** The kind chosen, already stored; null when the picker was closed without a choice. */
   async choose(): Promise<VehicleType | null> {
+    // The page comes with the background preloading of its route, not with the home page.
+    const { ChooseVehiclePage } = await import('./choose-vehicle.page');
     const modal = await this.modals.create({
       component: ChooseVehiclePage,
       htmlAttributes: { 'aria-label': 'Escoge un vehículo' },

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, Inject, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { register as registerSwiper, SwiperContainer } from 'swiper/element';
+import type { SwiperContainer } from 'swiper/element';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { VehicleType } from '../../models/parking.model';
 import { defaultLatLng, LAT_LNG, LatLng, SearchBy, VEHICLE_ID, VEHICLE_NAME } from '../../models/search.model';
@@ -12,8 +12,8 @@ import { StorageService } from '../../platform/storage/storage.service';
 import { LoadingService } from '../../services/loading.service';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { MapNavigationState } from '../parking-tab/map-search';
+import { afterFirstPaint } from '../../startup/after-first-paint';
 import { PlaceSearchService } from '../search-location/place-search.service';
-import { startSlidesWithPager } from './slides-pager';
 
 export interface Slide {
   picture: string;
@@ -45,9 +45,6 @@ export const SLIDES: readonly Slide[] = [
     text: 'Una vez realices tu reserva estás listo para parquear.',
   },
 ];
-
-// The slider's element is defined only once this page's chunk loads.
-registerSwiper();
 
 /** The start page: introduction, DAY/MONTH, vehicle kind and the place to search. */
 @Component({
@@ -81,7 +78,7 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    if (this.slider) startSlidesWithPager(this.slider.nativeElement);
+    void this.startSlider();
   }
 
   async onFocus(): Promise<void> {
@@ -103,6 +100,18 @@ export class HomePage implements OnInit, AfterViewInit {
   async toTicket(): Promise<void> {
     await this.storage.set(LAT_LNG, this.myLatLng);
     await this.router.navigateByUrl('tabs/tab2');
+  }
+
+  /** The first slide is drawn as it is; the slider's code comes after the first paint. */
+  private async startSlider(): Promise<void> {
+    await afterFirstPaint();
+    try {
+      const { startSlidesWithPager } = await import('./slides-pager');
+      if (this.slider) startSlidesWithPager(this.slider.nativeElement);
+    } catch (error) {
+      // Without the network the first slide stays on screen, only without swiping.
+      this.log.error(error);
+    }
   }
 
   private async loadKind(): Promise<void> {

@@ -1,5 +1,5 @@
+import { register, SwiperContainer } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
-import type { SwiperContainer } from 'swiper/element';
 
 // The pager's bullets live in the slider's shadow root, out of reach of the page's styles.
 const PAGER_STYLES = `
@@ -12,6 +12,7 @@ const PAGER_STYLES = `
 
 /** Starts the slider with only the pager module, so the page does not ship every slider module. */
 export function startSlidesWithPager(slider: SwiperContainer): void {
+  register();
   Object.assign(slider, { modules: [Pagination], pagination: true, injectStyles: [PAGER_STYLES] });
   slider.initialize();
 }

@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppleSignInResult, GoogleSignInResult, SocialSignIn } from './social-sign-in';
 
@@ -21,10 +20,9 @@ const CHOOSER_Z_INDEX = '50000';
 /** Offline sign-in: the user picks one of the stand-in's demo identities. */
 @Injectable()
 export class LocalSocialSignIn implements SocialSignIn {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly sheets: ActionSheetController,
-  ) {}
+  private readonly injector = inject(Injector);
+
+  constructor(private readonly http: HttpClient) {}
 
   async google(): Promise<GoogleSignInResult> {
     const identity = await this.choose('Google');
@@ -50,7 +48,9 @@ export class LocalSocialSignIn implements SocialSignIn {
 
   private async choose(origin: DemoIdentity['origin']): Promise<DemoIdentity> {
     const identities = await firstValueFrom(this.http.get<DemoIdentity[]>(IDENTITIES_URL));
-    const sheet = await this.sheets.create({
+    // The action sheet is loaded here, so the app's first download does not carry it.
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
       header: `Cuenta de ${origin} de prueba`,
       buttons: [
         ...identities
