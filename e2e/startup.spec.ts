@@ -5,18 +5,18 @@ import { expect, expectAccessible, test } from './support/fixtures';
 const fetched = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
 
-/** Waits until the background downloads have ended: the list of fetched files stays the same a while. */
+/** Waits until the background downloads have ended: the sign-in logos are in and no file was added for two seconds. */
 async function backgroundDownloadsDone(page: Page): Promise<void> {
-  let last = -1;
+  const counts: number[] = [];
   await expect
     .poll(
       async () => {
-        const count = (await fetched(page)).length;
-        const settled = count === last;
-        last = count;
-        return settled;
+        const files = await fetched(page);
+        counts.push(files.length);
+        const logos = files.filter((file) => file.startsWith('/assets/icon/') && file.endsWith('.svg')).length;
+        return logos === 2 && counts.length >= 3 && counts.slice(-3).every((count) => count === files.length);
       },
-      { intervals: [1000], timeout: 20_000 },
+      { intervals: [1000], timeout: 25_000 },
     )
     .toBe(true);
 }

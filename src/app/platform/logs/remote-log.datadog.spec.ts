@@ -46,6 +46,22 @@ describe('DatadogRemoteLog', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it('keeps the failures no handler took before the library is in, and leaves them to the library after', async () => {
+    const { logs, sent } = fakeLibrary();
+    const { load, calls } = controlledLoad();
+    const host = new EventTarget() as unknown as Window;
+    const log = new DatadogRemoteLog('pub123', 'example.test', load, host);
+    log.start('Parking-Kespa ');
+
+    host.dispatchEvent(Object.assign(new Event('error'), { error: new RangeError('fuera de rango') }));
+    host.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: { status: 0 } }));
+    calls[0].resolve(logs);
+    await settle();
+    host.dispatchEvent(Object.assign(new Event('error'), { error: new Error('ya la toma la biblioteca') }));
+
+    expect(sent.map(([message]) => message)).toEqual(['RangeError: fuera de rango', '{"status":0}']);
+  });
+
   it('loads nothing before start', () => {
     const { load } = controlledLoad();
     new DatadogRemoteLog('pub123', 'example.test', load).error('x');

@@ -25,12 +25,19 @@ export class DatadogRemoteLog implements RemoteLog {
     private readonly clientToken: string,
     private readonly site: string,
     private readonly load: () => Promise<DatadogLogs> = loadDatadogLogs,
+    private readonly host: Window | undefined = globalThis.window,
   ) {}
 
   start(serviceName: string): void {
     this.serviceName = serviceName;
+    // Until the library forwards them itself, failures no handler took are kept too.
+    this.host?.addEventListener('error', this.keepUncaught);
+    this.host?.addEventListener('unhandledrejection', this.keepUnhandled);
     this.loadLibrary();
   }
+
+  private readonly keepUncaught = (event: ErrorEvent) => this.error(event.error ?? event.message);
+  private readonly keepUnhandled = (event: PromiseRejectionEvent) => this.error(event.reason);
 
   error(error: unknown, context?: Record<string, unknown>): void {
     const message = logMessage(error);
@@ -60,6 +67,8 @@ export class DatadogRemoteLog implements RemoteLog {
       service: this.serviceName,
     });
     this.logs = logs;
+    this.host?.removeEventListener('error', this.keepUncaught);
+    this.host?.removeEventListener('unhandledrejection', this.keepUnhandled);
     for (const record of this.waiting.splice(0)) logs.logger.error(record.message, record.context);
   }
 }
