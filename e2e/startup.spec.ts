@@ -27,6 +27,12 @@ test('the first screen shows its WebP picture, then the rest is fetched in the b
   await expect(page.locator('app-home .slide-picture').first()).toBeVisible();
   await expect(page.locator('app-home h2').first()).toHaveText('Encuentra un parqueadero');
   await expectAccessible(page);
+  // The icon font's subset keeps the ligatures: each name draws one 24 px glyph, not its letters.
+  const icons = page.locator('app-home .material-icons');
+  await expect(icons).toHaveCount(3);
+  await page.evaluate(() => document.fonts.ready);
+  for (const width of await icons.evaluateAll((spans) => spans.map((span) => span.getBoundingClientRect().width)))
+    expect(width).toBeLessThanOrEqual(26);
   await backgroundDownloadsDone(page);
   const files = await fetched(page);
   expect(files).toEqual(expect.arrayContaining(['/assets/icon/Google__G__Logo.svg', '/assets/icon/Apple_logo_black.svg']));

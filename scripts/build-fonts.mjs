@@ -44,7 +44,7 @@ const text = [...letters].join('') + names.map((name) => String.fromCodePoint(po
 const font = await subsetFont(readFileSync(join(iconDir, 'iconfont/material-icons.woff2')), text, {
   targetFormat: 'woff2',
   noLayoutClosure: true,
-  keepFeatures: ['liga'],
+  // All layout features stay: keeping 'liga' alone drops the lookups the ligatures need.
 });
 mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'material-icons.woff2'), font);
