@@ -1,11 +1,18 @@
-// Builds for production and prints the initial bundle (raw and gzip) and the lazy chunk count.
-import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+// Builds for production and prints the initial payload (raw and gzip) and the lazy chunk count;
+// with --lighthouse also the side-by-side start-up comparison of ../shared/perf/compare.sh.
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const dir = 'dist/app';
-execSync('npx ng build --configuration production --stats-json', { stdio: 'inherit' });
+const compare = '../shared/perf/compare.sh';
+// Same build as `npm run build` (chunks merged, so the first screen needs fewer round trips).
+execSync('npm run settings --silent && npx ng build --configuration production --stats-json', {
+  stdio: 'inherit',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
+execSync(`node scripts/preload-first-route.mjs ${join(dir, 'browser')}`, { stdio: 'inherit' });
 
 // Initial: what index.html loads, plus every chunk those files import statically.
 const { outputs } = JSON.parse(readFileSync(join(dir, 'stats.json'), 'utf8'));
@@ -32,3 +39,9 @@ console.log(`initial files: ${initial.size}`);
 console.log(`initial raw:   ${kB(raw)}`);
 console.log(`initial gzip:  ${kB(gzip)}`);
 console.log(`lazy chunks:   ${lazy}`);
+
+if (process.argv.includes('--lighthouse')) {
+  if (!existsSync(compare)) throw new Error(`${compare} not found (the shared perf folder beside the project)`);
+  console.log(`\nLighthouse beside a blank Ionic page (${compare}, median of 3):`);
+  execFileSync('bash', [compare, join(dir, 'browser')], { stdio: 'inherit' });
+}

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guards/auth.guard';
+import { loadHomeModule } from './startup/first-route';
+import { IdlePreloadingStrategy } from './startup/idle-preloading.strategy';
 
 // Order matters: a route is taken only when it accounts for the whole path.
 const routes: Routes = [
@@ -52,7 +54,7 @@ const routes: Routes = [
     path: 'update-password',
     loadChildren: () => import('./pages/update-password/update-password.module').then((m) => m.UpdatePasswordPageModule),
   },
-  { path: '', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
+  { path: '', loadChildren: loadHomeModule },
   { path: 'tutorial', loadChildren: () => import('./pages/tutorial/tutorial.module').then((m) => m.TutorialPageModule) },
   {
     path: 'parking-details-no-kespa',
@@ -64,7 +66,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

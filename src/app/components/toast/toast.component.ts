@@ -1,7 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Component, inject, Injector } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 export type ColorRole = 'primary' | 'secondary' | 'success' | 'warning' | 'danger';
+
+/** The UI kit's toast loads with the first message (or the background preloading), not with the app. */
+export const loadToastController = () => import('@ionic/angular/toast-controller').then((m) => m.ToastController);
 
 /** The toast helper, injected like a service. Messages are shown as plain text. */
 @Component({
@@ -10,14 +13,26 @@ export type ColorRole = 'primary' | 'secondary' | 'success' | 'warning' | 'dange
   standalone: false,
 })
 export class ToastComponent {
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private controller: Promise<ToastController> | undefined;
 
   /** Shows the message for 2 s; a record shows as its JSON text, and nothing shows for an empty one. */
   async presentToast(message: unknown, color: ColorRole): Promise<void> {
     const text = toastText(message);
     if (!text) return;
-    const toast = await this.toastController.create({ message: text, color, duration: 2000 });
+    const toast = await (await this.toastController()).create({ message: text, color, duration: 2000 });
     await toast.present();
+  }
+
+  private toastController(): Promise<ToastController> {
+    this.controller ??= loadToastController().then(
+      (type) => this.injector.get(type),
+      (error: unknown) => {
+        this.controller = undefined;
+        throw error;
+      },
+    );
+    return this.controller;
   }
 }
 

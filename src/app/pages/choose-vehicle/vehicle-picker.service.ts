@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { VehicleType } from '../../models/parking.model';
 import { VehicleOption, vehicleTypeByName } from '../../models/vehicle-type.records';
 import { SearchChoicesService } from '../../services/search-choices.service';
-import { ChooseVehiclePage } from './choose-vehicle.page';
 
 /** Opens the vehicle-kind picker for the home page and the map tab. */
 @Injectable({ providedIn: 'root' })
@@ -13,6 +12,8 @@ export class VehiclePickerService {
 
   /** The kind chosen, already stored; null when the picker was closed without a choice. */
   async choose(): Promise<VehicleType | null> {
+    // The page comes with the background preloading of its route, not with the home page.
+    const { ChooseVehiclePage } = await import('./choose-vehicle.page');
     const modal = await this.modals.create({
       component: ChooseVehiclePage,
       htmlAttributes: { 'aria-label': 'Escoge un vehículo' },

@@ -1,7 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import type { SwiperContainer } from 'swiper/element';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { VehicleType } from '../../models/parking.model';
 import { defaultLatLng, LatLng, SearchBy } from '../../models/search.model';
@@ -12,34 +12,39 @@ import { LoadingService } from '../../services/loading.service';
 import { SearchChoicesService } from '../../services/search-choices.service';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { MapNavigationState } from '../parking-tab/map-search';
+import { afterFirstPaint } from '../../startup/after-first-paint';
 import { PlaceSearchService } from '../search-location/place-search.service';
 
 export interface Slide {
   picture: string;
+  /** The same picture as WebP at one and two times the size shown. */
+  webp: string;
   title: string;
   text: string;
 }
 
+const webp = (name: string): string => `assets/img/${name}-240.webp 240w, assets/img/${name}-480.webp 480w`;
+
 export const SLIDES: readonly Slide[] = [
   {
     picture: 'assets/img/icono2.png',
+    webp: webp('icono2'),
     title: 'Encuentra un parqueadero',
     text: 'Puedes buscar un barrio, una zona o un lugar concreto.',
   },
   {
     picture: 'assets/img/icono1.png',
+    webp: webp('icono1'),
     title: 'Realiza tu reserva',
     text: 'Visualiza parqueaderos, compara y completa tu reserva.',
   },
   {
     picture: 'assets/img/icono3.png',
+    webp: webp('icono3'),
     title: 'Ahora parquea',
     text: 'Una vez realices tu reserva estás listo para parquear.',
   },
 ];
-
-// The slider's element is defined only once this page's chunk loads.
-registerSwiper();
 
 /** The start page: introduction, DAY/MONTH, vehicle kind and the place to search. */
 @Component({
@@ -48,7 +53,8 @@ registerSwiper();
   styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage implements OnInit {
+export class HomePage implements OnInit, AfterViewInit {
+  @ViewChild('slider') private slider?: ElementRef<SwiperContainer>;
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly choices = inject(SearchChoicesService);
@@ -67,6 +73,10 @@ export class HomePage implements OnInit {
   ngOnInit(): void {
     void this.loadKind();
     void this.locate();
+  }
+
+  ngAfterViewInit(): void {
+    void this.startSlider();
   }
 
   async onFocus(): Promise<void> {
@@ -88,6 +98,18 @@ export class HomePage implements OnInit {
   async toTicket(): Promise<void> {
     await this.choices.setCentre(this.myLatLng);
     await this.router.navigateByUrl('tabs/tab2');
+  }
+
+  /** The first slide is drawn as it is; the slider's code comes after the first paint. */
+  private async startSlider(): Promise<void> {
+    await afterFirstPaint();
+    try {
+      const { startSlidesWithPager } = await import('./slides-pager');
+      if (this.slider) startSlidesWithPager(this.slider.nativeElement);
+    } catch (error) {
+      // Without the network the first slide stays on screen, only without swiping.
+      this.log.error(error);
+    }
   }
 
   private async loadKind(): Promise<void> {

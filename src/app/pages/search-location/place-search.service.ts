@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LatLng } from '../../models/search.model';
 import { PlaceSuggestion } from '../../platform/maps/maps';
-import { SearchLocationPage } from './search-location.page';
 
 /** Opens the place search for the home page and the map tab. */
 @Injectable({ providedIn: 'root' })
@@ -13,6 +12,8 @@ export class PlaceSearchService {
   async search(centre: LatLng): Promise<PlaceSuggestion | null> {
     // Otherwise the closing modal hands the focus back to the field, which would open it again.
     (document.activeElement as HTMLElement | null)?.blur?.();
+    // The page comes with the background preloading of its route, not with the home page.
+    const { SearchLocationPage } = await import('./search-location.page');
     const modal = await this.modals.create({
       component: SearchLocationPage,
       htmlAttributes: { 'aria-label': '¿A donde vas?' },

@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { inject, Injector } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppleSignInResult, GoogleSignInResult, SocialSignIn } from './social-sign-in';
 
@@ -22,7 +21,7 @@ const CHOOSER_Z_INDEX = '50000';
 /** Built in an injection context (the platform table's factory). */
 export class LocalSocialSignIn implements SocialSignIn {
   private readonly http = inject(HttpClient);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
 
   async google(): Promise<GoogleSignInResult> {
     const identity = await this.choose('Google');
@@ -48,7 +47,9 @@ export class LocalSocialSignIn implements SocialSignIn {
 
   private async choose(origin: DemoIdentity['origin']): Promise<DemoIdentity> {
     const identities = await firstValueFrom(this.http.get<DemoIdentity[]>(IDENTITIES_URL));
-    const sheet = await this.sheets.create({
+    // The action sheet is loaded here, so the app's first download does not carry it.
+    const { ActionSheetController } = await import('@ionic/angular/action-sheet-controller');
+    const sheet = await this.injector.get(ActionSheetController).create({
       header: `Cuenta de ${origin} de prueba`,
       buttons: [
         ...identities
