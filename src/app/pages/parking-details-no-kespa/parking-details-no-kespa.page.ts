@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { ScheduleGroup } from '../../models/booking.model';
 import { Parking, ParkingDocument, ParkingImage, Tag } from '../../models/parking.model';
@@ -14,12 +13,8 @@ import { AUTHORIZATION } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
-import { ImagePreviewService } from '../img-modal/image-preview.service';
 import { readDetailsState } from '../parking-details/details-navigation';
 import { ParkingSectionsService } from '../parking-details/parking-sections.service';
-
-// The slider's element is defined only once this page's chunk loads.
-registerSwiper();
 
 /** A parking outside the network: its details and the way there; nothing to book. */
 @Component({
@@ -35,7 +30,6 @@ export class ParkingDetailsNoKespaPage implements OnInit {
   private readonly parkings = inject(ParkingService);
   private readonly payments = inject(PaymentService);
   private readonly sections = inject(ParkingSectionsService);
-  private readonly preview = inject(ImagePreviewService);
   private readonly launcher = inject(NAVIGATION_LAUNCHER);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
@@ -61,10 +55,6 @@ export class ParkingDetailsNoKespaPage implements OnInit {
     this.authorizationToken = typeof token === 'string' ? token : '';
     this.loadParking(parkingId);
     this.loadSections(parkingId);
-  }
-
-  openPreview(img: ParkingImage): Promise<void> {
-    return this.preview.open(img);
   }
 
   /** Whether the launch works is not the user's concern here; a failure is only logged. */

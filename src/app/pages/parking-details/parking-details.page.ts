@@ -4,7 +4,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { ReservationPeriod, ScheduleGroup, Subscription, SubscriptionPrice } from '../../models/booking.model';
 import { Parking, ParkingDocument, ParkingImage, Tag } from '../../models/parking.model';
@@ -24,12 +23,8 @@ import { PaymentService } from '../../services/payment.service';
 import { ParkingService } from '../../services/parking.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { CalendarModalPage, CalendarResult } from '../calendar-modal/calendar-modal.page';
-import { ImagePreviewService } from '../img-modal/image-preview.service';
 import { DetailsState, readDetailsState, SummaryState } from './details-navigation';
 import { ParkingSectionsService } from './parking-sections.service';
-
-// The slider's element is defined only once this page's chunk loads.
-registerSwiper();
 
 const LOAD_FAILED = 'Error al cargar la informacion del parqueadero.';
 
@@ -49,7 +44,6 @@ export class ParkingDetailsPage implements OnInit {
   private readonly sections = inject(ParkingSectionsService);
   private readonly userRecord = inject(UserRecordService);
   private readonly modals = inject(ModalController);
-  private readonly preview = inject(ImagePreviewService);
   private readonly alerts = inject(AlertController);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
@@ -150,10 +144,6 @@ export class ParkingDetailsPage implements OnInit {
     } finally {
       this.busy = false;
     }
-  }
-
-  openPreview(img: ParkingImage): Promise<void> {
-    return this.preview.open(img);
   }
 
   async presentAlertConfirm(): Promise<void> {

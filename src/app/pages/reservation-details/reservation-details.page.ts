@@ -6,7 +6,8 @@ import { location, search } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ScheduleGroup, Subscription } from '../../models/booking.model';
 import { OperationModel, OtpModel } from '../../models/operation.model';
-import { Parking, ParkingDocument, ScheduleEntry } from '../../models/parking.model';
+import { Parking, ParkingDocument } from '../../models/parking.model';
+import { readDocument, readParking } from '../../models/parking.records';
 import { UserModel } from '../../models/user.model';
 import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
@@ -115,11 +116,6 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
     await modal.present();
   }
 
-  get schedule(): ScheduleEntry[] {
-    const entries = this.parkingDocument?.schedule;
-    return Array.isArray(entries) ? entries : [];
-  }
-
   navigateTo(): void {
     if (!this.parking) return;
     this.launcher.navigate(Number(this.parking.latitude), Number(this.parking.longitude)).catch(() => undefined);
@@ -137,8 +133,9 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
   private loadParking(parkingId: string): void {
     const token = this.authorizationToken;
     this.parkings.getParkingDetails(token, parkingId).subscribe({
-      next: (parking) => {
-        if (!this.left && parking && typeof parking === 'object') this.parking = parking;
+      next: (reply) => {
+        const parking = readParking(reply);
+        if (!this.left && parking) this.parking = parking;
       },
       error: (error: unknown) => this.log.error(error),
     });
@@ -149,8 +146,9 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
       error: (error: unknown) => this.log.error(error),
     });
     this.locations.findDocumentById(token, parkingId).subscribe({
-      next: (document) => {
-        if (!this.left && document && typeof document === 'object') this.parkingDocument = document;
+      next: (reply) => {
+        const document = readDocument(reply);
+        if (!this.left && document) this.parkingDocument = document;
       },
       error: () => undefined,
     });
