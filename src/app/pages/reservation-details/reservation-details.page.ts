@@ -59,6 +59,7 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
   interval?: ReturnType<typeof setInterval>;
 
   private left = false;
+  private enlarging = false;
   private endFirstWait: () => void = () => undefined;
 
   constructor() {
@@ -107,13 +108,20 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
     this.otp = { code: typeof code === 'string' ? code : '', expirationTime };
   }
 
+  /** A second tap while the enlarged code opens does not stack another one. */
   async openPreview(code: string): Promise<void> {
-    const modal = await this.modals.create({
-      component: QrcodeModalPage,
-      componentProps: { data: code },
-      htmlAttributes: { 'aria-label': 'Código QR ampliado' },
-    });
-    await modal.present();
+    if (this.enlarging) return;
+    this.enlarging = true;
+    try {
+      const modal = await this.modals.create({
+        component: QrcodeModalPage,
+        componentProps: { data: code },
+        htmlAttributes: { 'aria-label': 'Código QR ampliado' },
+      });
+      await modal.present();
+    } finally {
+      this.enlarging = false;
+    }
   }
 
   navigateTo(): void {
