@@ -39,7 +39,7 @@ describe('ParkingDetailsPage', () => {
         getSubscriptions: vi.fn(() => of([{ end: new Date(Date.now() + 10 * DAY_MS).toISOString() }])),
       },
       sections: { loadInto: vi.fn() },
-      user: { current: vi.fn(() => Promise.resolve({ id: 'u1' })) },
+      user: { current: vi.fn((): Promise<unknown> => Promise.resolve({ id: 'u1' })) },
       modal: {
         present: vi.fn(() => Promise.resolve()),
         onWillDismiss: vi.fn(() => Promise.resolve({ data: modalData })),
@@ -50,10 +50,16 @@ describe('ParkingDetailsPage', () => {
     };
   }
 
-  async function open(state: unknown = { parkingId: 'p1', vehicleId: 'car' }, modalData?: unknown, alertRole?: string) {
+  async function open(
+    state: unknown = { parkingId: 'p1', vehicleId: 'car' },
+    modalData?: unknown,
+    alertRole?: string,
+    current?: () => Promise<unknown>,
+  ) {
     parkingReply = new Subject();
     loadingWork = null;
     fakes = makeFakes(state, modalData, alertRole);
+    if (current) fakes.user.current.mockImplementation(current);
     const store = new MemoryStore().seed({ Authorization: 'tok' });
     const modals = { create: vi.fn(() => Promise.resolve(fakes.modal)) };
     const alerts = { create: vi.fn(() => Promise.resolve(fakes.alert)) };
@@ -184,5 +190,30 @@ describe('ParkingDetailsPage', () => {
     expect(fakes.router.navigateByUrl).toHaveBeenCalledWith('/parking-details/summary', {
       state: { subscriptionPriceId: 'm', quantity: 2, parking: PARKING, reservation: page.reservation, vehicleId: 'car' },
     });
+  });
+
+  it.each([
+    ['a missing record', () => Promise.resolve(null)],
+    ['an unreadable store', () => Promise.reject(new Error('storage'))],
+  ])('%s asks for no subscriptions and still books', async (_case, current) => {
+    parkingReply = new Subject();
+    const { page, alerts } = await open(undefined, undefined, undefined, current);
+    parkingReply.next(PARKING);
+    await loadingWork;
+    expect(fakes.payments.getSubscriptions).not.toHaveBeenCalled();
+    page.onPriceChange('m');
+    await page.presentAlertConfirm();
+    expect(alerts.create).not.toHaveBeenCalled();
+    expect(fakes.router.navigateByUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing confirmation leaves "RESERVAR" usable', async () => {
+    const { page, alerts } = await open();
+    parkingReply.next(PARKING);
+    await loadingWork;
+    page.onPriceChange('m');
+    alerts.create.mockReturnValueOnce(Promise.reject(new Error('no alert')));
+    await expect(page.presentAlertConfirm()).rejects.toThrow('no alert');
+    expect(page.canBook).toBe(true);
   });
 });

@@ -146,18 +146,22 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     if (!this.canBook) return;
     if (!overlapsActiveSubscription(this.subscriptions, this.reservation.startDate)) return this.onReservation();
     this.busy = true;
-    const alert = await this.alerts.create({
-      header: 'Confirmación',
-      message:
-        'Aun tienes una suscripción activa dentro del rango de fechas que seleccionaste, ¿Estás seguro que quieres continuar?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Confirmar', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    this.busy = false;
+    let role: string | undefined;
+    try {
+      const alert = await this.alerts.create({
+        header: 'Confirmación',
+        message:
+          'Aun tienes una suscripción activa dentro del rango de fechas que seleccionaste, ¿Estás seguro que quieres continuar?',
+        buttons: [
+          { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+          { text: 'Confirmar', role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      ({ role } = await alert.onDidDismiss());
+    } finally {
+      this.busy = false;
+    }
     if (role === 'confirm') await this.onReservation();
   }
 
@@ -218,7 +222,8 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
 
 
   private async loadSubscriptions(): Promise<void> {
-    const user = await this.userRecord.current();
+    // Without a readable record the overlap alert has nothing to compare with.
+    const user = await this.userRecord.current().catch(() => null);
     if (!user?.id) return;
     this.payments.getSubscriptions(this.authorizationToken, user.id).subscribe({
       next: (reply) => (this.subscriptions = activeSubscriptions(reply, new Date())),
