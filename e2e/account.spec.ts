@@ -83,3 +83,16 @@ test('help opened by its path goes back to the account menu, tutorial shows its 
   await expect(page.locator('app-tutorial ion-title')).toHaveText('tutorial');
   await expectAccessible(page);
 });
+
+test('the account menu and the profile give their main buttons room for a thumb', async ({ page, request, standin, seedStorage }) => {
+  const session = await demoSession(standin);
+  const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: String(session['Authorization']) } })).json();
+  await seedStorage({ ...session, userInformation: user });
+  const height = async (name: string) => (await page.getByRole('button', { name }).boundingBox())?.height ?? 0;
+  await page.goto('/tabs/tab3');
+  await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
+  expect(await height('CERRAR SESIÓN')).toBeGreaterThanOrEqual(44);
+  await page.getByText('Perfil').click();
+  await expect(update(page)).toBeVisible();
+  expect((await update(page).boundingBox())?.height).toBeGreaterThanOrEqual(44);
+});

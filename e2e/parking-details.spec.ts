@@ -189,9 +189,11 @@ test('a picture opens full screen and zooms up to five times', async ({ page, st
   await expectAccessible(page);
   await preview.locator('img').dblclick();
   await expect.poll(() => preview.locator('.swiper-zoom-container img').evaluate((el) => getComputedStyle(el).transform)).toMatch(/^matrix\(5, 0, 0, 5,/);
-  await preview.getByLabel('Cerrar').click();
+  // A double tap on close closes the preview once and leaves the page as it was.
+  await preview.getByLabel('Cerrar').dblclick();
   await expect(preview).toHaveCount(0);
   await expect(details(page).locator('ion-title')).toHaveText(MIRADOR.name);
+  expect((await details(page).getByRole('button', { name: 'RESERVAR' }).boundingBox())?.height).toBeGreaterThanOrEqual(44);
 });
 
 test('the partner parking failing to load: the danger toast, no prices asked, the other sections shown', async ({

@@ -108,6 +108,7 @@ test('the details show the code, hours and "Como llegar"; the enlarged code keep
   await expect(modal).toHaveCount(0);
 
   const popup = page.waitForEvent('popup');
+  expect((await details.getByRole('button', { name: 'Como llegar' }).boundingBox())?.height).toBeGreaterThanOrEqual(44);
   await details.getByRole('button', { name: 'Como llegar' }).click();
   expect((await popup).url()).toBe('https://www.google.com/maps/dir/?api=1&destination=3.352%2C-76.625');
 

@@ -94,8 +94,12 @@ describe('CalendarModalPage', () => {
     expect(localDayKey(page.endDate)).toBe(localDayKey(new Date(new Date(page.startDate).setDate(page.startDate.getDate() + days))));
   });
 
-  it('close answers no result', () => {
-    open(of([])).close();
-    expect(fakes.modals.dismiss).toHaveBeenCalledWith();
+  it('close answers no result, and a second press closes nothing more', async () => {
+    const page = open(of([]));
+    page.close();
+    page.close();
+    await page.save();
+    expect(fakes.modals.dismiss).toHaveBeenCalledTimes(1);
+    expect(fakes.modals.dismiss.mock.calls[0][0]).toBeUndefined();
   });
 });

@@ -36,6 +36,7 @@ export class CalendarModalPage implements OnInit {
 
   private readonly openedAt = new Date();
   private markedDays = new Set<string>();
+  private closing = false;
   startDate = new Date(this.openedAt.getTime());
   endDate = new Date(this.openedAt.getTime());
   /** The calendar's current day, as it names days. */
@@ -70,6 +71,7 @@ export class CalendarModalPage implements OnInit {
   }
 
   async save(): Promise<void> {
+    if (this.closing) return;
     if (hasFullDayInside(this.markedDays, this.startDate, this.endDate)) {
       await this.toast.presentToast(
         'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles',
@@ -78,11 +80,18 @@ export class CalendarModalPage implements OnInit {
       return;
     }
     const result: CalendarResult = { startDate: this.startDate, endDate: this.endDate };
-    await this.modals.dismiss(result);
+    await this.dismiss(result);
   }
 
   close(): void {
-    void this.modals.dismiss();
+    void this.dismiss();
+  }
+
+  /** Once: a second press while the modal leaves would close whatever lies beneath it. */
+  private async dismiss(result?: CalendarResult): Promise<void> {
+    if (this.closing) return;
+    this.closing = true;
+    await this.modals.dismiss(result).catch((error: unknown) => this.log.error(error, { name: 'calendar-modal.page' }));
   }
 
   private loadCapacity(): void {

@@ -17,6 +17,7 @@ export class ImgModalPage implements OnInit {
   sliderReady = false;
 
   private readonly modals = inject(ModalController);
+  private closing = false;
 
   constructor() {
     addIcons({ close });
@@ -32,7 +33,10 @@ export class ImgModalPage implements OnInit {
     this.sliderReady = true;
   }
 
+  /** Once: a second tap while the preview leaves would close whatever lies beneath it. */
   close(): void {
-    void this.modals.dismiss();
+    if (this.closing) return;
+    this.closing = true;
+    void this.modals.dismiss().catch(() => undefined);
   }
 }

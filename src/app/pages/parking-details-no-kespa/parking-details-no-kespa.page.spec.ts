@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { of, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { ToastComponent } from '../../components/toast/toast.component';
@@ -9,7 +9,6 @@ import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { LoadingService } from '../../services/loading.service';
 import { ParkingService } from '../../services/parking.service';
-import { PaymentService } from '../../services/payment.service';
 import { ParkingSectionsService } from '../parking-details/parking-sections.service';
 import { ParkingDetailsNoKespaPage } from './parking-details-no-kespa.page';
 
@@ -20,6 +19,7 @@ describe('ParkingDetailsNoKespaPage', () => {
   let launcher: { navigate: ReturnType<typeof vi.fn> };
   let parkings: { getParkingDetails: ReturnType<typeof vi.fn> };
   let log: { error: ReturnType<typeof vi.fn>; start: ReturnType<typeof vi.fn> };
+  let loadingWork: Promise<unknown> | null = null;
 
   async function open(stored: Record<string, unknown>) {
     parkingReply = new Subject();
@@ -30,13 +30,9 @@ describe('ParkingDetailsNoKespaPage', () => {
       providers: [
         ...memoryStorageProviders(new MemoryStore().seed(stored)),
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: { parkingId: 'o1' } } }) } },
-        { provide: LoadingService, useValue: { loadingPresent: vi.fn(), loadingDismiss: vi.fn() } },
+        { provide: LoadingService, useValue: { during: vi.fn((work: () => Promise<unknown>) => (loadingWork = work())) } },
         { provide: ParkingService, useValue: parkings },
-        { provide: PaymentService, useValue: { getScheduleGroup: vi.fn(() => of([])) } },
-        {
-          provide: ParkingSectionsService,
-          useValue: { features: vi.fn(() => of([])), images: vi.fn(() => of([])), document: vi.fn(() => of(null)) },
-        },
+        { provide: ParkingSectionsService, useValue: { loadInto: vi.fn() } },
         { provide: ModalController, useValue: {} },
         { provide: NAVIGATION_LAUNCHER, useValue: launcher },
         { provide: ToastComponent, useValue: { presentToast: vi.fn() } },
@@ -44,7 +40,7 @@ describe('ParkingDetailsNoKespaPage', () => {
       ],
     });
     const page = TestBed.runInInjectionContext(() => new ParkingDetailsNoKespaPage());
-    await page.ngOnInit();
+    void page.ngOnInit();
     await settle();
     return page;
   }
@@ -59,6 +55,7 @@ describe('ParkingDetailsNoKespaPage', () => {
     page.navigateTo();
     expect(launcher.navigate).not.toHaveBeenCalled();
     parkingReply.next({ id: 'o1', name: 'Chorro', address: '', latitude: 3.36, longitude: -76.64 });
+    await loadingWork;
     page.navigateTo();
     expect(launcher.navigate).toHaveBeenCalledWith(3.36, -76.64);
   });
@@ -67,6 +64,7 @@ describe('ParkingDetailsNoKespaPage', () => {
     const page = await open({});
     launcher.navigate.mockReturnValue(Promise.reject(new Error('no maps app')));
     parkingReply.next({ id: 'o1', latitude: 1, longitude: 2 });
+    await loadingWork;
     page.navigateTo();
     await settle();
     expect(log.error).toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,13 +13,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FeatureIconModule } from '../../components/feature-icon/feature-icon.module';
 import { FieldErrorModule } from '../../components/field-error/field-error.module';
 import { PipeModule } from '../../pipes/pipe.module';
 import { CalendarModalPageModule } from '../calendar-modal/calendar-modal.module';
-import { ImgModalPageModule } from '../img-modal/img-modal.module';
 import { ParkingDetailsPageRoutingModule } from './parking-details-routing.module';
 import { ParkingDetailsPage } from './parking-details.page';
+import { ParkingSectionsModule } from './sections/parking-sections.module';
 
 @NgModule({
   imports: [
@@ -39,14 +38,11 @@ import { ParkingDetailsPage } from './parking-details.page';
     IonButton,
     PipeModule,
     FieldErrorModule,
-    FeatureIconModule,
-    // The two modals come with this page, not with the app's start.
+    ParkingSectionsModule,
+    // The calendar comes with this page, not with the app's start.
     CalendarModalPageModule,
-    ImgModalPageModule,
     ParkingDetailsPageRoutingModule,
   ],
   declarations: [ParkingDetailsPage],
-  // The slider's own elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ParkingDetailsPageModule {}

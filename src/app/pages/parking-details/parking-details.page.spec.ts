@@ -24,6 +24,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 describe('ParkingDetailsPage', () => {
   let parkingReply: Subject<unknown>;
   let fakes: ReturnType<typeof makeFakes>;
+  let loadingWork: Promise<unknown> | null;
 
   function makeFakes(state: unknown, modalData?: unknown, alertRole?: string) {
     return {
@@ -31,15 +32,14 @@ describe('ParkingDetailsPage', () => {
         currentNavigation: () => (state ? { extras: { state } } : null),
         navigateByUrl: vi.fn(() => Promise.resolve(true)),
       },
-      loading: { loadingPresent: vi.fn(() => Promise.resolve()), loadingDismiss: vi.fn(() => Promise.resolve()) },
+      loading: { during: vi.fn((work: () => Promise<unknown>) => (loadingWork = work())) },
       parkings: { getParkingDetails: vi.fn(() => parkingReply) },
       payments: {
         getSubscriptionPricesByParking: vi.fn(() => of([MONTH, { id: 'd', name: 'Día', time: 'DAY', cost: 9000 }])),
-        getScheduleGroup: vi.fn(() => of([])),
         getSubscriptions: vi.fn(() => of([{ end: new Date(Date.now() + 10 * DAY_MS).toISOString() }])),
       },
-      sections: { features: vi.fn(() => of([])), images: vi.fn(() => of([])), document: vi.fn(() => of(null)) },
-      user: { current: vi.fn(() => Promise.resolve({ id: 'u1' })) },
+      sections: { loadInto: vi.fn() },
+      user: { current: vi.fn((): Promise<unknown> => Promise.resolve({ id: 'u1' })) },
       modal: {
         present: vi.fn(() => Promise.resolve()),
         onWillDismiss: vi.fn(() => Promise.resolve({ data: modalData })),
@@ -50,9 +50,16 @@ describe('ParkingDetailsPage', () => {
     };
   }
 
-  async function open(state: unknown = { parkingId: 'p1', vehicleId: 'car' }, modalData?: unknown, alertRole?: string) {
+  async function open(
+    state: unknown = { parkingId: 'p1', vehicleId: 'car' },
+    modalData?: unknown,
+    alertRole?: string,
+    current?: () => Promise<unknown>,
+  ) {
     parkingReply = new Subject();
+    loadingWork = null;
     fakes = makeFakes(state, modalData, alertRole);
+    if (current) fakes.user.current.mockImplementation(current);
     const store = new MemoryStore().seed({ Authorization: 'tok' });
     const modals = { create: vi.fn(() => Promise.resolve(fakes.modal)) };
     const alerts = { create: vi.fn(() => Promise.resolve(fakes.alert)) };
@@ -72,7 +79,7 @@ describe('ParkingDetailsPage', () => {
       ],
     });
     const page = TestBed.runInInjectionContext(() => new ParkingDetailsPage());
-    await page.ngOnInit();
+    void page.ngOnInit();
     await settle();
     return { page, modals, alerts };
   }
@@ -80,11 +87,11 @@ describe('ParkingDetailsPage', () => {
   it('a failed parking: logged, overlay closed, danger toast, no prices asked, other sections still asked', async () => {
     const { page } = await open();
     parkingReply.error({ status: 500 });
+    await expect(loadingWork).resolves.toBeUndefined();
     expect(fakes.log.error).toHaveBeenCalledWith({ status: 500 });
-    expect(fakes.loading.loadingDismiss).toHaveBeenCalled();
     expect(fakes.toast.presentToast).toHaveBeenCalledWith('Error al cargar la informacion del parqueadero.', 'danger');
     expect(fakes.payments.getSubscriptionPricesByParking).not.toHaveBeenCalled();
-    expect(fakes.sections.features).toHaveBeenCalledWith('tok', 'p1');
+    expect(fakes.sections.loadInto).toHaveBeenCalledWith(page, 'tok', 'p1');
     expect(page.total).toBeNull();
     expect(page.canBook).toBe(false);
   });
@@ -92,6 +99,7 @@ describe('ParkingDetailsPage', () => {
   it.each([['a text'], [null], [[PARKING]]])('a parking reply that is not a record (%j) fails the same way', async (reply) => {
     await open();
     parkingReply.next(reply);
+    await expect(loadingWork).resolves.toBeUndefined();
     expect(fakes.toast.presentToast).toHaveBeenCalledWith('Error al cargar la informacion del parqueadero.', 'danger');
     expect(fakes.payments.getSubscriptionPricesByParking).not.toHaveBeenCalled();
   });
@@ -99,21 +107,23 @@ describe('ParkingDetailsPage', () => {
   it('asks the prices with the received id and the vehicle kind, once the parking arrives', async () => {
     const { page } = await open();
     parkingReply.next(PARKING);
+    await loadingWork;
     expect(fakes.payments.getSubscriptionPricesByParking).toHaveBeenCalledWith('tok', 'p1', 'car');
     expect(page.subscriptionPrices.map((p) => p.id)).toEqual(['m', 'd']);
     expect(fakes.payments.getSubscriptions).toHaveBeenCalledWith('tok', 'u1');
   });
 
-  it('without a navigation state asks nothing and closes the overlay', async () => {
+  it('without a navigation state asks nothing and shows no overlay', async () => {
     await open(null);
-    expect(fakes.loading.loadingDismiss).toHaveBeenCalled();
+    expect(fakes.loading.during).not.toHaveBeenCalled();
     expect(fakes.parkings.getParkingDetails).not.toHaveBeenCalled();
-    expect(fakes.sections.features).not.toHaveBeenCalled();
+    expect(fakes.sections.loadInto).not.toHaveBeenCalled();
   });
 
   it('a later quantity moves the total but not the end; anything but a whole number ≥ 1 is refused', async () => {
     const { page } = await open();
     parkingReply.next(PARKING);
+    await loadingWork;
     page.onPriceChange('m');
     const start = Date.parse(page.reservation.startDate);
     expect(Date.parse(page.reservation.endDate) - start).toBeGreaterThanOrEqual(30 * DAY_MS - 3_600_000);
@@ -160,6 +170,7 @@ describe('ParkingDetailsPage', () => {
   ])('an overlapping subscription asks first; "%s" navigates %s times', async (role, navigations) => {
     const { page, alerts } = await open(undefined, undefined, role);
     parkingReply.next(PARKING);
+    await loadingWork;
     page.onPriceChange('m');
     await page.presentAlertConfirm();
     expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ header: 'Confirmación' }));
@@ -169,6 +180,7 @@ describe('ParkingDetailsPage', () => {
   it('with no overlap goes straight to the summary with the state it needs', async () => {
     const { page, alerts } = await open();
     parkingReply.next(PARKING);
+    await loadingWork;
     // Only subscriptions that end before the chosen start.
     page.subscriptions = [];
     page.onPriceChange('m');
@@ -178,5 +190,30 @@ describe('ParkingDetailsPage', () => {
     expect(fakes.router.navigateByUrl).toHaveBeenCalledWith('/parking-details/summary', {
       state: { subscriptionPriceId: 'm', quantity: 2, parking: PARKING, reservation: page.reservation, vehicleId: 'car' },
     });
+  });
+
+  it.each([
+    ['a missing record', () => Promise.resolve(null)],
+    ['an unreadable store', () => Promise.reject(new Error('storage'))],
+  ])('%s asks for no subscriptions and still books', async (_case, current) => {
+    parkingReply = new Subject();
+    const { page, alerts } = await open(undefined, undefined, undefined, current);
+    parkingReply.next(PARKING);
+    await loadingWork;
+    expect(fakes.payments.getSubscriptions).not.toHaveBeenCalled();
+    page.onPriceChange('m');
+    await page.presentAlertConfirm();
+    expect(alerts.create).not.toHaveBeenCalled();
+    expect(fakes.router.navigateByUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing confirmation leaves "RESERVAR" usable', async () => {
+    const { page, alerts } = await open();
+    parkingReply.next(PARKING);
+    await loadingWork;
+    page.onPriceChange('m');
+    alerts.create.mockReturnValueOnce(Promise.reject(new Error('no alert')));
+    await expect(page.presentAlertConfirm()).rejects.toThrow('no alert');
+    expect(page.canBook).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { ReservationPeriod, ScheduleGroup, Subscription, SubscriptionPrice } from '../../models/booking.model';
 import { Parking, ParkingDocument, ParkingImage, Tag } from '../../models/parking.model';
@@ -24,12 +24,8 @@ import { PaymentService } from '../../services/payment.service';
 import { ParkingService } from '../../services/parking.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { CalendarModalPage, CalendarResult } from '../calendar-modal/calendar-modal.page';
-import { ImagePreviewService } from '../img-modal/image-preview.service';
 import { DetailsState, readDetailsState, SummaryState } from './details-navigation';
-import { ParkingSectionsService } from './parking-sections.service';
-
-// The slider's element is defined only once this page's chunk loads.
-registerSwiper();
+import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';
 
 const LOAD_FAILED = 'Error al cargar la informacion del parqueadero.';
 
@@ -40,7 +36,7 @@ const LOAD_FAILED = 'Error al cargar la informacion del parqueadero.';
   styleUrls: ['./parking-details.page.scss'],
   standalone: false,
 })
-export class ParkingDetailsPage implements OnInit {
+export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   private readonly router = inject(Router);
   private readonly storage = inject(StorageService);
   private readonly loading = inject(LoadingService);
@@ -49,7 +45,6 @@ export class ParkingDetailsPage implements OnInit {
   private readonly sections = inject(ParkingSectionsService);
   private readonly userRecord = inject(UserRecordService);
   private readonly modals = inject(ModalController);
-  private readonly preview = inject(ImagePreviewService);
   private readonly alerts = inject(AlertController);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
@@ -76,14 +71,9 @@ export class ParkingDetailsPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    void this.loading.loadingPresent();
+    // Without a parking nothing loads, so no overlay is shown at all.
     const state = this.state;
-    if (!state) return void this.loading.loadingDismiss();
-    const token = await this.storage.get<string>(AUTHORIZATION);
-    this.authorizationToken = typeof token === 'string' ? token : '';
-    this.loadParking(state);
-    this.loadSections(state.parkingId);
-    void this.loadSubscriptions();
+    if (state) await this.loading.during(() => this.load(state));
   }
 
   get quantityInvalid(): boolean {
@@ -152,26 +142,26 @@ export class ParkingDetailsPage implements OnInit {
     }
   }
 
-  openPreview(img: ParkingImage): Promise<void> {
-    return this.preview.open(img);
-  }
-
   async presentAlertConfirm(): Promise<void> {
     if (!this.canBook) return;
     if (!overlapsActiveSubscription(this.subscriptions, this.reservation.startDate)) return this.onReservation();
     this.busy = true;
-    const alert = await this.alerts.create({
-      header: 'Confirmación',
-      message:
-        'Aun tienes una suscripción activa dentro del rango de fechas que seleccionaste, ¿Estás seguro que quieres continuar?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Confirmar', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    this.busy = false;
+    let role: string | undefined;
+    try {
+      const alert = await this.alerts.create({
+        header: 'Confirmación',
+        message:
+          'Aun tienes una suscripción activa dentro del rango de fechas que seleccionaste, ¿Estás seguro que quieres continuar?',
+        buttons: [
+          { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+          { text: 'Confirmar', role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      ({ role } = await alert.onDidDismiss());
+    } finally {
+      this.busy = false;
+    }
     if (role === 'confirm') await this.onReservation();
   }
 
@@ -200,23 +190,27 @@ export class ParkingDetailsPage implements OnInit {
     this.reservation = end ? { startDate: start, endDate: end } : { ...this.reservation, startDate: start };
   }
 
-  private loadParking(state: DetailsState): void {
-    this.parkings.getParkingDetails(this.authorizationToken, state.parkingId).subscribe({
-      next: (reply) => {
-        const parking = readParking(reply);
-        if (!parking) return this.onParkingFailed({ message: 'Respuesta de parqueadero no válida', reply });
-        this.parking = parking;
-        void this.loading.loadingDismiss();
-        if (state.vehicleId) this.loadPrices(String(parking.id), state.vehicleId);
-      },
-      error: (error: unknown) => this.onParkingFailed(error),
-    });
+  /** Answers once the parking has arrived or failed; the other sections come in by themselves. */
+  private async load(state: DetailsState): Promise<void> {
+    const token = await this.storage.get<string>(AUTHORIZATION).catch(() => null);
+    this.authorizationToken = typeof token === 'string' ? token : '';
+    this.sections.loadInto(this, this.authorizationToken, state.parkingId);
+    void this.loadSubscriptions();
+    const parking = await this.loadParking(state.parkingId);
+    if (parking && state.vehicleId) this.loadPrices(String(parking.id), state.vehicleId);
   }
 
-  private onParkingFailed(error: unknown): void {
-    this.log.error(error);
-    void this.loading.loadingDismiss();
-    void this.toast.presentToast(LOAD_FAILED, 'danger');
+  private async loadParking(parkingId: string): Promise<Parking | null> {
+    try {
+      const reply = await firstValueFrom(this.parkings.getParkingDetails(this.authorizationToken, parkingId));
+      const parking = readParking(reply);
+      if (!parking) throw { message: 'Respuesta de parqueadero no válida', reply };
+      return (this.parking = parking);
+    } catch (error) {
+      this.log.error(error);
+      void this.toast.presentToast(LOAD_FAILED, 'danger');
+      return null;
+    }
   }
 
   private loadPrices(parkingId: string, vehicleId: string): void {
@@ -226,23 +220,10 @@ export class ParkingDetailsPage implements OnInit {
     });
   }
 
-  private loadSections(parkingId: string): void {
-    const token = this.authorizationToken;
-    this.sections.features(token, parkingId).subscribe({
-      next: (features) => (this.parkingTags = features),
-      error: (error: unknown) => this.log.error(error),
-    });
-    this.payments.getScheduleGroup(token, parkingId).subscribe({
-      next: (groups) => (this.scheduleGroups = Array.isArray(groups) ? groups : []),
-      error: (error: unknown) => this.log.error(error),
-    });
-    // Without pictures or description those sections stay empty; nothing to tell the user.
-    this.sections.images(token, parkingId).subscribe({ next: (images) => (this.imageGallery = images), error: () => undefined });
-    this.sections.document(token, parkingId).subscribe({ next: (doc) => (this.parkingDocument = doc), error: () => undefined });
-  }
 
   private async loadSubscriptions(): Promise<void> {
-    const user = await this.userRecord.current();
+    // Without a readable record the overlap alert has nothing to compare with.
+    const user = await this.userRecord.current().catch(() => null);
     if (!user?.id) return;
     this.payments.getSubscriptions(this.authorizationToken, user.id).subscribe({
       next: (reply) => (this.subscriptions = activeSubscriptions(reply, new Date())),

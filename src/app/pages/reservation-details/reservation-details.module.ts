@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { PipeModule } from '../../pipes/pipe.module';
+import { ParkingScheduleModule } from '../parking-details/sections/parking-schedule.module';
 import { QrcodeModalPageModule } from '../qrcode-modal/qrcode-modal.module';
 import { ReservationDetailsPageRoutingModule } from './reservation-details-routing.module';
 import { ReservationDetailsPage } from './reservation-details.page';
@@ -30,6 +31,7 @@ import { ReservationDetailsPage } from './reservation-details.page';
     IonButton,
     QRCodeComponent,
     PipeModule,
+    ParkingScheduleModule,
     ReservationDetailsPageRoutingModule,
     QrcodeModalPageModule,
   ],

@@ -25,7 +25,11 @@ describe('ReservationDetailsPage', () => {
   let log: { error: ReturnType<typeof vi.fn>; start: ReturnType<typeof vi.fn> };
   let codes: number;
 
-  function create(state: unknown = { subscription: SUBSCRIPTION }, userId = 'u1'): ReservationDetailsPage {
+  function create(
+    state: unknown = { subscription: SUBSCRIPTION },
+    userId = 'u1',
+    replies: { parking: unknown; document: unknown } = { parking: PARKING, document: { schedule: [], allDay: true } },
+  ): ReservationDetailsPage {
     const store = new MemoryStore().seed({ Authorization: 'tok', userInformation: { id: userId } });
     codes = 0;
     access = {
@@ -41,9 +45,9 @@ describe('ReservationDetailsPage', () => {
         ...memoryStorageProviders(store),
         { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null) } },
         { provide: AccessService, useValue: access },
-        { provide: ParkingService, useValue: { getParkingDetails: vi.fn(() => of(PARKING)) } },
+        { provide: ParkingService, useValue: { getParkingDetails: vi.fn(() => of(replies.parking)) } },
         { provide: PaymentService, useValue: { getScheduleGroup: vi.fn(() => of([])) } },
-        { provide: LocationService, useValue: { findDocumentById: vi.fn(() => of({ schedule: [], allDay: true })) } },
+        { provide: LocationService, useValue: { findDocumentById: vi.fn(() => of(replies.document)) } },
         { provide: LoadingService, useValue: loading },
         { provide: ModalController, useValue: modals },
         { provide: NAVIGATION_LAUNCHER, useValue: launcher },
@@ -149,5 +153,27 @@ describe('ReservationDetailsPage', () => {
     expect(launcher.navigate).toHaveBeenCalledWith(3.3, -76.5);
     await settle();
     page.ngOnDestroy();
+  });
+
+  it.each([
+    ['lists', [PARKING], [{ allDay: true }]],
+    ['a parking without id and text', { name: 'Sin id' }, 'texto'],
+  ])('unreadable replies (%s) leave the parking and its hours empty', async (_case, parking, document) => {
+    const page = create({ subscription: SUBSCRIPTION }, 'u1', { parking, document });
+    page.ngOnInit();
+    await settle();
+    expect(page.parking).toBeUndefined();
+    expect(page.parkingDocument).toBeUndefined();
+    page.navigateTo();
+    expect(launcher.navigate).not.toHaveBeenCalled();
+    page.ngOnDestroy();
+  });
+
+  it('a double tap on the code opens one enlarged code', async () => {
+    const page = create();
+    await Promise.all([page.openPreview('CODE-1'), page.openPreview('CODE-1')]);
+    expect(modals.create).toHaveBeenCalledTimes(1);
+    await page.openPreview('CODE-1');
+    expect(modals.create).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,7 +6,8 @@ import { location, search } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ScheduleGroup, Subscription } from '../../models/booking.model';
 import { OperationModel, OtpModel } from '../../models/operation.model';
-import { Parking, ParkingDocument, ScheduleEntry } from '../../models/parking.model';
+import { Parking, ParkingDocument } from '../../models/parking.model';
+import { readDocument, readParking } from '../../models/parking.records';
 import { UserModel } from '../../models/user.model';
 import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
@@ -58,6 +59,7 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
   interval?: ReturnType<typeof setInterval>;
 
   private left = false;
+  private enlarging = false;
   private endFirstWait: () => void = () => undefined;
 
   constructor() {
@@ -106,18 +108,20 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
     this.otp = { code: typeof code === 'string' ? code : '', expirationTime };
   }
 
+  /** A second tap while the enlarged code opens does not stack another one. */
   async openPreview(code: string): Promise<void> {
-    const modal = await this.modals.create({
-      component: QrcodeModalPage,
-      componentProps: { data: code },
-      htmlAttributes: { 'aria-label': 'Código QR ampliado' },
-    });
-    await modal.present();
-  }
-
-  get schedule(): ScheduleEntry[] {
-    const entries = this.parkingDocument?.schedule;
-    return Array.isArray(entries) ? entries : [];
+    if (this.enlarging) return;
+    this.enlarging = true;
+    try {
+      const modal = await this.modals.create({
+        component: QrcodeModalPage,
+        componentProps: { data: code },
+        htmlAttributes: { 'aria-label': 'Código QR ampliado' },
+      });
+      await modal.present();
+    } finally {
+      this.enlarging = false;
+    }
   }
 
   navigateTo(): void {
@@ -137,8 +141,9 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
   private loadParking(parkingId: string): void {
     const token = this.authorizationToken;
     this.parkings.getParkingDetails(token, parkingId).subscribe({
-      next: (parking) => {
-        if (!this.left && parking && typeof parking === 'object') this.parking = parking;
+      next: (reply) => {
+        const parking = readParking(reply);
+        if (!this.left && parking) this.parking = parking;
       },
       error: (error: unknown) => this.log.error(error),
     });
@@ -149,8 +154,9 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
       error: (error: unknown) => this.log.error(error),
     });
     this.locations.findDocumentById(token, parkingId).subscribe({
-      next: (document) => {
-        if (!this.left && document && typeof document === 'object') this.parkingDocument = document;
+      next: (reply) => {
+        const document = readDocument(reply);
+        if (!this.left && document) this.parkingDocument = document;
       },
       error: () => undefined,
     });

@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Subscription } from '../../../models/booking.model';
 import { Parking } from '../../../models/parking.model';
+import { readParking } from '../../../models/parking.records';
 import { StorageService } from '../../../platform/storage/storage.service';
 import { AUTHORIZATION } from '../../../services/auth.service';
 import { ParkingService } from '../../../services/parking.service';
@@ -25,10 +26,12 @@ export class ReservationCardComponent implements OnInit {
   }
 
   private async loadParking(): Promise<void> {
+    // A subscription without its parking id has nothing to ask for.
+    if (!this.subscription.parkingId) return;
     try {
       const token = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
-      const parking = await firstValueFrom(this.parkings.getParkingDetails(token, this.subscription.parkingId));
-      if (parking && typeof parking === 'object') this.parking = parking;
+      const parking = readParking(await firstValueFrom(this.parkings.getParkingDetails(token, this.subscription.parkingId)));
+      if (parking) this.parking = parking;
     } catch {
       // The card stays without name, address and dates, and still opens the details.
     }

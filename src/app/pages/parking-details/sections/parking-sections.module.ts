@@ -1,0 +1,16 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FeatureIconModule } from '../../../components/feature-icon/feature-icon.module';
+import { ImgModalPageModule } from '../../img-modal/img-modal.module';
+import { ParkingFeaturesComponent } from './parking-features.component';
+import { ParkingPicturesComponent } from './parking-pictures.component';
+import { ParkingScheduleModule } from './parking-schedule.module';
+
+/** What both parking-detail pages show the same way; the preview modal comes with it. */
+@NgModule({
+  imports: [FeatureIconModule, ImgModalPageModule, ParkingScheduleModule],
+  declarations: [ParkingPicturesComponent, ParkingFeaturesComponent],
+  exports: [ParkingPicturesComponent, ParkingFeaturesComponent, ParkingScheduleModule],
+  // The slider's own elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class ParkingSectionsModule {}
