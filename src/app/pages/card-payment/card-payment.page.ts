@@ -20,7 +20,7 @@ import { OpenPayService } from '../../services/open-pay.service';
 import { PaymentService } from '../../services/payment.service';
 import { ticketMoney } from '../../services/stay-format';
 import { UserRecordService } from '../../services/user-record.service';
-import { getCardImg } from './card-brand';
+import { cardBrandLogo } from '../../models/card-brand.records';
 
 const PAGE = 'card-payment.page';
 const FAILED = 'Fallo en al realizar el pago.';
@@ -72,7 +72,7 @@ export class CardPaymentPage implements OnInit {
   /** The card was charged for this bill; only the save is left. */
   charged = false;
   readonly money = ticketMoney;
-  readonly getCardImg = getCardImg;
+  readonly getCardImg = cardBrandLogo;
 
   constructor() {
     addIcons({ close, person });
