@@ -12,8 +12,7 @@ import { PaymentModel } from '../../models/payment.model';
 import { UserModel } from '../../models/user.model';
 import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
 import { OpenPayService } from '../../services/open-pay.service';
@@ -49,7 +48,7 @@ const isAmount = (value: unknown): value is number => typeof value === 'number' 
 })
 export class CardPaymentPage implements OnInit {
   private readonly modals = inject(ModalController);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
   private readonly openPay = inject(OpenPayService);
   private readonly payments = inject(PaymentService);
@@ -79,7 +78,7 @@ export class CardPaymentPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.authorizationToken = await this.auth.storedToken();
     void this.loading.loadingPresent();
     this.user = await this.userRecord.current();
     void this.loadCard();

@@ -4,9 +4,8 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import { OperationMessage, OperationModel } from '../../models/operation.model';
 import { PaymentModel } from '../../models/payment.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { MessagingService, readMessage } from '../../services/messaging.service';
 import { PaymentService } from '../../services/payment.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -28,7 +27,7 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   private readonly messaging = inject(MessagingService);
   private readonly access = inject(AccessService);
   private readonly payments = inject(PaymentService);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
   private readonly utils = inject(UtilsService);
   private readonly toast = inject(ToastComponent);
@@ -61,7 +60,7 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   }
 
   async setHomePage(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.authorizationToken = await this.auth.storedToken();
     const user = await this.userRecord.current();
     if (!user?.id) return;
     let reply: unknown;

@@ -7,9 +7,8 @@ import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserModel, UserVehicle } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilsService } from '../../services/utils.service';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
@@ -31,7 +30,7 @@ export function vehiclesOf(user: UserModel | null): UserVehicle[] {
 export class MyVehiclesPage implements OnInit {
   private readonly access = inject(AccessService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
@@ -55,7 +54,7 @@ export class MyVehiclesPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.authorizationToken = await this.auth.storedToken();
   }
 
   async ionViewWillEnter(): Promise<void> {

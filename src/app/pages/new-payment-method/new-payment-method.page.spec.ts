@@ -5,7 +5,7 @@ import { FakeCardGateway } from '../../../testing/card-gateway.fake';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
+import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -29,7 +29,7 @@ async function setUp(options: { saveFails?: boolean; reloadFails?: boolean; save
       { provide: CARD_GATEWAY, useValue: gateway },
       { provide: OpenPayService, useValue: openPay },
       { provide: UserRecordService, useValue: record },
-      { provide: StorageService, useValue: { get: async () => 'token-1' } },
+      { provide: AuthService, useValue: { storedToken: async () => 'token-1' } },
       { provide: ModalController, useValue: modals },
       { provide: ToastComponent, useValue: toast },
       { provide: LoadingService, useValue: loading },

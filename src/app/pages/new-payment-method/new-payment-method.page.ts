@@ -6,8 +6,7 @@ import { firstValueFrom, merge } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { CARD_GATEWAY, CardTokenFields } from '../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -31,7 +30,7 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   private readonly gateway = inject(CARD_GATEWAY);
   private readonly openPay = inject(OpenPayService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastComponent);
   private readonly loadingService = inject(LoadingService);
@@ -60,7 +59,7 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.authorizationToken = await this.auth.storedToken();
     try {
       await this.gateway.setUp();
       this.deviceSessionId = await this.gateway.deviceSessionId();

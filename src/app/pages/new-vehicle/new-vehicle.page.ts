@@ -5,9 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserVehicle } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { DOCUMENT_NUMBER_PATTERN, LETTERS_PATTERN, PLATE_PATTERN } from '../../validators/vehicle.validator';
 
@@ -35,7 +34,7 @@ const field = (pattern: RegExp) => new FormControl('', { nonNullable: true, vali
 export class NewVehiclePage implements OnInit {
   private readonly access = inject(AccessService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
@@ -54,7 +53,7 @@ export class NewVehiclePage implements OnInit {
   authorizationToken = '';
 
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.authorizationToken = await this.auth.storedToken();
   }
 
   shows(name: keyof typeof this.vehicleForm.controls): boolean {

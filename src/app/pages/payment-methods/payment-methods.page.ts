@@ -9,9 +9,8 @@ import { maskCardNumber } from '../../models/card-brand.records';
 import { CardInfo } from '../../models/card.model';
 import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -31,7 +30,7 @@ export class PaymentMethodsPage implements OnInit {
   private readonly openPay = inject(OpenPayService);
   private readonly access = inject(AccessService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
@@ -139,8 +138,8 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   private readToken(): Promise<void> {
-    this.tokenRead ??= this.storage.get<string>(AUTHORIZATION).then((token) => {
-      this.authorizationToken = token ?? '';
+    this.tokenRead ??= this.auth.storedToken().then((token) => {
+      this.authorizationToken = token;
     });
     return this.tokenRead;
   }
