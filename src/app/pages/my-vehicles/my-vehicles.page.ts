@@ -8,6 +8,7 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import { UserModel, UserVehicle } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
+import { confirmAlert } from '../../services/confirm-alert';
 import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilsService } from '../../services/utils.service';
@@ -77,16 +78,8 @@ export class MyVehiclesPage implements OnInit {
   }
 
   async presentAlertConfirm(vehicle: UserVehicle): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Confirmación',
-      // Shown as text: the plate is the driver's own input.
-      message: `Eliminar el vehículo con placa ${vehicle.licensePlate}`,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Confirmar', handler: () => void this.onDeleteVehicle(vehicle) },
-      ],
-    });
-    await alert.present();
+    // Shown as text: the plate is the driver's own input.
+    await confirmAlert(this.alerts, `Eliminar el vehículo con placa ${vehicle.licensePlate}`, () => this.onDeleteVehicle(vehicle));
   }
 
   async onDeleteVehicle(vehicle: UserVehicle): Promise<void> {

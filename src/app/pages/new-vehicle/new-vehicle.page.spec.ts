@@ -86,4 +86,19 @@ describe('NewVehiclePage', () => {
     expect(toast.presentToast).not.toHaveBeenCalled();
     expect(modals.dismiss).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the same vehicle', {}, 1],
+    ['a corrected plate', { licensePlate: 'XYZ987' }, 2],
+  ])('after a failed reload, "Guardar" with %s saves %s time(s) in all', async (_case, change, saves) => {
+    const { page, access, record, modals } = await setUp({ reloadFails: true });
+    page.vehicleForm.setValue(VALID);
+    await page.saveNewVehicle();
+    record.refresh.mockImplementation(async () => ({}));
+    page.vehicleForm.patchValue(change);
+    await page.saveNewVehicle();
+    expect(access.saveVehicle).toHaveBeenCalledTimes(saves);
+    expect(record.refresh).toHaveBeenCalledTimes(2);
+    expect(modals.dismiss).toHaveBeenCalledWith({ updated: true });
+  });
 });

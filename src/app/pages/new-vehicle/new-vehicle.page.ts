@@ -51,6 +51,8 @@ export class NewVehiclePage implements OnInit {
   /** True while the save and its reload run, so a double tap adds one vehicle. */
   saving = false;
   authorizationToken = '';
+  /** The vehicle the back end has accepted in this modal, if any. */
+  private savedVehicle: UserVehicle | null = null;
 
   async ngOnInit(): Promise<void> {
     this.authorizationToken = await this.auth.storedToken();
@@ -65,13 +67,8 @@ export class NewVehiclePage implements OnInit {
     if (this.vehicleForm.invalid || this.saving) return;
     this.saving = true;
     const vehicle: UserVehicle = this.vehicleForm.getRawValue();
-    try {
-      await firstValueFrom(this.access.saveVehicle(this.authorizationToken, vehicle));
-    } catch {
-      this.saving = false;
-      void this.toast.presentToast('Error al guardar el vehículo.', 'danger');
-      return;
-    }
+    // Saved already, only the reload failed: a further press must not add the vehicle twice.
+    if (!this.isSaved(vehicle) && !(await this.save(vehicle))) return;
     try {
       await this.userRecord.refresh(this.authorizationToken);
     } catch (error) {
@@ -80,6 +77,23 @@ export class NewVehiclePage implements OnInit {
       return;
     }
     await this.modals.dismiss({ updated: true });
+  }
+
+  private async save(vehicle: UserVehicle): Promise<boolean> {
+    try {
+      await firstValueFrom(this.access.saveVehicle(this.authorizationToken, vehicle));
+    } catch {
+      this.saving = false;
+      void this.toast.presentToast('Error al guardar el vehículo.', 'danger');
+      return false;
+    }
+    this.savedVehicle = vehicle;
+    return true;
+  }
+
+  private isSaved(vehicle: UserVehicle): boolean {
+    const saved = this.savedVehicle;
+    return !!saved && (Object.keys(vehicle) as (keyof UserVehicle)[]).every((key) => saved[key] === vehicle[key]);
   }
 
   onClose(): void {

@@ -10,6 +10,7 @@ import { CardInfo } from '../../models/card.model';
 import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
+import { confirmAlert } from '../../services/confirm-alert';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
@@ -98,15 +99,7 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   async presentAlertConfirm(card: CardInfo): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Confirmación',
-      message: `Eliminar tarjeta ${card.brand} ${maskCardNumber(card.cardNumber)}.`,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Confirmar', handler: () => void this.onDelete(card) },
-      ],
-    });
-    await alert.present();
+    await confirmAlert(this.alerts, `Eliminar tarjeta ${card.brand} ${maskCardNumber(card.cardNumber)}.`, () => this.onDelete(card));
   }
 
   async onDelete(card: CardInfo): Promise<void> {
