@@ -30,6 +30,7 @@ function setUp(user: Partial<UserModel> = USER, methods: unknown = [{ id: 'pm-ca
   const toast = { presentToast: vi.fn(() => Promise.resolve()) };
   const messaging = { operationChange: new Subject<null>() };
   const log = new LocalRemoteLog(undefined);
+  const loading = { during: vi.fn(<T>(work: () => Promise<T>) => work()) };
   TestBed.configureTestingModule({
     providers: [
       ...memoryStorageProviders(store),
@@ -38,7 +39,7 @@ function setUp(user: Partial<UserModel> = USER, methods: unknown = [{ id: 'pm-ca
       { provide: CARD_GATEWAY, useValue: new FakeCardGateway() },
       { provide: ToastComponent, useValue: toast },
       { provide: MessagingService, useValue: messaging },
-      { provide: LoadingService, useValue: { loadingPresent: vi.fn(async () => undefined), loadingDismiss: vi.fn(async () => undefined) } },
+      { provide: LoadingService, useValue: loading },
       { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
       { provide: REMOTE_LOG, useValue: log },
     ],
@@ -52,7 +53,7 @@ function setUp(user: Partial<UserModel> = USER, methods: unknown = [{ id: 'pm-ca
     await page.ngOnInit();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { page, openPay, payments, toast, events, log, ready };
+  return { page, openPay, payments, toast, events, log, ready, loading };
 }
 
 describe('CardPaymentPage', () => {
@@ -148,5 +149,18 @@ describe('CardPaymentPage', () => {
     expect(openPay.creditCardPayment).toHaveBeenCalledOnce();
     expect(payments.savePayment).toHaveBeenCalledTimes(2);
     expect(events).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['both answer', USER, false],
+    ['the card details fail', USER, true],
+    ['no favourite card is stored', { ...USER, openPayCardId: '' }, false],
+  ])('one overlay covers the loading until card and method are known when %s', async (_case, user, cardFails) => {
+    const { page, openPay, loading } = setUp(user);
+    if (cardFails) openPay.creditCardInfo.mockReturnValue(throwError(() => status(500)) as never);
+    await page.ngOnInit();
+    expect(loading.during).toHaveBeenCalledTimes(1);
+    expect(page.paymentMethodId).toBe('pm-card');
+    expect(page.cardMissing).toBe(cardFails || !user.openPayCardId);
   });
 });

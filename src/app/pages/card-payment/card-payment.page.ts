@@ -79,10 +79,11 @@ export class CardPaymentPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.authorizationToken = await this.auth.storedToken();
-    void this.loading.loadingPresent();
-    this.user = await this.userRecord.current();
-    void this.loadCard();
-    void this.loadPaymentMethod();
+    // One overlay until both the card and the payment method are known, so "Pagar" is not pressed before.
+    await this.loading.during(async () => {
+      this.user = await this.userRecord.current();
+      await Promise.all([this.loadCard(), this.loadPaymentMethod()]);
+    });
   }
 
   dismiss(): Promise<boolean> {
@@ -97,8 +98,8 @@ export class CardPaymentPage implements OnInit {
     }
     try {
       this.cardInformation = await firstValueFrom(this.openPay.creditCardInfo(this.authorizationToken, cardId));
-      void this.loading.loadingDismiss();
-    } catch {
+    } catch (error) {
+      this.log.error(error, { name: PAGE, id: 4 });
       this.cardMissing = true;
     }
   }
@@ -111,7 +112,6 @@ export class CardPaymentPage implements OnInit {
     } catch (error) {
       this.log.error(error, { name: PAGE, id: 1 });
     }
-    void this.loading.loadingDismiss();
   }
 
   async onCreditCardPay(): Promise<void> {
