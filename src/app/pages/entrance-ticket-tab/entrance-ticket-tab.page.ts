@@ -93,10 +93,15 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
     let bill: PaymentModel | null;
     try {
       bill = readPaidBill(await firstValueFrom(this.payments.getLastPayment(this.authorizationToken, operation.id)));
-    } catch {
+    } catch (error) {
+      // The view stays as it is; the next operation change asks again.
+      this.log.error(error, PAGE);
       return;
     }
-    if (!bill) return;
+    if (!bill) {
+      this.log.error({ message: 'último pago ilegible' }, PAGE);
+      return;
+    }
     const view = viewForPaidStay(this.utils.convertDateForIos(bill.authorizedExit), new Date());
     if (view === 'parkingBill') this.setParkingBillPage(bill);
     else this.setParkingSummaryPage(operation);
