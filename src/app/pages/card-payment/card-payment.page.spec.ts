@@ -163,4 +163,16 @@ describe('CardPaymentPage', () => {
     expect(page.paymentMethodId).toBe('pm-card');
     expect(page.cardMissing).toBe(cardFails || !user.openPayCardId);
   });
+
+  it.each<[string, unknown]>([
+    ['a list without the card method', [{ id: 'pm-cash', name: 'CASH' }]],
+    ['a card method without a text id', [null, { id: 7, name: 'CREDIT CARD' }]],
+    ['no list', { message: 'x' }],
+  ])('with %s no payment method is known and nothing is charged', async (_case, methods) => {
+    const { page, openPay, ready } = setUp(USER, methods);
+    await ready();
+    expect(page.paymentMethodId).toBe('');
+    await page.onCreditCardPay();
+    expect(openPay.creditCardPayment).not.toHaveBeenCalled();
+  });
 });

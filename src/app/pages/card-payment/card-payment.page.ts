@@ -37,6 +37,9 @@ export function chargeRequest(bill: PaymentModel, user: UserModel, deviceSession
   };
 }
 
+const isCardMethod = (method: unknown): method is PaymentMethod =>
+  !!method && typeof method === 'object' && (method as PaymentMethod).name === 'CREDIT CARD' && typeof (method as PaymentMethod).id === 'string';
+
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Pays the running bill of the stay with the favourite saved card. */
@@ -107,8 +110,8 @@ export class CardPaymentPage implements OnInit {
   private async loadPaymentMethod(): Promise<void> {
     try {
       const methods: unknown = await firstValueFrom(this.payments.getPaymentMethods(this.authorizationToken));
-      const list = Array.isArray(methods) ? (methods as PaymentMethod[]) : [];
-      this.paymentMethodId = list.find((method) => method?.name === 'CREDIT CARD')?.id ?? '';
+      const list: unknown[] = Array.isArray(methods) ? methods : [];
+      this.paymentMethodId = list.find(isCardMethod)?.id ?? '';
     } catch (error) {
       this.log.error(error, { name: PAGE, id: 1 });
     }
