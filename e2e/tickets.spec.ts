@@ -187,3 +187,14 @@ test('a failed save after a good charge is retried without charging again', asyn
   await expect(cardModal(page)).toHaveCount(0);
   expect(await charges(standin)).toBe(1);
 });
+
+test('the card-payment modal masks a full card number the back end sent', async ({ page, standin, request, seedStorage }) => {
+  await page.route('**/user/cards/openpay/*', (route) =>
+    route.fulfill({ json: { id: 'card-1', brand: 'visa', holderName: 'CAMILA ROJAS', cardNumber: '4111 1111 1111 1111' } }),
+  );
+  await openRunningStay(page, standin, request, seedStorage);
+  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
+  await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
+  await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
+  await expect(page.getByText('4111 1111')).toHaveCount(0);
+});

@@ -175,4 +175,15 @@ describe('CardPaymentPage', () => {
     await page.onCreditCardPay();
     expect(openPay.creditCardPayment).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a full number', '4111111111111111', '************1111'],
+    ['a masked number', '**** **** **** 1111', '**** **** **** 1111'],
+    ['no number', undefined, ''],
+  ])('shows %s of the favourite card masked to its last four digits', async (_case, cardNumber, shown) => {
+    const { page, openPay, ready } = setUp();
+    openPay.creditCardInfo.mockReturnValue(of({ id: 'card-1', brand: 'visa', holderName: 'Ana', cardNumber }) as never);
+    await ready();
+    expect(page.maskedNumber).toBe(shown);
+  });
 });

@@ -19,7 +19,7 @@ import { OpenPayService } from '../../services/open-pay.service';
 import { PaymentService } from '../../services/payment.service';
 import { ticketMoney } from '../../services/stay-format';
 import { UserRecordService } from '../../services/user-record.service';
-import { cardBrandLogo } from '../../models/card-brand.records';
+import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
 
 const PAGE = 'card-payment.page';
 const FAILED = 'Fallo en al realizar el pago.';
@@ -78,6 +78,11 @@ export class CardPaymentPage implements OnInit {
 
   constructor() {
     addIcons({ close, person });
+  }
+
+  /** The favourite card's number, masked whatever the back end sent. */
+  get maskedNumber(): string {
+    return maskCardNumber(this.cardInformation?.cardNumber);
   }
 
   async ngOnInit(): Promise<void> {
