@@ -1,4 +1,4 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { Standin } from './support/standin';
 import { DEMO, demoSession } from './support/session';
@@ -53,11 +53,27 @@ async function openRunningStay(page: Page, standin: Standin, request: APIRequest
   await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
 }
 
+/** A finger-sized control: at least 44 px each way. */
+async function expectTouchTarget(control: Locator): Promise<void> {
+  // Polled: the floating list's buttons grow into place.
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      return Math.min(box?.width ?? 0, box?.height ?? 0);
+    })
+    .toBeGreaterThanOrEqual(44);
+}
+
 async function openCardPayment(page: Page): Promise<void> {
   await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
-  await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
+  const byCard = summary(page).getByRole('button', { name: 'Pagar con tarjeta' });
+  await expect(byCard).toBeVisible();
+  await expectTouchTarget(byCard);
+  await expectTouchTarget(summary(page).getByRole('button', { name: 'Pagar en un punto de pago' }));
+  await byCard.click();
   await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
   await expectNoOverlay(page);
+  await expectTouchTarget(cardModal(page).getByRole('button', { name: 'Pagar' }));
 }
 
 test('the ticket road: entrance QR, summary, card payment, bill with the exit QR, entrance ticket again', async ({ page, standin }) => {
@@ -170,4 +186,15 @@ test('a failed save after a good charge is retried without charging again', asyn
   await expect(bill(page).getByText('Muestra este código para salir del parqueadero.')).toBeVisible();
   await expect(cardModal(page)).toHaveCount(0);
   expect(await charges(standin)).toBe(1);
+});
+
+test('the card-payment modal masks a full card number the back end sent', async ({ page, standin, request, seedStorage }) => {
+  await page.route('**/user/cards/openpay/*', (route) =>
+    route.fulfill({ json: { id: 'card-1', brand: 'visa', holderName: 'CAMILA ROJAS', cardNumber: '4111 1111 1111 1111' } }),
+  );
+  await openRunningStay(page, standin, request, seedStorage);
+  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
+  await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
+  await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
+  await expect(page.getByText('4111 1111')).toHaveCount(0);
 });

@@ -40,6 +40,15 @@ describe('AuthService', () => {
 
   afterEach(() => http.verify());
 
+  it.each([
+    ['a stored token', { Authorization: 'tok-1' }, 'tok-1'],
+    ['no token', {}, ''],
+    ['a stored value that is not text', { Authorization: 42 }, ''],
+  ])('storedToken answers %s', async (_case, stored, token) => {
+    store.seed(stored);
+    expect(await auth.storedToken()).toBe(token);
+  });
+
   describe('checkToken', () => {
     it.each([
       ['an expiry in the future', { Authorization: 't', Expiration: stamp(new Date(Date.now() + 60_000)) }, false, true],

@@ -36,6 +36,12 @@ export class AuthService {
     return this.authState;
   }
 
+  /** The stored session token, empty when none is stored. */
+  async storedToken(): Promise<string> {
+    const token = await this.storage.get<unknown>(AUTHORIZATION);
+    return typeof token === 'string' ? token : '';
+  }
+
   async checkToken(): Promise<void> {
     const token = await this.storage.get<string>(AUTHORIZATION);
     if (!token) return;

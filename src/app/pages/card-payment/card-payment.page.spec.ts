@@ -30,6 +30,7 @@ function setUp(user: Partial<UserModel> = USER, methods: unknown = [{ id: 'pm-ca
   const toast = { presentToast: vi.fn(() => Promise.resolve()) };
   const messaging = { operationChange: new Subject<null>() };
   const log = new LocalRemoteLog(undefined);
+  const loading = { during: vi.fn(<T>(work: () => Promise<T>) => work()) };
   TestBed.configureTestingModule({
     providers: [
       ...memoryStorageProviders(store),
@@ -38,7 +39,7 @@ function setUp(user: Partial<UserModel> = USER, methods: unknown = [{ id: 'pm-ca
       { provide: CARD_GATEWAY, useValue: new FakeCardGateway() },
       { provide: ToastComponent, useValue: toast },
       { provide: MessagingService, useValue: messaging },
-      { provide: LoadingService, useValue: { loadingPresent: vi.fn(async () => undefined), loadingDismiss: vi.fn(async () => undefined) } },
+      { provide: LoadingService, useValue: loading },
       { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
       { provide: REMOTE_LOG, useValue: log },
     ],
@@ -52,7 +53,7 @@ function setUp(user: Partial<UserModel> = USER, methods: unknown = [{ id: 'pm-ca
     await page.ngOnInit();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { page, openPay, payments, toast, events, log, ready };
+  return { page, openPay, payments, toast, events, log, ready, loading };
 }
 
 describe('CardPaymentPage', () => {
@@ -148,5 +149,41 @@ describe('CardPaymentPage', () => {
     expect(openPay.creditCardPayment).toHaveBeenCalledOnce();
     expect(payments.savePayment).toHaveBeenCalledTimes(2);
     expect(events).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['both answer', USER, false],
+    ['the card details fail', USER, true],
+    ['no favourite card is stored', { ...USER, openPayCardId: '' }, false],
+  ])('one overlay covers the loading until card and method are known when %s', async (_case, user, cardFails) => {
+    const { page, openPay, loading } = setUp(user);
+    if (cardFails) openPay.creditCardInfo.mockReturnValue(throwError(() => status(500)) as never);
+    await page.ngOnInit();
+    expect(loading.during).toHaveBeenCalledTimes(1);
+    expect(page.paymentMethodId).toBe('pm-card');
+    expect(page.cardMissing).toBe(cardFails || !user.openPayCardId);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list without the card method', [{ id: 'pm-cash', name: 'CASH' }]],
+    ['a card method without a text id', [null, { id: 7, name: 'CREDIT CARD' }]],
+    ['no list', { message: 'x' }],
+  ])('with %s no payment method is known and nothing is charged', async (_case, methods) => {
+    const { page, openPay, ready } = setUp(USER, methods);
+    await ready();
+    expect(page.paymentMethodId).toBe('');
+    await page.onCreditCardPay();
+    expect(openPay.creditCardPayment).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a full number', '4111111111111111', '************1111'],
+    ['a masked number', '**** **** **** 1111', '**** **** **** 1111'],
+    ['no number', undefined, ''],
+  ])('shows %s of the favourite card masked to its last four digits', async (_case, cardNumber, shown) => {
+    const { page, openPay, ready } = setUp();
+    openPay.creditCardInfo.mockReturnValue(of({ id: 'card-1', brand: 'visa', holderName: 'Ana', cardNumber }) as never);
+    await ready();
+    expect(page.maskedNumber).toBe(shown);
   });
 });

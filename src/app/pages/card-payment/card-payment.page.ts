@@ -12,15 +12,14 @@ import { PaymentModel } from '../../models/payment.model';
 import { UserModel } from '../../models/user.model';
 import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { PaymentService } from '../../services/payment.service';
 import { ticketMoney } from '../../services/stay-format';
 import { UserRecordService } from '../../services/user-record.service';
-import { getCardImg } from './card-brand';
+import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
 
 const PAGE = 'card-payment.page';
 const FAILED = 'Fallo en al realizar el pago.';
@@ -38,6 +37,9 @@ export function chargeRequest(bill: PaymentModel, user: UserModel, deviceSession
   };
 }
 
+const isCardMethod = (method: unknown): method is PaymentMethod =>
+  !!method && typeof method === 'object' && (method as PaymentMethod).name === 'CREDIT CARD' && typeof (method as PaymentMethod).id === 'string';
+
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** Pays the running bill of the stay with the favourite saved card. */
@@ -49,7 +51,7 @@ const isAmount = (value: unknown): value is number => typeof value === 'number' 
 })
 export class CardPaymentPage implements OnInit {
   private readonly modals = inject(ModalController);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
   private readonly openPay = inject(OpenPayService);
   private readonly payments = inject(PaymentService);
@@ -72,18 +74,24 @@ export class CardPaymentPage implements OnInit {
   /** The card was charged for this bill; only the save is left. */
   charged = false;
   readonly money = ticketMoney;
-  readonly getCardImg = getCardImg;
+  readonly getCardImg = cardBrandLogo;
 
   constructor() {
     addIcons({ close, person });
   }
 
+  /** The favourite card's number, masked whatever the back end sent. */
+  get maskedNumber(): string {
+    return maskCardNumber(this.cardInformation?.cardNumber);
+  }
+
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
-    void this.loading.loadingPresent();
-    this.user = await this.userRecord.current();
-    void this.loadCard();
-    void this.loadPaymentMethod();
+    this.authorizationToken = await this.auth.storedToken();
+    // One overlay until both the card and the payment method are known, so "Pagar" is not pressed before.
+    await this.loading.during(async () => {
+      this.user = await this.userRecord.current();
+      await Promise.all([this.loadCard(), this.loadPaymentMethod()]);
+    });
   }
 
   dismiss(): Promise<boolean> {
@@ -98,8 +106,8 @@ export class CardPaymentPage implements OnInit {
     }
     try {
       this.cardInformation = await firstValueFrom(this.openPay.creditCardInfo(this.authorizationToken, cardId));
-      void this.loading.loadingDismiss();
-    } catch {
+    } catch (error) {
+      this.log.error(error, { name: PAGE, id: 4 });
       this.cardMissing = true;
     }
   }
@@ -107,12 +115,11 @@ export class CardPaymentPage implements OnInit {
   private async loadPaymentMethod(): Promise<void> {
     try {
       const methods: unknown = await firstValueFrom(this.payments.getPaymentMethods(this.authorizationToken));
-      const list = Array.isArray(methods) ? (methods as PaymentMethod[]) : [];
-      this.paymentMethodId = list.find((method) => method?.name === 'CREDIT CARD')?.id ?? '';
+      const list: unknown[] = Array.isArray(methods) ? methods : [];
+      this.paymentMethodId = list.find(isCardMethod)?.id ?? '';
     } catch (error) {
       this.log.error(error, { name: PAGE, id: 1 });
     }
-    void this.loading.loadingDismiss();
   }
 
   async onCreditCardPay(): Promise<void> {

@@ -86,6 +86,21 @@ describe('EntranceTicketTabPage', () => {
     }
   });
 
+  it.each<[string, Observable<unknown>]>([
+    ['fails', throwError(() => new HttpErrorResponse({ status: 500 }))],
+    ['has no exit deadline', of({ roundedTotal: 4000 })],
+  ])('a paid stay whose last payment %s keeps the view and is logged', async (_case, lastPayment) => {
+    const { page, payments, toast, modals, log } = setUp(of({ ...STAY, state: 'PAID' }));
+    payments.getLastPayment.mockReturnValue(lastPayment);
+    await page.setHomePage();
+    await settle();
+    expect(page.state).toBe('parkingTicket');
+    expect(toast.presentToast).not.toHaveBeenCalled();
+    expect(modals.closeAll).not.toHaveBeenCalled();
+    expect(log.records).toHaveLength(1);
+    expect(log.records[0].context).toEqual({ name: 'entrance-ticket-tab.page' });
+  });
+
   it('follows push messages, ignoring unreadable ones without throwing, and logs each without QR texts', async () => {
     // The last operation never answers here: only the messages move the page.
     const { page, pushes, access, payments, modals, log } = setUp(new Subject<unknown>());

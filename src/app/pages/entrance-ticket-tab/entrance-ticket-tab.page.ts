@@ -4,9 +4,8 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import { OperationMessage, OperationModel } from '../../models/operation.model';
 import { PaymentModel } from '../../models/payment.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { MessagingService, readMessage } from '../../services/messaging.service';
 import { PaymentService } from '../../services/payment.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -28,7 +27,7 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   private readonly messaging = inject(MessagingService);
   private readonly access = inject(AccessService);
   private readonly payments = inject(PaymentService);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
   private readonly utils = inject(UtilsService);
   private readonly toast = inject(ToastComponent);
@@ -61,7 +60,7 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   }
 
   async setHomePage(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.authorizationToken = await this.auth.storedToken();
     const user = await this.userRecord.current();
     if (!user?.id) return;
     let reply: unknown;
@@ -94,10 +93,15 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
     let bill: PaymentModel | null;
     try {
       bill = readPaidBill(await firstValueFrom(this.payments.getLastPayment(this.authorizationToken, operation.id)));
-    } catch {
+    } catch (error) {
+      // The view stays as it is; the next operation change asks again.
+      this.log.error(error, PAGE);
       return;
     }
-    if (!bill) return;
+    if (!bill) {
+      this.log.error({ message: 'último pago ilegible' }, PAGE);
+      return;
+    }
     const view = viewForPaidStay(this.utils.convertDateForIos(bill.authorizedExit), new Date());
     if (view === 'parkingBill') this.setParkingBillPage(bill);
     else this.setParkingSummaryPage(operation);

@@ -5,7 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserModel, UserVehicle } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
+import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilsService } from '../../services/utils.service';
@@ -48,7 +48,7 @@ function setUp(options: { fail?: string[]; stored?: UserModel | null; modalResul
     providers: [
       { provide: AccessService, useValue: access },
       { provide: UserRecordService, useValue: record },
-      { provide: StorageService, useValue: { get: async () => 'token-1' } },
+      { provide: AuthService, useValue: { storedToken: async () => 'token-1' } },
       { provide: ModalController, useValue: modals },
       { provide: AlertController, useValue: { create: vi.fn() } },
       { provide: ToastComponent, useValue: toast },

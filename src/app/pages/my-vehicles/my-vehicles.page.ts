@@ -7,9 +7,9 @@ import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserModel, UserVehicle } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { confirmAlert } from '../../services/confirm-alert';
+import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilsService } from '../../services/utils.service';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
@@ -31,7 +31,7 @@ export function vehiclesOf(user: UserModel | null): UserVehicle[] {
 export class MyVehiclesPage implements OnInit {
   private readonly access = inject(AccessService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
@@ -55,7 +55,7 @@ export class MyVehiclesPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.authorizationToken = await this.auth.storedToken();
   }
 
   async ionViewWillEnter(): Promise<void> {
@@ -78,16 +78,8 @@ export class MyVehiclesPage implements OnInit {
   }
 
   async presentAlertConfirm(vehicle: UserVehicle): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Confirmación',
-      // Shown as text: the plate is the driver's own input.
-      message: `Eliminar el vehículo con placa ${vehicle.licensePlate}`,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Confirmar', handler: () => void this.onDeleteVehicle(vehicle) },
-      ],
-    });
-    await alert.present();
+    // Shown as text: the plate is the driver's own input.
+    await confirmAlert(this.alerts, `Eliminar el vehículo con placa ${vehicle.licensePlate}`, () => this.onDeleteVehicle(vehicle));
   }
 
   async onDeleteVehicle(vehicle: UserVehicle): Promise<void> {

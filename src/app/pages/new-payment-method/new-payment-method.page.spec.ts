@@ -5,7 +5,7 @@ import { FakeCardGateway } from '../../../testing/card-gateway.fake';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
+import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -22,14 +22,14 @@ async function setUp(options: { saveFails?: boolean; reloadFails?: boolean; save
   const record = { refresh: vi.fn(async () => { if (options.reloadFails) throw new Error('reload'); return {}; }) };
   const modals = { dismiss: vi.fn(async () => true) };
   const toast = { presentToast: vi.fn(async () => undefined) };
-  const loading = { loadingPresent: vi.fn(async () => undefined), loadingDismiss: vi.fn(async () => undefined) };
+  const loading = { during: vi.fn(<T>(work: () => Promise<T>) => work()) };
   const log = { error: vi.fn(), start: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: CARD_GATEWAY, useValue: gateway },
       { provide: OpenPayService, useValue: openPay },
       { provide: UserRecordService, useValue: record },
-      { provide: StorageService, useValue: { get: async () => 'token-1' } },
+      { provide: AuthService, useValue: { storedToken: async () => 'token-1' } },
       { provide: ModalController, useValue: modals },
       { provide: ToastComponent, useValue: toast },
       { provide: LoadingService, useValue: loading },
@@ -78,14 +78,14 @@ describe('NewPaymentMethodPage', () => {
     ['no year', { expiration_year: '' }],
     ['a bad number', { card_number: '4111' }],
     ['a bad code', { cvv2: '12' }],
-  ])('with %s nothing is sent and Guardar is free again', async (_case, change) => {
+  ])('with %s nothing is sent, no overlay shows and Guardar is free again', async (_case, change) => {
     const { page, gateway, loading } = await setUp();
     page.cardForm.patchValue({ ...VALID, ...change });
     await page.saveCreditCard();
     expect(gateway.tokens).toEqual([]);
     expect(page.submitAttempt).toBe(true);
     expect(page.loading).toBe(false);
-    expect(loading.loadingDismiss).toHaveBeenCalled();
+    expect(loading.during).not.toHaveBeenCalled();
   });
 
   it('registers only the token and the device session id, then stores the record and closes with updated', async () => {
@@ -142,7 +142,8 @@ describe('NewPaymentMethodPage', () => {
     page.cardForm.patchValue(VALID);
     await page.saveCreditCard();
     expect(log.error).toHaveBeenCalledTimes(1);
-    expect(loading.loadingDismiss).toHaveBeenCalled();
+    expect(loading.during).toHaveBeenCalledTimes(1);
+    await expect(loading.during.mock.results[0].value).resolves.toBe(true);
     expect(modals.dismiss).toHaveBeenCalledWith({ updated: true });
   });
 

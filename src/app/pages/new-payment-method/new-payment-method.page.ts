@@ -6,8 +6,7 @@ import { firstValueFrom, merge } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { CARD_GATEWAY, CardTokenFields } from '../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -31,7 +30,7 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   private readonly gateway = inject(CARD_GATEWAY);
   private readonly openPay = inject(OpenPayService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastComponent);
   private readonly loadingService = inject(LoadingService);
@@ -60,7 +59,7 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.authorizationToken = await this.auth.storedToken();
     try {
       await this.gateway.setUp();
       this.deviceSessionId = await this.gateway.deviceSessionId();
@@ -93,37 +92,36 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
 
   async saveCreditCard(): Promise<void> {
     if (this.loading) return;
-    this.loading = true;
-    this.validateExpirationDate();
-    void this.loadingService.loadingPresent();
     this.submitAttempt = true;
+    this.validateExpirationDate();
+    if (this.cardForm.invalid) return;
+    this.loading = true;
     const typed = this.cardForm.getRawValue();
     const fields: CardTokenFields = { ...typed, expiration_year: gatewayYear(typed.expiration_year) };
-    if (this.cardForm.invalid) {
-      await this.loadingService.loadingDismiss();
-      this.loading = false;
-      return;
-    }
+    const saved = await this.loadingService.during(() => this.tokeniseAndRegister(fields));
+    this.loading = false;
+    if (!saved) return;
+    this.clearForm();
+    await this.modals.dismiss({ updated: true });
+  }
+
+  /** Tokenises at the gateway and registers the token; true once the card is registered. */
+  private async tokeniseAndRegister(fields: CardTokenFields): Promise<boolean> {
     let tokenId: string;
     try {
       tokenId = await this.gateway.createToken(fields);
     } catch (error) {
-      await this.errorCallback(error);
-      return;
+      this.log.error(cardGatewayLog(error));
+      void this.toast.presentToast(SAVE_FAILED, 'warning');
+      return false;
     }
-    await this.successCallback(tokenId);
-  }
-
-  async successCallback(tokenId: string): Promise<void> {
     try {
       await firstValueFrom(
         this.openPay.saveCreditCard(this.authorizationToken, { tokenId, openPayDeviceSessionId: this.deviceSessionId }),
       );
     } catch {
-      await this.loadingService.loadingDismiss();
-      this.loading = false;
       void this.toast.presentToast(SAVE_FAILED, 'warning');
-      return;
+      return false;
     }
     void this.toast.presentToast('Se guardo la tarjeta exitosamente', 'primary');
     try {
@@ -132,17 +130,7 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
       // The card is registered; the opener finds it on its next reload.
       this.log.error(error);
     }
-    this.clearForm();
-    await this.loadingService.loadingDismiss();
-    this.loading = false;
-    await this.modals.dismiss({ updated: true });
-  }
-
-  async errorCallback(error: unknown): Promise<void> {
-    this.log.error(cardGatewayLog(error));
-    this.loading = false;
-    await this.loadingService.loadingDismiss();
-    void this.toast.presentToast(SAVE_FAILED, 'warning');
+    return true;
   }
 
   onBack(): void {

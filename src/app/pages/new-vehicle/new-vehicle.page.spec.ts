@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { of, Subject, throwError } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
+import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { NewVehiclePage } from './new-vehicle.page';
@@ -20,7 +20,7 @@ async function setUp(options: { save?: ReturnType<typeof of> | Subject<unknown>;
     providers: [
       { provide: AccessService, useValue: access },
       { provide: UserRecordService, useValue: record },
-      { provide: StorageService, useValue: { get: async () => 'token-1' } },
+      { provide: AuthService, useValue: { storedToken: async () => 'token-1' } },
       { provide: ModalController, useValue: modals },
       { provide: ToastComponent, useValue: toast },
       { provide: REMOTE_LOG, useValue: log },
@@ -85,5 +85,20 @@ describe('NewVehiclePage', () => {
     expect(log.error).toHaveBeenCalledTimes(1);
     expect(toast.presentToast).not.toHaveBeenCalled();
     expect(modals.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the same vehicle', {}, 1],
+    ['a corrected plate', { licensePlate: 'XYZ987' }, 2],
+  ])('after a failed reload, "Guardar" with %s saves %s time(s) in all', async (_case, change, saves) => {
+    const { page, access, record, modals } = await setUp({ reloadFails: true });
+    page.vehicleForm.setValue(VALID);
+    await page.saveNewVehicle();
+    record.refresh.mockImplementation(async () => ({}));
+    page.vehicleForm.patchValue(change);
+    await page.saveNewVehicle();
+    expect(access.saveVehicle).toHaveBeenCalledTimes(saves);
+    expect(record.refresh).toHaveBeenCalledTimes(2);
+    expect(modals.dismiss).toHaveBeenCalledWith({ updated: true });
   });
 });

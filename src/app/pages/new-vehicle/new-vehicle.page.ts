@@ -5,9 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserVehicle } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { DOCUMENT_NUMBER_PATTERN, LETTERS_PATTERN, PLATE_PATTERN } from '../../validators/vehicle.validator';
 
@@ -35,7 +34,7 @@ const field = (pattern: RegExp) => new FormControl('', { nonNullable: true, vali
 export class NewVehiclePage implements OnInit {
   private readonly access = inject(AccessService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
@@ -52,9 +51,11 @@ export class NewVehiclePage implements OnInit {
   /** True while the save and its reload run, so a double tap adds one vehicle. */
   saving = false;
   authorizationToken = '';
+  /** The vehicle the back end has accepted in this modal, if any. */
+  private savedVehicle: UserVehicle | null = null;
 
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.authorizationToken = await this.auth.storedToken();
   }
 
   shows(name: keyof typeof this.vehicleForm.controls): boolean {
@@ -66,13 +67,8 @@ export class NewVehiclePage implements OnInit {
     if (this.vehicleForm.invalid || this.saving) return;
     this.saving = true;
     const vehicle: UserVehicle = this.vehicleForm.getRawValue();
-    try {
-      await firstValueFrom(this.access.saveVehicle(this.authorizationToken, vehicle));
-    } catch {
-      this.saving = false;
-      void this.toast.presentToast('Error al guardar el vehículo.', 'danger');
-      return;
-    }
+    // Saved already, only the reload failed: a further press must not add the vehicle twice.
+    if (!this.isSaved(vehicle) && !(await this.save(vehicle))) return;
     try {
       await this.userRecord.refresh(this.authorizationToken);
     } catch (error) {
@@ -81,6 +77,23 @@ export class NewVehiclePage implements OnInit {
       return;
     }
     await this.modals.dismiss({ updated: true });
+  }
+
+  private async save(vehicle: UserVehicle): Promise<boolean> {
+    try {
+      await firstValueFrom(this.access.saveVehicle(this.authorizationToken, vehicle));
+    } catch {
+      this.saving = false;
+      void this.toast.presentToast('Error al guardar el vehículo.', 'danger');
+      return false;
+    }
+    this.savedVehicle = vehicle;
+    return true;
+  }
+
+  private isSaved(vehicle: UserVehicle): boolean {
+    const saved = this.savedVehicle;
+    return !!saved && (Object.keys(vehicle) as (keyof UserVehicle)[]).every((key) => saved[key] === vehicle[key]);
   }
 
   onClose(): void {

@@ -6,7 +6,7 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import { CardInfo } from '../../models/card.model';
 import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
+import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
@@ -57,7 +57,7 @@ function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; fai
       { provide: OpenPayService, useValue: openPay },
       { provide: AccessService, useValue: access },
       { provide: UserRecordService, useValue: record },
-      { provide: StorageService, useValue: { get: async () => 'token-1' } },
+      { provide: AuthService, useValue: { storedToken: async () => 'token-1' } },
       { provide: LoadingService, useValue: loading },
       { provide: ModalController, useValue: { create: vi.fn() } },
       { provide: AlertController, useValue: { create: vi.fn() } },

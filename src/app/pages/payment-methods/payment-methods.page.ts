@@ -9,9 +9,9 @@ import { maskCardNumber } from '../../models/card-brand.records';
 import { CardInfo } from '../../models/card.model';
 import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { confirmAlert } from '../../services/confirm-alert';
+import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -31,7 +31,7 @@ export class PaymentMethodsPage implements OnInit {
   private readonly openPay = inject(OpenPayService);
   private readonly access = inject(AccessService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
@@ -99,15 +99,7 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   async presentAlertConfirm(card: CardInfo): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Confirmación',
-      message: `Eliminar tarjeta ${card.brand} ${maskCardNumber(card.cardNumber)}.`,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Confirmar', handler: () => void this.onDelete(card) },
-      ],
-    });
-    await alert.present();
+    await confirmAlert(this.alerts, `Eliminar tarjeta ${card.brand} ${maskCardNumber(card.cardNumber)}.`, () => this.onDelete(card));
   }
 
   async onDelete(card: CardInfo): Promise<void> {
@@ -139,8 +131,8 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   private readToken(): Promise<void> {
-    this.tokenRead ??= this.storage.get<string>(AUTHORIZATION).then((token) => {
-      this.authorizationToken = token ?? '';
+    this.tokenRead ??= this.auth.storedToken().then((token) => {
+      this.authorizationToken = token;
     });
     return this.tokenRead;
   }

@@ -7,8 +7,7 @@ import { OperationModel } from '../../../models/operation.model';
 import { PaymentModel } from '../../../models/payment.model';
 import { UserModel } from '../../../models/user.model';
 import { CARD_GATEWAY } from '../../../platform/gateway/card-gateway';
-import { StorageService } from '../../../platform/storage/storage.service';
-import { AUTHORIZATION } from '../../../services/auth.service';
+import { AuthService } from '../../../services/auth.service';
 import { MessagingService } from '../../../services/messaging.service';
 import { PaymentService } from '../../../services/payment.service';
 import { replyMessage } from '../../../services/reply-message';
@@ -28,7 +27,7 @@ import { calculationRequest } from '../stay-view';
 })
 export class ParkingSummaryComponent implements OnInit, OnChanges {
   private readonly payments = inject(PaymentService);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
   private readonly gateway = inject(CARD_GATEWAY);
   private readonly messaging = inject(MessagingService);
@@ -60,7 +59,7 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
   }
 
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.authorizationToken = await this.auth.storedToken();
     // The card-payment modal relies on this set-up.
     await this.gateway.setUp().catch(() => undefined);
     this.user = await this.userRecord.current();

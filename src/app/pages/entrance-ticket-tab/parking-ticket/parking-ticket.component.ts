@@ -6,9 +6,8 @@ import { ToastComponent } from '../../../components/toast/toast.component';
 import { OtpModel } from '../../../models/operation.model';
 import { UserModel } from '../../../models/user.model';
 import { REMOTE_LOG } from '../../../platform/logs/remote-log';
-import { StorageService } from '../../../platform/storage/storage.service';
 import { AccessService } from '../../../services/access.service';
-import { AUTHORIZATION } from '../../../services/auth.service';
+import { AuthService } from '../../../services/auth.service';
 import { OneShotTimer } from '../../../services/one-shot-timer';
 import { UserRecordService } from '../../../services/user-record.service';
 import { UtilsService } from '../../../services/utils.service';
@@ -22,7 +21,7 @@ import { UtilsService } from '../../../services/utils.service';
 })
 export class ParkingTicketComponent implements OnInit, OnDestroy {
   private readonly access = inject(AccessService);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
   private readonly utils = inject(UtilsService);
   private readonly toast = inject(ToastComponent);
@@ -60,7 +59,7 @@ export class ParkingTicketComponent implements OnInit, OnDestroy {
   }
 
   async refresh(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.authorizationToken = await this.auth.storedToken();
     void this.getCodeInformation(this.authorizationToken);
     await this.getUserInformation();
   }
