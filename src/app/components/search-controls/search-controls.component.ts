@@ -1,7 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { SearchBy } from '../../models/search.model';
 
 /** The day/month choice, the place search field and the vehicle-kind button of the home page and the map. */
@@ -19,12 +16,4 @@ export class SearchControlsComponent {
   @Output() readonly searchByChange = new EventEmitter<SearchBy>();
   @Output() readonly searchFocus = new EventEmitter<void>();
   @Output() readonly chooseVehicle = new EventEmitter<void>();
-
-  constructor() {
-    // The plain elements, not their Angular wrappers: those are form controls and would bring the
-    // forms package into the first screen, which binds no form to them.
-    defineSegment();
-    defineSegmentButton();
-    defineSearchbar();
-  }
 }

@@ -1,15 +1,16 @@
 import { CommonModule } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SearchbarLabelsModule } from '../searchbar-labels/searchbar-labels.module';
 import { SearchControlsComponent } from './search-controls.component';
 
 @NgModule({
   declarations: [SearchControlsComponent],
-  imports: [CommonModule, IonToolbar, IonLabel, SearchbarLabelsModule],
+  imports: [CommonModule, IonToolbar, IonSegment, IonSegmentButton, IonLabel, IonSearchbar, SearchbarLabelsModule],
   exports: [SearchControlsComponent],
-  // The segment and the search field are the UI kit's plain elements (search-controls.component.ts).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SearchControlsModule {}
