@@ -54,8 +54,8 @@ describe('afterFirstPaint', () => {
       constructor(callback: (entries: { getEntriesByName: (name: string) => unknown[] }) => void) {
         report = (names) => callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
       }
-      observe(): void {}
-      disconnect(): void {}
+      observe = vi.fn();
+      disconnect = vi.fn();
     }
     Object.assign(host, { PerformanceObserver: FakeObserver, clearTimeout: () => undefined });
     let done = false;
