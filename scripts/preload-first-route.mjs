@@ -5,13 +5,14 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const FIRST_SCREEN = "selectors:[[`app-home`]]"; // the home page's component, as the compiled chunk declares it
+// The home page's component, as the compiled chunk declares it (either quote, as the minifier picks).
+const FIRST_SCREEN = /selectors:\[\[(["`])app-home\1\]\]/;
 const dir = process.argv[2] ?? 'dist/app/browser';
 const scripts = readdirSync(dir).filter((name) => name.endsWith('.js'));
 const text = (name) => readFileSync(join(dir, name), 'utf8');
 const isEntry = (name) => name.startsWith('main-') || name.startsWith('polyfills-');
 
-const first = scripts.filter((name) => !isEntry(name) && text(name).includes(FIRST_SCREEN));
+const first = scripts.filter((name) => !isEntry(name) && FIRST_SCREEN.test(text(name)));
 if (first.length !== 1) throw new Error(`expected one chunk holding ${FIRST_SCREEN}, found ${first.length}`);
 
 // Static imports only (`import{a as b}from"./chunk-X.js"`), not `import("./chunk-Y.js")`.

@@ -13,12 +13,13 @@ import { AppComponent } from './app.component';
 import { ToastComponent } from './components/toast/toast.component';
 import { AuthGuard } from './guards/auth.guard';
 import { platformProviders } from './platform/platform.providers';
+import { FIRST_SCREEN_KIT, FIRST_SCREEN_SERVICES } from './startup/first-screen-kit';
 
 registerLocaleData(localeEsCo, 'es-CO');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, FIRST_SCREEN_KIT],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
@@ -29,6 +30,7 @@ registerLocaleData(localeEsCo, 'es-CO');
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ToastComponent,
     AuthGuard,
+    FIRST_SCREEN_SERVICES,
     ...platformProviders(),
   ],
   bootstrap: [AppComponent],

@@ -45,4 +45,32 @@ describe('afterFirstPaint', () => {
     await run('timer');
     expect(done).toBe(true);
   });
+
+  it('where paints are reported, waits for the first contentful one (a plain paint does not count)', async () => {
+    const { host, run } = fakeHost('complete');
+    let report: (names: string[]) => void = () => undefined;
+    class FakeObserver {
+      static readonly supportedEntryTypes = ['paint'];
+      constructor(callback: (entries: { getEntriesByName: (name: string) => unknown[] }) => void) {
+        report = (names) => callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
+      }
+      observe = vi.fn();
+      disconnect = vi.fn();
+    }
+    Object.assign(host, { PerformanceObserver: FakeObserver, clearTimeout: () => undefined });
+    let done = false;
+    void afterFirstPaint(host).then(() => (done = true));
+    await run('frame');
+    report(['first-paint']);
+    await run('frame');
+    await run('idle');
+    expect(done).toBe(false);
+
+    report(['first-contentful-paint']);
+    await run('idle'); // lets the chain reach the frame
+    await run('frame');
+    await run('timer');
+    await run('idle');
+    expect(done).toBe(true);
+  });
 });

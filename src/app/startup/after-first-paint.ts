@@ -1,10 +1,14 @@
 const started = new WeakMap<Window, Promise<void>>();
 
-/** Resolves once the page has loaded, drawn a frame and the browser has idle time: background work waits for it. */
+/** Longest wait for the first contentful paint; a page that never reports one still gets its background work. */
+const PAINT_WAIT_MS = 10_000;
+
+/** Resolves once the page has loaded, shown its first content and the browser has idle time: background work waits for it. */
 export function afterFirstPaint(host: Window = window): Promise<void> {
   let idle = started.get(host);
   if (!idle) {
     idle = loaded(host)
+      .then(() => contentfulPaint(host))
       .then(() => nextFrame(host))
       .then(() => idleTime(host));
     started.set(host, idle);
@@ -15,6 +19,27 @@ export function afterFirstPaint(host: Window = window): Promise<void> {
 function loaded(host: Window): Promise<void> {
   if (host.document.readyState === 'complete') return Promise.resolve();
   return new Promise((resolve) => host.addEventListener('load', () => resolve(), { once: true }));
+}
+
+/**
+ * The UI kit's elements draw a few frames after the app has started, so a frame alone does not
+ * mean the first screen is up: where the browser reports paints, wait for the first content.
+ */
+function contentfulPaint(host: Window): Promise<void> {
+  const Observer = (host as Window & { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
+  if (!Observer?.supportedEntryTypes?.includes('paint')) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new Observer((entries: PerformanceObserverEntryList) => {
+      if (entries.getEntriesByName('first-contentful-paint').length) done();
+    });
+    const timer = host.setTimeout(() => done(), PAINT_WAIT_MS);
+    function done(): void {
+      observer.disconnect();
+      host.clearTimeout(timer);
+      resolve();
+    }
+    observer.observe({ type: 'paint', buffered: true });
+  });
 }
 
 function nextFrame(host: Window): Promise<void> {
