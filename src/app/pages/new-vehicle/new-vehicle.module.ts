@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { NewVehiclePage } from './new-vehicle.page';
+
+@NgModule({
+  declarations: [NewVehiclePage],
+})
+export class NewVehiclePageModule {}
