@@ -11,6 +11,12 @@ const settings = {
   logSite: read('LOG_SITE'),
   openPayMerchantId: read('OPENPAY_MERCHANT_ID'),
   openPayApiKey: read('OPENPAY_API_KEY'),
+  openPayScripts: {
+    clientUrl: read('OPENPAY_CLIENT_URL'),
+    clientIntegrity: read('OPENPAY_CLIENT_SRI'),
+    dataUrl: read('OPENPAY_DATA_URL'),
+    dataIntegrity: read('OPENPAY_DATA_SRI'),
+  },
   social: {
     googleWebClientId: read('GOOGLE_WEB_CLIENT_ID'),
     googleIosClientId: read('GOOGLE_IOS_CLIENT_ID'),

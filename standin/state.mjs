@@ -21,6 +21,8 @@ function seedData() {
     users: seedUserMap(),
     cards: new Map(seedCards.map((card) => [card.id, structuredClone(card)])),
     tokens: new Map(),
+    /** card-gateway token id → { brand, cardNumber (masked), holderName } */
+    gatewayTokens: new Map(),
     /** email → latest code sent: { email, code, purpose: 'register'|'recovery', expiresAt } */
     codes: new Map(),
     socialIdentities: structuredClone(socialIdentities),

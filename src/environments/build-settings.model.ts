@@ -7,6 +7,7 @@ export interface BuildSettings {
   logSite: string;
   openPayMerchantId: string;
   openPayApiKey: string;
+  openPayScripts: CardGatewayScripts;
   social: SocialSignInSettings;
   help: HelpContacts;
   /** Production base addresses; empty means the built-in default. */
@@ -34,4 +35,12 @@ export interface SocialSignInSettings {
   googleIosClientId: string;
   appleClientId: string;
   appleRedirectUrl: string;
+}
+
+/** The card gateway's browser client and device-data collector, each with its Subresource Integrity hash. */
+export interface CardGatewayScripts {
+  clientUrl: string;
+  clientIntegrity: string;
+  dataUrl: string;
+  dataIntegrity: string;
 }

@@ -8,7 +8,9 @@ export const PREFIXES = {
 };
 
 const BACK_END_PREFIXES = Object.values(PREFIXES).map((p) => `${p}/`);
-const OWN_PREFIXES = ['/control/', '/standin-img/'];
+/** The card gateway's stand-in: an outside service, not one of our back ends. */
+export const CARD_GATEWAY_PREFIX = '/card-gateway';
+const OWN_PREFIXES = ['/control/', '/standin-img/', `${CARD_GATEWAY_PREFIX}/`];
 
 export const isBackEndPath = (path) => BACK_END_PREFIXES.some((p) => path.startsWith(p));
 

@@ -4,8 +4,7 @@ import { buildSettings } from '../../environments/build-settings';
 import { useLocalPlatform } from '../../environments/platform';
 import { CapacitorDeviceInfo } from './device/device-info.capacitor';
 import { DEVICE_INFO } from './device/device-info';
-import { CARD_GATEWAY } from './gateway/card-gateway';
-import { LocalCardGateway } from './gateway/card-gateway.local';
+import { cardGatewayProviders } from './gateway/card-gateway.providers';
 import { DatadogRemoteLog } from './logs/remote-log.datadog';
 import { LocalRemoteLog } from './logs/remote-log.local';
 import { REMOTE_LOG } from './logs/remote-log';
@@ -38,7 +37,7 @@ export function platformProviders(native = Capacitor.isNativePlatform(), local =
           ? new DatadogRemoteLog(buildSettings.logClientToken, buildSettings.logSite)
           : new LocalRemoteLog(),
     },
-    { provide: CARD_GATEWAY, useFactory: () => new LocalCardGateway() },
+    ...cardGatewayProviders(native),
     ...socialSignInProviders(local, native),
     ...mapProviders(local, native),
     ...positionProviders(local, native),

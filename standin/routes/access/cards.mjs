@@ -21,8 +21,11 @@ export default async function cardRoutes(app, { store }) {
     if ([...store.cards.values()].some((card) => card.tokenId === tokenId)) {
       throw apiError(409, 'Esta tarjeta ya fue registrada.');
     }
-    const holderName = `${user.name} ${user.lastName}`.trim().toUpperCase();
-    const card = { id: `card_${newId().slice(0, 16)}`, tokenId, customerId: user.openPayCustomerId, holderName, ...cardFromToken(tokenId) };
+    // A token from the gateway's stand-in names its masked card; any other is read from its text.
+    const fromGateway = store.gatewayTokens.get(tokenId);
+    const holderName = fromGateway?.holderName ?? `${user.name} ${user.lastName}`.trim().toUpperCase();
+    const details = fromGateway ? { brand: fromGateway.brand, cardNumber: fromGateway.cardNumber } : cardFromToken(tokenId);
+    const card = { id: `card_${newId().slice(0, 16)}`, tokenId, customerId: user.openPayCustomerId, holderName, ...details };
     store.cards.set(card.id, card);
     user.openPayCards.push({ tokenId });
     return { message: 'Tarjeta guardada.' };

@@ -1,9 +1,133 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { UserModel, UserVehicle } from '../../models/user.model';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { StorageService } from '../../platform/storage/storage.service';
+import { AccessService } from '../../services/access.service';
+import { AUTHORIZATION } from '../../services/auth.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilsService } from '../../services/utils.service';
+import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
 
+/** The entries of a record's vehicle list that can be shown; anything malformed is left out. */
+export function vehiclesOf(user: UserModel | null): UserVehicle[] {
+  const list: unknown = user?.vehicle;
+  if (!Array.isArray(list)) return [];
+  return list.filter((v): v is UserVehicle => !!v && typeof v === 'object' && typeof v.licensePlate === 'string');
+}
+
+/** The account's vehicles: favourite toggle, deletion with confirmation, and the new-vehicle modal. */
 @Component({
   selector: 'app-my-vehicles',
   templateUrl: './my-vehicles.page.html',
   styleUrls: ['./my-vehicles.page.scss'],
   standalone: false,
 })
-export class MyVehiclesPage {}
+export class MyVehiclesPage implements OnInit {
+  private readonly access = inject(AccessService);
+  private readonly userRecord = inject(UserRecordService);
+  private readonly storage = inject(StorageService);
+  private readonly utils = inject(UtilsService);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly toast = inject(ToastComponent);
+  private readonly log = inject(REMOTE_LOG);
+
+  authorizationToken = '';
+  user: UserModel | null = null;
+  /** False until the stored record has been read once. */
+  read = false;
+  private addingVehicle = false;
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  get vehicles(): UserVehicle[] {
+    return vehiclesOf(this.user);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.user = await this.userRecord.current();
+    this.read = true;
+  }
+
+  async onSetFavorite(vehicle: UserVehicle): Promise<void> {
+    const vehicleId = vehicle.licensePlate !== (this.user?.vehicleId ?? '') ? vehicle.licensePlate : '';
+    try {
+      await firstValueFrom(this.access.setFavoriteVehicle(this.authorizationToken, { vehicleId }));
+    } catch {
+      // The heart keeps its state.
+      return;
+    }
+    await this.reload();
+  }
+
+  async presentAlertConfirm(vehicle: UserVehicle): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Confirmación',
+      // Shown as text: the plate is the driver's own input.
+      message: `Eliminar el vehículo con placa ${vehicle.licensePlate}`,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Confirmar', handler: () => void this.onDeleteVehicle(vehicle) },
+      ],
+    });
+    await alert.present();
+  }
+
+  async onDeleteVehicle(vehicle: UserVehicle): Promise<void> {
+    try {
+      await firstValueFrom(this.access.deleteVehicle(this.authorizationToken, vehicle));
+    } catch (error) {
+      this.log.error(error);
+      void this.toast.presentToast('Error al eliminar vehículo', 'danger');
+      return;
+    }
+    if (vehicle.licensePlate === this.user?.vehicleId) {
+      try {
+        await firstValueFrom(this.access.setFavoriteVehicle(this.authorizationToken, { vehicleId: '' }));
+      } catch (error) {
+        // The vehicle is gone at the back end: reload all the same so it leaves the screen.
+        this.log.error(error);
+      }
+    }
+    await this.reload();
+  }
+
+  async onAddVehicle(): Promise<void> {
+    if (this.addingVehicle) return;
+    this.addingVehicle = true;
+    try {
+      const modal = await this.modals.create({ component: NewVehiclePage, htmlAttributes: { 'aria-label': 'Nueva vehículo' } });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<{ updated?: boolean }>();
+      if (!data?.updated) return;
+      this.user = await this.userRecord.current();
+      const vehicles = this.vehicles;
+      if (vehicles.length === 1 && !this.user?.vehicleId) await this.onSetFavorite(vehicles[0]);
+      else this.utils.updateUser.next();
+    } finally {
+      this.addingVehicle = false;
+    }
+  }
+
+  private async reload(): Promise<void> {
+    try {
+      this.user = await this.userRecord.refresh(this.authorizationToken);
+    } catch (error) {
+      this.log.error(error);
+      return;
+    }
+    this.utils.updateUser.next();
+  }
+}

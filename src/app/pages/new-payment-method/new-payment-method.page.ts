@@ -1,9 +1,149 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { firstValueFrom } from 'rxjs';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { CARD_GATEWAY, CardTokenFields } from '../../platform/gateway/card-gateway';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { StorageService } from '../../platform/storage/storage.service';
+import { AUTHORIZATION } from '../../services/auth.service';
+import { LoadingService } from '../../services/loading.service';
+import { OpenPayService } from '../../services/open-pay.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { gatewayYear, HOLDER_NAME_PATTERN, PaymentValidator } from '../../validators/payment.validator';
+import { cardGatewayLog } from './card-gateway-log';
 
-/** Saves a new card; closes with {updated: true} after a change. */
+const EXPIRY_REFUSED = 'Fecha de expiración invalida';
+const SAVE_FAILED = 'Fallo en el guardado de la tarjeta.';
+
+/**
+ * Modal that tokenises a card at the gateway and registers only the token.
+ * The number and code live in the form alone, and the form is emptied when the modal goes.
+ */
 @Component({
   selector: 'app-new-payment-method',
-  template: '',
+  templateUrl: './new-payment-method.page.html',
+  styleUrls: ['./new-payment-method.page.scss'],
   standalone: false,
 })
-export class NewPaymentMethodPage {}
+export class NewPaymentMethodPage implements OnInit, OnDestroy {
+  private readonly gateway = inject(CARD_GATEWAY);
+  private readonly openPay = inject(OpenPayService);
+  private readonly userRecord = inject(UserRecordService);
+  private readonly storage = inject(StorageService);
+  private readonly modals = inject(ModalController);
+  private readonly toast = inject(ToastComponent);
+  private readonly loadingService = inject(LoadingService);
+  private readonly log = inject(REMOTE_LOG);
+
+  readonly cardForm = new FormGroup({
+    card_number: new FormControl('', { nonNullable: true, validators: [PaymentValidator.isValidCardNumber(this.gateway)] }),
+    holder_name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(HOLDER_NAME_PATTERN)] }),
+    expiration_year: new FormControl('', { nonNullable: true, validators: [PaymentValidator.isValidYear] }),
+    expiration_month: new FormControl('', { nonNullable: true, validators: [PaymentValidator.isValidMonth] }),
+    cvv2: new FormControl('', { nonNullable: true, validators: [PaymentValidator.isValidCVC(this.gateway)] }),
+    device_session_id: new FormControl('', { nonNullable: true }),
+  });
+  deviceSessionId = '';
+  expirationValidation = '';
+  submitAttempt = false;
+  /** True from the press of "Guardar" until the save ends: one press, one token, one registration. */
+  loading = false;
+  authorizationToken = '';
+
+  async ngOnInit(): Promise<void> {
+    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    try {
+      await this.gateway.setUp();
+      this.deviceSessionId = await this.gateway.deviceSessionId();
+    } catch (error) {
+      this.log.error(cardGatewayLog(error));
+      void this.toast.presentToast('No se pudo conectar con la pasarela de pagos.', 'danger');
+    }
+    this.cardForm.controls.device_session_id.setValue(this.deviceSessionId);
+    // The checks ask the gateway's client, which may only now be loaded.
+    for (const control of Object.values(this.cardForm.controls)) control.updateValueAndValidity();
+  }
+
+  ngOnDestroy(): void {
+    this.clearForm();
+  }
+
+  get numberLengthHint(): boolean {
+    const length = this.cardForm.controls.card_number.value.length;
+    return length < 12 || length > 19;
+  }
+
+  shows(name: keyof typeof this.cardForm.controls): boolean {
+    return this.submitAttempt && this.cardForm.controls[name].invalid;
+  }
+
+  validateExpirationDate(): void {
+    const { expiration_month: month, expiration_year: year } = this.cardForm.getRawValue();
+    this.expirationValidation = this.gateway.validateExpiry(month, year) ? '' : EXPIRY_REFUSED;
+  }
+
+  async saveCreditCard(): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    this.validateExpirationDate();
+    void this.loadingService.loadingPresent();
+    this.submitAttempt = true;
+    const typed = this.cardForm.getRawValue();
+    const fields: CardTokenFields = { ...typed, expiration_year: gatewayYear(typed.expiration_year) };
+    if (this.cardForm.invalid) {
+      await this.loadingService.loadingDismiss();
+      this.loading = false;
+      return;
+    }
+    let tokenId: string;
+    try {
+      tokenId = await this.gateway.createToken(fields);
+    } catch (error) {
+      await this.errorCallback(error);
+      return;
+    }
+    await this.successCallback(tokenId);
+  }
+
+  async successCallback(tokenId: string): Promise<void> {
+    try {
+      await firstValueFrom(
+        this.openPay.saveCreditCard(this.authorizationToken, { tokenId, openPayDeviceSessionId: this.deviceSessionId }),
+      );
+    } catch {
+      await this.loadingService.loadingDismiss();
+      this.loading = false;
+      void this.toast.presentToast(SAVE_FAILED, 'warning');
+      return;
+    }
+    void this.toast.presentToast('Se guardo la tarjeta exitosamente', 'primary');
+    try {
+      await this.userRecord.refresh(this.authorizationToken);
+    } catch (error) {
+      // The card is registered; the opener finds it on its next reload.
+      this.log.error(error);
+    }
+    this.clearForm();
+    await this.loadingService.loadingDismiss();
+    this.loading = false;
+    await this.modals.dismiss({ updated: true });
+  }
+
+  async errorCallback(error: unknown): Promise<void> {
+    this.log.error(cardGatewayLog(error));
+    this.loading = false;
+    await this.loadingService.loadingDismiss();
+    void this.toast.presentToast(SAVE_FAILED, 'warning');
+  }
+
+  onBack(): void {
+    this.clearForm();
+    void this.modals.dismiss();
+  }
+
+  private clearForm(): void {
+    this.cardForm.reset();
+    this.submitAttempt = false;
+  }
+}

@@ -1,15 +1,40 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ComponentsModule } from '../../components/components.module';
+import { NewPaymentMethodPageModule } from '../new-payment-method/new-payment-method.module';
 import { PaymentMethodsPageRoutingModule } from './payment-methods-routing.module';
 import { PaymentMethodsPage } from './payment-methods.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, PaymentMethodsPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonText,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    ComponentsModule,
+    // After this page's own routes, so its empty path stays this page's.
+    PaymentMethodsPageRoutingModule,
+    NewPaymentMethodPageModule,
+  ],
   declarations: [PaymentMethodsPage],
 })
 export class PaymentMethodsPageModule {}

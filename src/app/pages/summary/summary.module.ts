@@ -25,6 +25,8 @@ import { SummaryPage } from './summary.page';
 
 @NgModule({
   imports: [
+    // First: the modal modules bring their own '' routes, and the first one wins.
+    SummaryPageRoutingModule,
     CommonModule,
     FormsModule,
     IonHeader,
@@ -46,7 +48,6 @@ import { SummaryPage } from './summary.page';
     // The two modals this page opens ship with it.
     NewVehiclePageModule,
     NewPaymentMethodPageModule,
-    SummaryPageRoutingModule,
   ],
   declarations: [SummaryPage, PictureSelectComponent],
 })

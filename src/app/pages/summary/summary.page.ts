@@ -7,6 +7,7 @@ import { arrowBack, location } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { Calculate, SubscriptionCalculation } from '../../models/booking.model';
+import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
 import { CardChargeRequest, CardInfo } from '../../models/card.model';
 import { VEHICLE_NAME } from '../../models/search.model';
 import { UserModel, UserVehicle } from '../../models/user.model';
@@ -27,10 +28,8 @@ import {
   bookingCharge,
   bookingSubscription,
   calculationRequest,
-  cardLogo,
   creditCardMethodId,
   isCardInfo,
-  maskedCardNumber,
   readCalculation,
   readSummaryState,
   SummaryNavigationState,
@@ -112,7 +111,7 @@ export class SummaryPage implements OnInit {
   }
 
   get cardOptions(): PictureOption[] {
-    return this.cardsInfo.map((c) => ({ key: c.id, picture: this.getCardImg(c), text: `${c.holderName ?? ''} ${maskedCardNumber(c.cardNumber)}`.trim() }));
+    return this.cardsInfo.map((c) => ({ key: c.id, picture: this.getCardImg(c), text: `${c.holderName ?? ''} ${maskCardNumber(c.cardNumber)}`.trim() }));
   }
 
   getVehicleImg(vehicle: UserVehicle): string {
@@ -120,7 +119,7 @@ export class SummaryPage implements OnInit {
   }
 
   getCardImg(card: CardInfo): string {
-    return cardLogo(card.brand);
+    return cardBrandLogo(card.brand);
   }
 
   onPickVehicle(plate: string): void {

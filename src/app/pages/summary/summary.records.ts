@@ -125,20 +125,3 @@ export function bookingSubscription(
     vehiclePlate: vehicle.licensePlate,
   };
 }
-
-const CARD_LOGOS: Readonly<Record<string, string>> = {
-  visa: 'assets/img/Former_Visa_logo.svg',
-  mastercard: 'assets/img/Mastercard-logo.svg',
-  american_express: 'assets/img/American_Express_logo.svg',
-};
-
-/** The logo of a card brand; empty for any other brand. */
-export function cardLogo(brand: string | null | undefined): string {
-  return (brand && Object.hasOwn(CARD_LOGOS, brand) && CARD_LOGOS[brand]) || '';
-}
-
-/** Never more of a card number than its last four digits. */
-export function maskedCardNumber(cardNumber: string | null | undefined): string {
-  const digits = String(cardNumber ?? '').replace(/\D/g, '');
-  return digits ? `•••• ${digits.slice(-4)}` : '';
-}

@@ -1,7 +1,14 @@
-import { CardGateway, CardTokenFields } from './card-gateway';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { CardGateway, CardGatewayError, CardTokenFields } from './card-gateway';
+
+/** Where the stand-in plays the gateway's tokenisation. */
+export const LOCAL_GATEWAY_TOKENS = '/card-gateway/tokens';
 
 /** Offline gateway: the same checks the real client makes, tokens answered by the stand-in. */
 export class LocalCardGateway implements CardGateway {
+  private readonly http = inject(HttpClient);
   private sessionId: string | null = null;
 
   async setUp(): Promise<void> {
@@ -13,8 +20,17 @@ export class LocalCardGateway implements CardGateway {
     return this.sessionId;
   }
 
-  async createToken(_fields: CardTokenFields): Promise<string> {
-    throw { code: 'local', description: 'tokenización no disponible' };
+  async createToken(fields: CardTokenFields): Promise<string> {
+    let reply: { id?: unknown };
+    try {
+      reply = await firstValueFrom(this.http.post<{ id?: unknown }>(LOCAL_GATEWAY_TOKENS, fields));
+    } catch (error) {
+      throw localError(error);
+    }
+    if (typeof reply?.id !== 'string' || !reply.id) {
+      throw { code: 'reply', description: 'La pasarela respondió sin token.' } satisfies CardGatewayError;
+    }
+    return reply.id;
   }
 
   validateCardNumber(cardNumber: string): boolean {
@@ -45,4 +61,15 @@ function luhn(digits: string): boolean {
     sum += d;
   }
   return sum % 10 === 0;
+}
+
+/** The stand-in answers in the gateway's shape; only its code and description go on. */
+function localError(error: unknown): CardGatewayError {
+  const body: unknown = error instanceof HttpErrorResponse ? error.error : undefined;
+  const fields = body && typeof body === 'object' ? (body as { error_code?: unknown; description?: unknown }) : {};
+  const status = error instanceof HttpErrorResponse ? error.status : null;
+  return {
+    code: typeof fields.error_code === 'number' || typeof fields.error_code === 'string' ? fields.error_code : status,
+    description: typeof fields.description === 'string' ? fields.description : 'No se pudo conectar con la pasarela.',
+  };
 }

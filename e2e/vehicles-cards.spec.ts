@@ -1,0 +1,205 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectAccessible, stored, test } from './support/fixtures';
+import { DEMO, serverTime } from './support/session';
+import { Standin } from './support/standin';
+import { expectNoOverlay, expectToast, input, pickInSelect } from './support/ui';
+
+const EMPTY = { email: 'vacio@parking.test', password: 'Vacio1234*' };
+const CARD = '4242424242424242';
+const CVC = '987';
+
+/** A signed-in session with the user's fresh record, as storage holds it after sign-in. */
+async function signedIn(standin: Standin, request: APIRequestContext, account: { email: string; password: string }) {
+  const reply = (await standin.post('/access/api/login/password', { ...account, firebaseToken: null, imei: 'e2e-device' })) as {
+    authorizationToken: string;
+  };
+  const token = reply.authorizationToken;
+  const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: token } })).json();
+  return { Authorization: token, Expiration: serverTime(3_600_000), stayLogged: true, userInformation: user };
+}
+
+const vehicleRow = (page: Page, plate: string) => page.locator('app-vehicle-details-card').filter({ hasText: plate });
+const cardRow = (page: Page, digits: string) => page.locator('app-credit-card-basic-info').filter({ hasText: digits });
+const favoriteButton = (row: ReturnType<typeof vehicleRow>) => row.locator('ion-button.favorite');
+/** The heart's state, as a screen reader hears it. */
+const expectFavorite = (row: ReturnType<typeof vehicleRow>, favourite: boolean) =>
+  expect(row.locator('ion-button.favorite .sr-only')).toHaveText(favourite ? /^(Vehículo favorito|Tarjeta favorita),/ : /^Marcar como/);
+
+async function addVehicle(page: Page, kind: string, plate: string, documentNumber: string): Promise<void> {
+  await page.getByRole('button', { name: 'Agregar vehículo' }).click();
+  const modal = 'app-new-vehicle';
+  await expect(page.locator(`${modal} ion-title`)).toHaveText('Nueva vehículo');
+  await pickInSelect(page, modal, 'documentType', 'Cedula ciudadana');
+  await input(page, modal, 'documentNumber').fill(documentNumber);
+  await pickInSelect(page, modal, 'vehicleType', kind);
+  await input(page, modal, 'licensePlate').fill(plate);
+  // A double tap adds the vehicle once.
+  await page.locator(modal).getByRole('button', { name: 'Guardar' }).dblclick();
+  await expect(page.locator(modal)).toHaveCount(0);
+}
+
+/** Every text inside a JSON value. */
+function texts(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(texts);
+  return [];
+}
+
+const leaksCard = (value: unknown) => texts(value).some((t) => t.includes(CARD) || t.includes(CARD.slice(0, 12)) || t === CVC);
+
+test('vehicles: the first becomes the favourite, another is marked, one is deleted after confirming', async ({ page, standin, seedStorage, request }) => {
+  await seedStorage(await signedIn(standin, request, EMPTY));
+  await page.goto('/tabs/tab3/my-vehicles');
+  await expect(page.locator('app-my-vehicles ion-title')).toHaveText('Mis vehículos');
+  await expect(page.getByText('Aun no tienes vehículos asociados a tu cuenta selecciona')).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Agregar vehículo' }).click();
+  const modal = page.locator('app-new-vehicle');
+  await modal.getByRole('button', { name: 'Guardar' }).click();
+  for (const text of ['Tipo de documento es requerido.', 'El numero de documento es requerido.', 'Tipo de vehículo es requerido.', 'La placa es requerida.']) {
+    await expect(modal.getByText(text)).toBeVisible();
+  }
+  await input(page, 'app-new-vehicle', 'licensePlate').fill('ABC-123');
+  await input(page, 'app-new-vehicle', 'documentNumber').fill('52.123');
+  await expect(modal.getByText('La placa es requerida.')).toBeVisible();
+  await expect(modal.getByText('El numero de documento es requerido.')).toBeVisible();
+  await expectAccessible(page);
+  await modal.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(modal).toHaveCount(0);
+  expect(await standin.requests('/access/api/user/vehicle', 'PUT')).toEqual([]);
+
+  await addVehicle(page, 'Carro', 'abc 123', '52123456');
+  const first = vehicleRow(page, 'abc 123');
+  await expect(first).toBeVisible();
+  await expectFavorite(first, true);
+  expect((await standin.requests('/access/api/user/vehicle', 'PUT')).filter((r) => r.path === '/access/api/user/vehicle')).toHaveLength(1);
+  expect((await standin.requests('/access/api/user/vehicle-id', 'PUT')).map((r) => r.body)).toEqual([{ vehicleId: 'abc 123' }]);
+  expect((await stored(page, 'userInformation')) as { vehicleId: string }).toMatchObject({ vehicleId: 'abc 123' });
+
+  await addVehicle(page, 'Moto', 'QWE45F', '52123456');
+  const second = vehicleRow(page, 'QWE45F');
+  await expect(second).toBeVisible();
+  await expectFavorite(second, false);
+  await expectAccessible(page);
+
+  await favoriteButton(second).click();
+  await expectFavorite(second, true);
+  await expectFavorite(first, false);
+
+  // Deleting the favourite: deletion, clearing the favourite, reload.
+  await second.locator('ion-button.delete').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Eliminar el vehículo con placa QWE45F');
+  await alert.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(alert).toHaveCount(0);
+  expect(await standin.requests('/access/api/user/vehicle', 'DELETE')).toEqual([]);
+  await second.locator('ion-button.delete').click();
+  await expect(alert).toHaveCount(1);
+  await expectAccessible(page);
+  await alert.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(second).toHaveCount(0);
+  await expectFavorite(first, false);
+  const favourites = (await standin.requests('/access/api/user/vehicle-id', 'PUT')).map((r) => r.body);
+  expect(favourites.at(-1)).toEqual({ vehicleId: '' });
+  expect(await stored(page, 'userInformation')).toMatchObject({ vehicleId: '', vehicle: [{ licensePlate: 'abc 123' }] });
+
+  await page.locator('app-my-vehicles ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+});
+
+test('cards: invalid entries are explained, a card is added masked, made favourite and deleted; no card data kept', async ({ page, standin, seedStorage, request }) => {
+  await seedStorage(await signedIn(standin, request, DEMO));
+  await page.goto('/tabs/tab3/payment-methods');
+  await expect(page.locator('app-payment-methods ion-title')).toHaveText('Métodos de pago');
+  await expect(cardRow(page, '1111')).toBeVisible();
+  await expect(cardRow(page, '4444')).toBeVisible();
+  await expectFavorite(cardRow(page, '1111'), true);
+  await expectNoOverlay(page);
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
+  const scope = 'app-new-payment-method';
+  const modal = page.locator(scope);
+  await expect(modal.locator('ion-title')).toHaveText('Nueva tarjeta');
+  await input(page, scope, 'holder_name').fill('Peña');
+  await input(page, scope, 'card_number').fill('4242424242424241');
+  await input(page, scope, 'card_number').blur();
+  await expect(modal.getByText('El número de la tajeta es inválido.')).toBeVisible();
+  await input(page, scope, 'card_number').fill('42424');
+  await expect(modal.getByText('El número de la tarjeta debe de ser entre 12 y 19 números.')).toBeVisible();
+  await input(page, scope, 'expiration_month').fill('13');
+  await input(page, scope, 'expiration_year').fill('2051');
+  await input(page, scope, 'cvv2').fill('1');
+  await modal.getByRole('button', { name: 'Guardar' }).click();
+  for (const text of ['El nombre es requerido.', 'El mes ingresado no es valido.', 'El año ingresado no es valido.', 'Fecha de expiración invalida', 'Código de seguridad inválido.']) {
+    await expect(modal.getByText(text)).toBeVisible();
+  }
+  await expectNoOverlay(page);
+  await expectAccessible(page);
+  expect(await standin.requests('/access/api/user/card/openpay', 'PUT')).toEqual([]);
+
+  await input(page, scope, 'holder_name').fill('Ana Gomez');
+  await input(page, scope, 'card_number').fill(CARD);
+  await input(page, scope, 'expiration_month').fill('12');
+  await input(page, scope, 'expiration_year').fill('2031');
+  await input(page, scope, 'cvv2').fill(CVC);
+  await expect(modal.getByText('El número de la tajeta es inválido.')).toHaveCount(0);
+  await modal.getByRole('button', { name: 'Guardar' }).dblclick();
+  await expectToast(page, 'Se guardo la tarjeta exitosamente');
+  await expect(modal).toHaveCount(0);
+
+  const added = cardRow(page, '4242');
+  await expect(added).toContainText('**** **** **** 4242');
+  await expect(added).toContainText('ANA GOMEZ');
+  const saves = await standin.requests('/access/api/user/card/openpay', 'PUT');
+  expect(saves).toHaveLength(1);
+  expect(Object.keys(saves[0].body as object)).toEqual(['tokenId', 'openPayDeviceSessionId']);
+
+  await favoriteButton(added).click();
+  await expectFavorite(added, true);
+  await expectFavorite(cardRow(page, '1111'), false);
+
+  await added.locator('ion-button.delete').click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Eliminar tarjeta visa **** **** **** 4242.');
+  await alert.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(added).toHaveCount(0);
+  await expect(page.locator('app-credit-card-basic-info')).toHaveCount(2);
+  const favourites = (await standin.requests('/access/api/user/openpay', 'POST')).map((r) => r.body);
+  expect(favourites.at(-1)).toEqual({ openPayCardId: '' });
+  await expect.poll(async () => ((await stored(page, 'userInformation')) as { openPayCardId: string }).openPayCardId).toBe('');
+
+  // Neither our back ends, nor the logs, nor the browser's storage saw the number or the code.
+  expect(leaksCard(await standin.requests())).toBe(false);
+  expect(leaksCard(await page.evaluate(() => window.appLogRecords ?? []))).toBe(false);
+  const storage = await page.evaluate(() => ({ ...localStorage, ...sessionStorage }));
+  expect(leaksCard(storage)).toBe(false);
+});
+
+test('cards: a refused card shows the warning and logs only the gateway code and description', async ({ page, standin, seedStorage, request }) => {
+  await seedStorage(await signedIn(standin, request, EMPTY));
+  await page.goto('/tabs/tab3/payment-methods');
+  await expect(page.getByText('Aun no tienes métodos de pago asociados con tu cuenta selecciona')).toBeVisible();
+  await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
+  const scope = 'app-new-payment-method';
+  await input(page, scope, 'holder_name').fill('Ana Gomez');
+  await input(page, scope, 'card_number').fill('4000000000000002');
+  await input(page, scope, 'expiration_month').fill('12');
+  await input(page, scope, 'expiration_year').fill('31');
+  await input(page, scope, 'cvv2').fill(CVC);
+  await page.locator(scope).getByRole('button', { name: 'Guardar' }).click();
+  await expectToast(page, 'Fallo en el guardado de la tarjeta.');
+  await expectNoOverlay(page);
+  await expect(page.locator(scope)).toHaveCount(1);
+  expect(await standin.requests('/access/api/user/card/openpay', 'PUT')).toEqual([]);
+  const records = await page.evaluate(() => window.appLogRecords ?? []);
+  expect(records.map((r) => JSON.parse(r.message))).toEqual([{ code: 3001, description: 'La tarjeta fue rechazada.' }]);
+
+  // Closing empties the form: a new opening starts blank.
+  await page.locator(scope).getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.locator(scope)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
+  await expect(input(page, scope, 'card_number')).toHaveValue('');
+  await expect(input(page, scope, 'cvv2')).toHaveValue('');
+});

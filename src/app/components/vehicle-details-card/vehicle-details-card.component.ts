@@ -1,0 +1,43 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close, heart, heartOutline } from 'ionicons/icons';
+import { vehicleImage } from '../../models/vehicle-type.records';
+import { UserVehicle } from '../../models/user.model';
+
+/** One vehicle of the account: shows it and reports taps; the page makes the requests. */
+@Component({
+  selector: 'app-vehicle-details-card',
+  templateUrl: './vehicle-details-card.component.html',
+  styleUrls: ['./vehicle-details-card.component.scss'],
+  standalone: false,
+})
+export class VehicleDetailsCardComponent {
+  @Input({ required: true }) vehicleDetails!: UserVehicle;
+  /** The favourite vehicle's plate. */
+  @Input() defaultVehicle: string | null | undefined = '';
+  // The vehicles page binds these two names.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onDelete = new EventEmitter<UserVehicle>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onFavorite = new EventEmitter<UserVehicle>();
+
+  constructor() {
+    addIcons({ close, heart, heartOutline });
+  }
+
+  get isFavorite(): boolean {
+    return !!this.vehicleDetails?.licensePlate && this.defaultVehicle === this.vehicleDetails.licensePlate;
+  }
+
+  getVehicleImg(vehicleType: string | null | undefined): string {
+    return vehicleImage(vehicleType);
+  }
+
+  deleteVehicle(): void {
+    this.onDelete.emit(this.vehicleDetails);
+  }
+
+  setToFavorite(): void {
+    this.onFavorite.emit(this.vehicleDetails);
+  }
+}

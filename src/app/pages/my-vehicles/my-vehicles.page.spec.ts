@@ -1,0 +1,146 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Observable, of, throwError } from 'rxjs';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { UserModel, UserVehicle } from '../../models/user.model';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { StorageService } from '../../platform/storage/storage.service';
+import { AccessService } from '../../services/access.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { UtilsService } from '../../services/utils.service';
+import { MyVehiclesPage } from './my-vehicles.page';
+
+const CAR: UserVehicle = { vehicleType: 'CAR', licensePlate: 'KDX123', documentType: 'ID', documentNumber: '1' };
+const MOTO: UserVehicle = { vehicleType: 'MOTORCYCLE', licensePlate: 'QWE45F', documentType: 'ID', documentNumber: '1' };
+const user = (fields: Partial<UserModel> = {}): UserModel =>
+  ({ id: 'u1', name: 'A', lastName: 'B', email: 'a@b.co', phone: '', typeUser: 'user', vehicleId: 'KDX123', vehicle: [CAR, MOTO], ...fields });
+
+function setUp(options: { fail?: string[]; stored?: UserModel | null; modalResult?: unknown } = {}) {
+  const calls: string[] = [];
+  const answer = (name: string): Observable<unknown> =>
+    options.fail?.includes(name) ? throwError(() => new Error(name)) : of({});
+  const access = {
+    setFavoriteVehicle: vi.fn((_t: string, request: { vehicleId: string }) => {
+      calls.push(`setFavoriteVehicle ${JSON.stringify(request.vehicleId)}`);
+      return answer('setFavoriteVehicle');
+    }),
+    deleteVehicle: vi.fn((_t: string, vehicle: UserVehicle) => {
+      calls.push(`deleteVehicle ${vehicle.licensePlate}`);
+      return answer('deleteVehicle');
+    }),
+  };
+  let stored: UserModel | null = options.stored === undefined ? user() : options.stored;
+  const record = {
+    current: vi.fn(async () => stored),
+    refresh: vi.fn(async () => {
+      calls.push('getUserInformation');
+      if (options.fail?.includes('getUserInformation')) throw new Error('reload');
+      stored = user({ vehicleId: 'fresh' });
+      return stored;
+    }),
+  };
+  const log = { error: vi.fn(), start: vi.fn() };
+  const toast = { presentToast: vi.fn(async () => undefined) };
+  const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: options.modalResult })) };
+  const modals = { create: vi.fn(async () => modal) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AccessService, useValue: access },
+      { provide: UserRecordService, useValue: record },
+      { provide: StorageService, useValue: { get: async () => 'token-1' } },
+      { provide: ModalController, useValue: modals },
+      { provide: AlertController, useValue: { create: vi.fn() } },
+      { provide: ToastComponent, useValue: toast },
+      { provide: REMOTE_LOG, useValue: log },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new MyVehiclesPage());
+  const updates: number[] = [];
+  TestBed.inject(UtilsService).updateUser.subscribe(() => updates.push(1));
+  return { page, calls, access, record, log, toast, updates, setStored: (u: UserModel | null) => (stored = u) };
+}
+
+async function entered(options: Parameters<typeof setUp>[0] = {}) {
+  const context = setUp(options);
+  await context.page.ngOnInit();
+  await context.page.ionViewWillEnter();
+  return context;
+}
+
+describe('MyVehiclesPage', () => {
+  it.each([
+    ['the favourite again clears it', CAR, '""'],
+    ['another vehicle makes it the favourite', MOTO, '"QWE45F"'],
+  ])('the heart: %s', async (_case, vehicle, sent) => {
+    const { page, calls, updates } = await entered();
+    await page.onSetFavorite(vehicle);
+    expect(calls).toEqual([`setFavoriteVehicle ${sent}`, 'getUserInformation']);
+    expect(page.user?.vehicleId).toBe('fresh');
+    expect(updates).toHaveLength(1);
+  });
+
+  it('a refused favourite changes nothing and emits nothing', async () => {
+    const { page, calls, updates } = await entered({ fail: ['setFavoriteVehicle'] });
+    await page.onSetFavorite(MOTO);
+    expect(calls).toEqual(['setFavoriteVehicle "QWE45F"']);
+    expect(page.user?.vehicleId).toBe('KDX123');
+    expect(updates).toEqual([]);
+  });
+
+  it.each([
+    ['the favourite', CAR, [], ['deleteVehicle KDX123', 'setFavoriteVehicle ""', 'getUserInformation'], 1],
+    ['another vehicle', MOTO, [], ['deleteVehicle QWE45F', 'getUserInformation'], 1],
+    // The deleted vehicle must leave the screen even when clearing the favourite fails.
+    ['the favourite, clearing refused', CAR, ['setFavoriteVehicle'], ['deleteVehicle KDX123', 'setFavoriteVehicle ""', 'getUserInformation'], 1],
+    ['any, deletion refused', MOTO, ['deleteVehicle'], ['deleteVehicle QWE45F'], 0],
+  ])('deleting %s', async (_case, vehicle, fail, sequence, updateCount) => {
+    const { page, calls, updates, log } = await entered({ fail });
+    await page.onDeleteVehicle(vehicle);
+    expect(calls).toEqual(sequence);
+    expect(updates).toHaveLength(updateCount);
+    expect(log.error).toHaveBeenCalledTimes(fail.length);
+  });
+
+  it('a refused deletion shows its toast', async () => {
+    const { page, toast } = await entered({ fail: ['deleteVehicle'] });
+    await page.onDeleteVehicle(MOTO);
+    expect(toast.presentToast).toHaveBeenCalledWith('Error al eliminar vehículo', 'danger');
+  });
+
+  it('a refused reload keeps the record and emits nothing', async () => {
+    const { page, updates, log } = await entered({ fail: ['getUserInformation'] });
+    await page.onSetFavorite(MOTO);
+    expect(page.user?.vehicleId).toBe('KDX123');
+    expect(updates).toEqual([]);
+    expect(log.error).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the first vehicle of an account without favourite becomes it', user({ vehicleId: '', vehicle: [CAR] }), ['setFavoriteVehicle "KDX123"', 'getUserInformation']],
+    ['a further vehicle leaves the favourite', user(), []],
+    ['one vehicle that already is the favourite', user({ vehicle: [CAR] }), []],
+  ])('after adding: %s, with one event', async (_case, afterAdding, sequence) => {
+    const { page, calls, updates, setStored } = await entered({ modalResult: { updated: true } });
+    setStored(afterAdding);
+    await page.onAddVehicle();
+    expect(calls).toEqual(sequence);
+    expect(updates).toHaveLength(1);
+  });
+
+  it('closing the new-vehicle modal changes nothing', async () => {
+    const { page, calls, updates, record } = await entered({ modalResult: undefined });
+    await page.onAddVehicle();
+    expect(calls).toEqual([]);
+    expect(updates).toEqual([]);
+    expect(record.current).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a missing list', user({ vehicle: undefined }), 0],
+    ['a list with a broken entry', user({ vehicle: [CAR, null as unknown as UserVehicle, { foo: 1 } as unknown as UserVehicle] }), 1],
+  ])('shows %s without breaking', async (_case, stored, count) => {
+    const { page } = await entered({ stored });
+    expect(page.vehicles).toHaveLength(count);
+  });
+});

@@ -1,0 +1,159 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { of, Subject, throwError } from 'rxjs';
+import { FakeCardGateway } from '../../../testing/card-gateway.fake';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { StorageService } from '../../platform/storage/storage.service';
+import { LoadingService } from '../../services/loading.service';
+import { OpenPayService } from '../../services/open-pay.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { NewPaymentMethodPage } from './new-payment-method.page';
+
+const VALID = { holder_name: 'Ana Gomez', card_number: '4111111111111111', expiration_month: '12', expiration_year: '2031', cvv2: '123' };
+
+async function setUp(options: { saveFails?: boolean; reloadFails?: boolean; save?: Subject<unknown> } = {}) {
+  const gateway = new FakeCardGateway();
+  const openPay = {
+    saveCreditCard: vi.fn(() => options.save ?? (options.saveFails ? throwError(() => new Error('409')) : of({}))),
+  };
+  const record = { refresh: vi.fn(async () => { if (options.reloadFails) throw new Error('reload'); return {}; }) };
+  const modals = { dismiss: vi.fn(async () => true) };
+  const toast = { presentToast: vi.fn(async () => undefined) };
+  const loading = { loadingPresent: vi.fn(async () => undefined), loadingDismiss: vi.fn(async () => undefined) };
+  const log = { error: vi.fn(), start: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CARD_GATEWAY, useValue: gateway },
+      { provide: OpenPayService, useValue: openPay },
+      { provide: UserRecordService, useValue: record },
+      { provide: StorageService, useValue: { get: async () => 'token-1' } },
+      { provide: ModalController, useValue: modals },
+      { provide: ToastComponent, useValue: toast },
+      { provide: LoadingService, useValue: loading },
+      { provide: REMOTE_LOG, useValue: log },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new NewPaymentMethodPage());
+  await page.ngOnInit();
+  return { page, gateway, openPay, record, modals, toast, loading, log };
+}
+
+describe('NewPaymentMethodPage', () => {
+  it('sets the gateway up and starts with its device session id', async () => {
+    const { page, gateway } = await setUp();
+    expect(gateway.setUpCalls).toBe(1);
+    expect(page.deviceSessionId).toBe('device-session-1');
+    expect(page.cardForm.controls.device_session_id.value).toBe('device-session-1');
+  });
+
+  it.each([
+    ['2031', '31'],
+    ['31', '31'],
+    ['2', '2'],
+  ])('a year typed %j reaches the gateway as %j and stays typed on screen', async (typed, sent) => {
+    const { page, gateway } = await setUp();
+    page.cardForm.patchValue({ ...VALID, expiration_year: typed });
+    await page.saveCreditCard();
+    expect(gateway.tokens).toEqual([{ ...VALID, expiration_year: sent, device_session_id: 'device-session-1' }]);
+    expect(Object.keys(gateway.tokens[0])).toEqual(['card_number', 'holder_name', 'expiration_year', 'expiration_month', 'cvv2', 'device_session_id']);
+  });
+
+  it.each([
+    ['an accented holder', { holder_name: 'José' }],
+    ['a holder with ñ', { holder_name: 'Peña' }],
+    ['no holder', { holder_name: '' }],
+    ['a month 13', { expiration_month: '13' }],
+    ['a month 0', { expiration_month: '0' }],
+    ['a year 2051', { expiration_year: '2051' }],
+    ['no year', { expiration_year: '' }],
+    ['a bad number', { card_number: '4111' }],
+    ['a bad code', { cvv2: '12' }],
+  ])('with %s nothing is sent and Guardar is free again', async (_case, change) => {
+    const { page, gateway, loading } = await setUp();
+    page.cardForm.patchValue({ ...VALID, ...change });
+    await page.saveCreditCard();
+    expect(gateway.tokens).toEqual([]);
+    expect(page.submitAttempt).toBe(true);
+    expect(page.loading).toBe(false);
+    expect(loading.loadingDismiss).toHaveBeenCalled();
+  });
+
+  it('registers only the token and the device session id, then stores the record and closes with updated', async () => {
+    const { page, openPay, record, modals, toast } = await setUp();
+    page.cardForm.patchValue(VALID);
+    await page.saveCreditCard();
+    expect(openPay.saveCreditCard).toHaveBeenCalledWith('token-1', { tokenId: 'tok-new', openPayDeviceSessionId: 'device-session-1' });
+    expect(toast.presentToast).toHaveBeenCalledWith('Se guardo la tarjeta exitosamente', 'primary');
+    expect(record.refresh).toHaveBeenCalledWith('token-1');
+    expect(modals.dismiss).toHaveBeenCalledWith({ updated: true });
+    expect(page.cardForm.controls.card_number.value).toBe('');
+    expect(page.cardForm.controls.cvv2.value).toBe('');
+  });
+
+  it('a second press while saving creates no second token', async () => {
+    const save = new Subject<unknown>();
+    const { page, gateway, openPay } = await setUp({ save });
+    page.cardForm.patchValue(VALID);
+    const first = page.saveCreditCard();
+    await page.saveCreditCard();
+    await vi.waitFor(() => expect(openPay.saveCreditCard).toHaveBeenCalledTimes(1));
+    save.next({});
+    save.complete();
+    await first;
+    expect(gateway.tokens).toHaveLength(1);
+  });
+
+  it('a refused token logs only the gateway code and description and warns', async () => {
+    const { page, gateway, log, toast, openPay, modals } = await setUp();
+    gateway.refuse = { code: '3001', description: 'La tarjeta fue rechazada', card_number: '4111111111111111' } as never;
+    page.cardForm.patchValue(VALID);
+    await page.saveCreditCard();
+    expect(log.error).toHaveBeenCalledWith({ code: '3001', description: 'La tarjeta fue rechazada' });
+    expect(JSON.stringify(log.error.mock.calls)).not.toContain('4111111111111111');
+    expect(toast.presentToast).toHaveBeenCalledWith('Fallo en el guardado de la tarjeta.', 'warning');
+    expect(openPay.saveCreditCard).not.toHaveBeenCalled();
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(page.loading).toBe(false);
+    expect(page.cardForm.controls.card_number.value).toBe(VALID.card_number);
+  });
+
+  it('a refused registration warns without a log record and allows another try', async () => {
+    const { page, log, toast, modals } = await setUp({ saveFails: true });
+    page.cardForm.patchValue(VALID);
+    await page.saveCreditCard();
+    expect(toast.presentToast).toHaveBeenCalledWith('Fallo en el guardado de la tarjeta.', 'warning');
+    expect(log.error).not.toHaveBeenCalled();
+    expect(modals.dismiss).not.toHaveBeenCalled();
+    expect(page.loading).toBe(false);
+  });
+
+  it('a failed reload after registering still closes the overlay and the modal', async () => {
+    const { page, loading, modals, log } = await setUp({ reloadFails: true });
+    page.cardForm.patchValue(VALID);
+    await page.saveCreditCard();
+    expect(log.error).toHaveBeenCalledTimes(1);
+    expect(loading.loadingDismiss).toHaveBeenCalled();
+    expect(modals.dismiss).toHaveBeenCalledWith({ updated: true });
+  });
+
+  it.each([
+    ['12', '2031', ''],
+    ['1', '20', ''],
+    ['ab', '2031', 'Fecha de expiración invalida'],
+  ])('the expiry check of %j / %j shows %j', async (month, year, text) => {
+    const { page } = await setUp();
+    page.cardForm.patchValue({ expiration_month: month, expiration_year: year });
+    page.validateExpirationDate();
+    expect(page.expirationValidation).toBe(text);
+  });
+
+  it('closing empties the form and gives no result', async () => {
+    const { page, modals } = await setUp();
+    page.cardForm.patchValue(VALID);
+    page.onBack();
+    expect(modals.dismiss).toHaveBeenCalledWith();
+    expect(page.cardForm.getRawValue()).toMatchObject({ card_number: '', cvv2: '', holder_name: '' });
+  });
+});

@@ -1,0 +1,185 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { of, Subject, throwError } from 'rxjs';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { CardInfo } from '../../models/card.model';
+import { UserModel } from '../../models/user.model';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { StorageService } from '../../platform/storage/storage.service';
+import { AccessService } from '../../services/access.service';
+import { LoadingService } from '../../services/loading.service';
+import { OpenPayService } from '../../services/open-pay.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { PaymentMethodsPage } from './payment-methods.page';
+
+const card = (id: string): CardInfo => ({ id, brand: 'visa', holderName: 'ANA', cardNumber: `**** ${id}` });
+const user = (fields: Partial<UserModel> = {}): UserModel => ({
+  id: 'u1', name: 'A', lastName: 'B', email: 'a@b.co', phone: '', typeUser: 'user',
+  openPayCardId: 'c1', openPayCards: [{ tokenId: 'c1' }, { tokenId: 'c2' }, { tokenId: 'c3' }], ...fields,
+});
+
+function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; failDelete?: boolean } = {}) {
+  const calls: string[] = [];
+  const details = new Map<string, Subject<unknown>[]>();
+  const detailsOf = (id: string) => details.get(id) ?? [];
+  const reloads: Subject<UserModel>[] = [];
+  const openPay = {
+    creditCardInfo: vi.fn((_t: string, id: string) => {
+      calls.push(`creditCardInfo ${id}`);
+      const reply = new Subject<unknown>();
+      details.set(id, [...detailsOf(id), reply]);
+      return reply;
+    }),
+    favoriteCreditCard: vi.fn((_t: string, request: { openPayCardId: string }) => {
+      calls.push(`favoriteCreditCard ${JSON.stringify(request.openPayCardId)}`);
+      return options.failFavorite ? throwError(() => new Error('fav')) : of({});
+    }),
+    deleteCard: vi.fn((_t: string, request: unknown) => {
+      calls.push(`deleteCard ${JSON.stringify(request)}`);
+      return options.failDelete ? throwError(() => new Error('del')) : of({});
+    }),
+  };
+  const access = {
+    getUserInformation: vi.fn(() => {
+      calls.push('getUserInformation');
+      const reply = new Subject<UserModel>();
+      reloads.push(reply);
+      return reply;
+    }),
+  };
+  const record = { current: vi.fn(async () => (options.stored === undefined ? user() : options.stored)), store: vi.fn(async () => undefined) };
+  const log = { error: vi.fn(), start: vi.fn() };
+  const toast = { presentToast: vi.fn(async () => undefined) };
+  const loading = { during: vi.fn(async (work: () => Promise<unknown>) => work()) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: OpenPayService, useValue: openPay },
+      { provide: AccessService, useValue: access },
+      { provide: UserRecordService, useValue: record },
+      { provide: StorageService, useValue: { get: async () => 'token-1' } },
+      { provide: LoadingService, useValue: loading },
+      { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: AlertController, useValue: { create: vi.fn() } },
+      { provide: ToastComponent, useValue: toast },
+      { provide: REMOTE_LOG, useValue: log },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new PaymentMethodsPage());
+  /** Answers the latest detail request of a card. */
+  const answer = (id: string, reply: unknown = card(id)) => {
+    const reply$ = detailsOf(id).at(-1)!;
+    reply$.next(reply);
+    reply$.complete();
+  };
+  return { page, calls, answer, details: detailsOf, reloads, record, log, toast };
+}
+
+async function entered(options: Parameters<typeof setUp>[0] = {}) {
+  const context = setUp(options);
+  await context.page.ngOnInit();
+  await context.page.ionViewWillEnter();
+  return context;
+}
+
+const shownIds = (page: PaymentMethodsPage) => page.cardsInfo.map((c) => c.id);
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('PaymentMethodsPage', () => {
+  it('asks every card at once and shows them in the order the details arrive', async () => {
+    const { page, calls, answer } = await entered();
+    expect(calls).toEqual(['creditCardInfo c1', 'creditCardInfo c2', 'creditCardInfo c3']);
+    answer('c3');
+    answer('c1');
+    answer('c2');
+    expect(shownIds(page)).toEqual(['c3', 'c1', 'c2']);
+  });
+
+  it('a failed or malformed detail is left out and logged; the others show', async () => {
+    const { page, answer, details, log } = await entered();
+    details('c1')[0].error(new Error('404'));
+    answer('c2', { brand: 'visa' });
+    answer('c3', { ...card('c3'), cardNumber: 4111 });
+    expect(shownIds(page)).toEqual(['c3']);
+    expect(page.cardsInfo[0].cardNumber).toBe('');
+    expect(log.error).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no references', user({ openPayCards: [] }), true, []],
+    ['no list at all', user({ openPayCards: undefined }), true, []],
+    ['a reference with an empty token id only', user({ openPayCards: [{ tokenId: '' }] }), true, []],
+    ['no stored record', null, false, []],
+  ])('with %s shows the empty text: %s, asking nothing', async (_case, stored, empty, calls) => {
+    const context = await entered({ stored });
+    expect(context.page.noCards).toBe(empty);
+    expect(context.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['the favourite again clears it', 'c1', '""'],
+    ['another card makes it the favourite', 'c2', '"c2"'],
+  ])('the heart: %s', async (_case, id, sent) => {
+    const { page, calls } = await entered();
+    calls.length = 0;
+    const done = page.setFavorite(card(id));
+    await flush();
+    expect(calls).toEqual([`favoriteCreditCard ${sent}`, 'getUserInformation']);
+    done.catch(() => undefined);
+  });
+
+  it('a refused favourite shows its toast and reloads nothing', async () => {
+    const { page, calls, toast } = await entered({ failFavorite: true });
+    calls.length = 0;
+    await page.setFavorite(card('c2'));
+    expect(calls).toEqual(['favoriteCreditCard "c2"']);
+    expect(toast.presentToast).toHaveBeenCalledWith('Error al seleccionar favorito.', 'danger');
+  });
+
+  it('replies of an older load are dropped: each card shows once', async () => {
+    const { page, answer, details } = await entered();
+    page.cardInformation(user().openPayCards);
+    details('c1')[0].next(card('c1'));
+    answer('c1');
+    answer('c2');
+    details('c2')[0].next(card('c2'));
+    expect(shownIds(page)).toEqual(['c1', 'c2']);
+  });
+
+  it('deleting the favourite: deletion, then a reload and the clearing, then a second reload; the last record stays even if the first arrives late', async () => {
+    const { page, calls, reloads, record } = await entered();
+    calls.length = 0;
+    const done = page.onDelete(card('c1'));
+    await flush();
+    expect(calls).toEqual(['deleteCard {"tokenId":"c1"}', 'getUserInformation', 'favoriteCreditCard ""', 'getUserInformation']);
+    const cleared = user({ openPayCardId: '', openPayCards: [{ tokenId: 'c2' }] });
+    reloads[1].next(cleared);
+    reloads[1].complete();
+    reloads[0].next(user({ openPayCards: [{ tokenId: 'c2' }] }));
+    reloads[0].complete();
+    await done;
+    expect(record.store.mock.calls).toEqual([[cleared]]);
+    expect(page.user).toBe(cleared);
+  });
+
+  it('deleting another card sends the deletion and one reload', async () => {
+    const { page, calls, reloads } = await entered();
+    calls.length = 0;
+    const done = page.onDelete(card('c2'));
+    await flush();
+    reloads[0].next(user({ openPayCards: [{ tokenId: 'c1' }] }));
+    reloads[0].complete();
+    await done;
+    expect(calls).toEqual(['deleteCard {"tokenId":"c2"}', 'getUserInformation', 'creditCardInfo c1']);
+  });
+
+  it('a refused deletion shows its toast and changes nothing', async () => {
+    const { page, calls, toast, answer } = await entered({ failDelete: true });
+    answer('c1');
+    calls.length = 0;
+    await page.onDelete(card('c1'));
+    expect(calls).toEqual(['deleteCard {"tokenId":"c1"}']);
+    expect(toast.presentToast).toHaveBeenCalledWith('Error al borrar la tarjeta.', 'danger');
+    expect(shownIds(page)).toEqual(['c1']);
+  });
+});
