@@ -29,6 +29,8 @@ function seedData() {
     ...seedOperations(),
     subscriptions: seedSubscriptions(),
     fullDays: fixedFullDays(),
+    /** parkings whose full days are only those set through the control interface */
+    exactFullDays: new Set(),
     /** successful card charges */
     charges: [],
     /** how many next card charges answer 409 */

@@ -12,15 +12,13 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ToastComponent } from './components/toast/toast.component';
 import { AuthGuard } from './guards/auth.guard';
-import { CalendarModalPageModule } from './pages/calendar-modal/calendar-modal.module';
-import { ImgModalPageModule } from './pages/img-modal/img-modal.module';
 import { platformProviders } from './platform/platform.providers';
 
 registerLocaleData(localeEsCo, 'es-CO');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule, ImgModalPageModule, CalendarModalPageModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

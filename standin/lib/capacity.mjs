@@ -12,10 +12,10 @@ function hash(text) {
   return h >>> 0;
 }
 
-/** Places taken by other drivers on a day: about one day in nine is full. */
-function seededTaken(parkingId, vehicleTypeId, dayKey, available, tolerance, fixedFullDays) {
+/** Places taken by other drivers on a day: about one day in nine is full, unless the full days are set exactly. */
+function seededTaken(parkingId, vehicleTypeId, dayKey, available, tolerance, fixedFullDays, exact) {
   const h = hash(`${parkingId}|${vehicleTypeId}|${dayKey}`);
-  if (fixedFullDays.has(dayKey) || h % 9 === 4) return available + tolerance;
+  if (fixedFullDays.has(dayKey) || (!exact && h % 9 === 4)) return available + tolerance;
   return h % available;
 }
 
@@ -41,7 +41,7 @@ export function capacityDays(store, { parkingId, vehicleType, from, to }) {
   const out = [];
   for (let day = first; day.getTime() <= last; day = addDays(day, 1)) {
     const key = localDayKey(day);
-    const taken = seededTaken(parkingId, vehicleType.id, key, available, tolerance, fixed)
+    const taken = seededTaken(parkingId, vehicleType.id, key, available, tolerance, fixed, store.exactFullDays.has(parkingId))
       + bookedOn(store.subscriptions, parkingId, vehicleType.id, day.getTime());
     const noon = new Date(day);
     noon.setHours(12);

@@ -16,6 +16,11 @@ const failRule = obj(
   ['method', 'status', 'count', 'malformed', 'message'],
 );
 
+const fullDays = obj({
+  parkingId: str,
+  days: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 365 }, maxItems: 366 },
+});
+
 /** Control interface for tests and demos; only the stand-in has it. */
 export default async function controlRoutes(app, { store, hub }) {
   await app.register(stayControlRoutes, { store, hub });
@@ -28,6 +33,17 @@ export default async function controlRoutes(app, { store, hub }) {
   app.post('/fail', body(failRule), async (request) => {
     addFailRule(store, request.body);
     return { message: 'Regla de falla registrada.', rules: store.failRules };
+  });
+
+  // The full days of a parking from now on, as day offsets from today: only these (no seeded ones).
+  app.post('/full-days', body(fullDays), async (request) => {
+    const { parkingId, days } = request.body;
+    if (!store.catalog.parkings.some((p) => p.id === parkingId && p.price)) {
+      throw apiError(404, 'Ese parqueadero no hace parte de la red de reservas.');
+    }
+    store.fullDays[parkingId] = days;
+    store.exactFullDays.add(parkingId);
+    return { message: 'Días llenos registrados.', parkingId, days };
   });
 
   app.get('/requests', async (request) => listRequests(store, request.query));

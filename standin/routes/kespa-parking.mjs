@@ -2,6 +2,7 @@ import { apiError } from '../lib/errors.mjs';
 import { findParking, findVehicleType } from '../lib/catalog-lookup.mjs';
 import { SEARCH_RADIUS_KM, distanceKm } from '../lib/geo.mjs';
 import { query, str } from '../lib/schema.mjs';
+import { optionalUser, outsideParkingOrUser } from '../lib/outside-reads.mjs';
 import { requireUser } from '../lib/sessions.mjs';
 
 const coordinate = { type: 'string', pattern: '^-?\\d+(\\.\\d+)?(e-?\\d+)?$' };
@@ -55,11 +56,13 @@ export default async function kespaParkingRoutes(app, { store }) {
   app.get('/parking/notKespa', pointQuery, async (request) =>
     near(catalog.parkings.filter((p) => !p.price), request.query.latitude, request.query.longitude));
 
-  app.get('/parking/:parkingID', auth, async (request) => findParking(store, request.params.parkingID));
+  // A visitor may read the details of a parking outside the network.
+  const outside = (idOf) => ({ preValidation: outsideParkingOrUser(store, idOf) });
+  app.get('/parking/:parkingID', outside((r) => r.params.parkingID), async (request) => findParking(store, request.params.parkingID));
 
-  app.get('/tag/findAll/', auth, async () => catalog.tags);
+  app.get('/tag/findAll/', { preValidation: optionalUser(store) }, async () => catalog.tags);
 
-  app.get('/tagsParking/', { ...auth, ...query({ parkingId: str }) }, async (request) =>
+  app.get('/tagsParking/', { ...outside((r) => r.query.parkingId), ...query({ parkingId: str }) }, async (request) =>
     catalog.parkingTags.filter((t) => t.parkingId === request.query.parkingId));
 
   app.get('/vehicleType/findAll', auth, async () => catalog.vehicleTypes);

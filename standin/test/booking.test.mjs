@@ -57,6 +57,22 @@ describe('booking a subscription', () => {
     assert.equal((await call(app, token, 'GET', far)).json().length, 60);
   });
 
+  test('the control interface sets exactly which days of a parking are full', async () => {
+    const jardin = '6a0a00000000000000000007';
+    const set = await app.inject({ method: 'POST', url: '/control/full-days', payload: { parkingId: jardin, days: [2, 4] } });
+    assert.equal(set.statusCode, 200);
+    const start = new Date();
+    const url = `${API}/subscription/capacity?parkingId=${jardin}&startDate=${start.toISOString()}&endDate=${new Date(start.getTime() + 45 * DAY).toISOString()}&vehicleTypeId=${CAR}`;
+    const days = (await call(app, token, 'GET', url)).json();
+    const t = (d) => d.totalSubscriptionsByDate;
+    const full = days.map((d, i) => [i, t(d).availableQuantity + t(d).toleranceQuantity - t(d).totalSubscriptions]).filter(([, free]) => free <= 0);
+    assert.deepEqual(full.map(([i]) => i), [2, 4]);
+    const outside = await app.inject({ method: 'POST', url: '/control/full-days', payload: { parkingId: '6a0a00000000000000000002', days: [1] } });
+    assert.equal(outside.statusCode, 404);
+    const bad = await app.inject({ method: 'POST', url: '/control/full-days', payload: { parkingId: jardin, days: ['x'] } });
+    assert.equal(bad.statusCode, 400);
+  });
+
   test('creating a subscription lists it and takes a place on its days', async () => {
     const day = (await prices()).find((p) => p.time === 'DAY');
     const start = new Date(Date.now() + DAY);

@@ -75,8 +75,38 @@ describe('parking and location back ends', () => {
   });
 
   test('the other parking calls need the token', async () => {
-    for (const url of ['/kespa-parking/api/tag/findAll/', '/kespa-parking/api/vehicleType/findAll', '/location/api/document/fileToJson?containerName=x']) {
+    for (const url of ['/kespa-parking/api/vehicleType/findAll', '/location/api/document/fileToJson?containerName=x']) {
       assert.equal((await app.inject({ method: 'GET', url })).statusCode, 401, url);
+    }
+  });
+
+  const detailReads = (id) => [
+    `/kespa-parking/api/parking/${id}`,
+    `/kespa-parking/api/tagsParking/?parkingId=${id}`,
+    `/kespa-payment/api/ScheduleGroup/?parkingId=${id}`,
+    `/location/api/objectImage/findAllByIdObjectUrl/${id}`,
+    `/location/api/document/fileToJson?containerName=${id}`,
+  ];
+  const firstOf = async (url) => (await app.inject({ method: 'GET', url })).json()[0];
+
+  test('a visitor reads the details of a parking outside the network without a token', async () => {
+    const outside = await firstOf(`/kespa-parking/api/parking/notKespa?${new URLSearchParams(CENTRE)}`);
+    for (const url of detailReads(outside.id)) {
+      assert.equal((await app.inject({ method: 'GET', url })).statusCode, 200, url);
+    }
+    const tags = await app.inject({ method: 'GET', url: '/kespa-parking/api/tag/findAll/' });
+    assert.equal(tags.statusCode, 200);
+    assert.ok(tags.json().length > 10);
+  });
+
+  test('the details of a partner parking, and any call with a bad token, still need a session', async () => {
+    const partner = await firstOf(filterUrl(CENTRE));
+    const outside = await firstOf(`/kespa-parking/api/parking/notKespa?${new URLSearchParams(CENTRE)}`);
+    for (const url of detailReads(partner.id)) {
+      assert.equal((await app.inject({ method: 'GET', url })).statusCode, 401, url);
+    }
+    for (const url of [...detailReads(outside.id), '/kespa-parking/api/tag/findAll/']) {
+      assert.equal((await call(app, 'not-a-token', 'GET', url)).statusCode, 401, url);
     }
   });
 });

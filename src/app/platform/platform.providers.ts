@@ -8,6 +8,9 @@ import { cardGatewayProviders } from './gateway/card-gateway.providers';
 import { DatadogRemoteLog } from './logs/remote-log.datadog';
 import { LocalRemoteLog } from './logs/remote-log.local';
 import { REMOTE_LOG } from './logs/remote-log';
+import { CapacitorNavigationLauncher } from './launcher/navigation-launcher.capacitor';
+import { LocalNavigationLauncher } from './launcher/navigation-launcher.local';
+import { NAVIGATION_LAUNCHER } from './launcher/navigation-launcher';
 import { mapProviders } from './maps/maps.providers';
 import { positionProviders } from './position/position.providers';
 import { socialSignInProviders } from './social-sign-in/social-sign-in.providers';
@@ -38,6 +41,7 @@ export function platformProviders(native = Capacitor.isNativePlatform(), local =
           : new LocalRemoteLog(),
     },
     ...cardGatewayProviders(native),
+    { provide: NAVIGATION_LAUNCHER, useFactory: () => (native ? new CapacitorNavigationLauncher() : new LocalNavigationLauncher()) },
     ...socialSignInProviders(local, native),
     ...mapProviders(local, native),
     ...positionProviders(local, native),

@@ -4,6 +4,7 @@ import { capacityDays } from '../../lib/capacity.mjs';
 import { findPartnerParking, findVehicleType, readIsoDate } from '../../lib/catalog-lookup.mjs';
 import { newId } from '../../lib/ids.mjs';
 import { anyObject, body, num, obj, query, str } from '../../lib/schema.mjs';
+import { outsideParkingOrUser } from '../../lib/outside-reads.mjs';
 import { requireUser } from '../../lib/sessions.mjs';
 
 const calculate = obj({ companyId: str, parkingId: str, quantity: num, start: str, subscriptionPriceId: str });
@@ -43,7 +44,9 @@ export default async function bookingRoutes(app, { store }) {
     return store.catalog.prices.filter((p) => p.parkingId === parking.id && p.vehicleTypeId === type.id);
   });
 
-  app.get('/ScheduleGroup/', { ...auth, ...query({ parkingId: str }) }, async (request) =>
+  // A visitor may ask those of a parking outside the network (there are none).
+  const outside = { preValidation: outsideParkingOrUser(store, (r) => r.query.parkingId) };
+  app.get('/ScheduleGroup/', { ...outside, ...query({ parkingId: str }) }, async (request) =>
     store.catalog.scheduleGroups.filter((g) => g.parkingId === request.query.parkingId));
 
   app.post('/subscription/calculate', { ...auth, ...body(calculate) }, async (request) => {

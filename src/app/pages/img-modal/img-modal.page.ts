@@ -1,9 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ParkingImage } from '../../models/parking.model';
 
+/** One parking picture full screen, with pinch (or double-tap) zoom up to five times its fitted size. */
 @Component({
   selector: 'app-img-modal',
   templateUrl: './img-modal.page.html',
   styleUrls: ['./img-modal.page.scss'],
   standalone: false,
 })
-export class ImgModalPage {}
+export class ImgModalPage implements OnInit {
+  @Input() img: ParkingImage | null = null;
+  /** The slider is loaded with the first preview, not with the app. */
+  sliderReady = false;
+
+  private readonly modals = inject(ModalController);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  get url(): string {
+    return typeof this.img?.url === 'string' ? this.img.url : '';
+  }
+
+  async ngOnInit(): Promise<void> {
+    const { register } = await import('swiper/element/bundle');
+    register();
+    this.sliderReady = true;
+  }
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+}

@@ -1,9 +1,260 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { location } from 'ionicons/icons';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { ReservationPeriod, ScheduleGroup, Subscription, SubscriptionPrice } from '../../models/booking.model';
+import { Parking, ParkingDocument, ParkingImage, Tag } from '../../models/parking.model';
+import { amount, readParking, readPrices } from '../../models/parking.records';
+import {
+  activeSubscriptions,
+  overlapsActiveSubscription,
+  parseQuantity,
+  periodEnd,
+  subscriptionTime,
+} from '../../models/reservation-period.rules';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { StorageService } from '../../platform/storage/storage.service';
+import { AUTHORIZATION } from '../../services/auth.service';
+import { LoadingService } from '../../services/loading.service';
+import { PaymentService } from '../../services/payment.service';
+import { ParkingService } from '../../services/parking.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { CalendarModalPage, CalendarResult } from '../calendar-modal/calendar-modal.page';
+import { ImgModalPage } from '../img-modal/img-modal.page';
+import { DetailsState, readDetailsState, SummaryState } from './details-navigation';
+import { ParkingSectionsService } from './parking-sections.service';
 
+// The slider's element is defined only once this page's chunk loads.
+registerSwiper();
+
+const LOAD_FAILED = 'Error al cargar la informacion del parqueadero.';
+
+/** A partner parking: its details, and the choice of price, quantity and start to book. */
 @Component({
   selector: 'app-parking-details',
   templateUrl: './parking-details.page.html',
   styleUrls: ['./parking-details.page.scss'],
   standalone: false,
 })
-export class ParkingDetailsPage {}
+export class ParkingDetailsPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly storage = inject(StorageService);
+  private readonly loading = inject(LoadingService);
+  private readonly parkings = inject(ParkingService);
+  private readonly payments = inject(PaymentService);
+  private readonly sections = inject(ParkingSectionsService);
+  private readonly userRecord = inject(UserRecordService);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly toast = inject(ToastComponent);
+  private readonly log = inject(REMOTE_LOG);
+  private readonly state: DetailsState | null = readDetailsState(this.router.currentNavigation()?.extras.state);
+
+  authorizationToken = '';
+  parking: Parking | null = null;
+  subscriptionPrices: SubscriptionPrice[] = [];
+  selectedSubscription: SubscriptionPrice | null = null;
+  quantity = 1;
+  quantityText = '1';
+  reservation: ReservationPeriod = { startDate: new Date().toISOString(), endDate: new Date().toISOString() };
+  parkingTags: Tag[] = [];
+  scheduleGroups: ScheduleGroup[] = [];
+  imageGallery: ParkingImage[] = [];
+  parkingDocument: ParkingDocument | null = null;
+  subscriptions: Subscription[] = [];
+  /** A press of "RESERVAR" or of the dates is being handled. */
+  busy = false;
+  readonly subscriptionTime = subscriptionTime;
+
+  constructor() {
+    addIcons({ location });
+  }
+
+  async ngOnInit(): Promise<void> {
+    void this.loading.loadingPresent();
+    const state = this.state;
+    if (!state) return void this.loading.loadingDismiss();
+    const token = await this.storage.get<string>(AUTHORIZATION);
+    this.authorizationToken = typeof token === 'string' ? token : '';
+    this.loadParking(state);
+    this.loadSections(state.parkingId);
+    void this.loadSubscriptions();
+  }
+
+  get quantityInvalid(): boolean {
+    return parseQuantity(this.quantityText) === null;
+  }
+
+  /** Cost × quantity, or nothing while no price is chosen. */
+  get total(): number | null {
+    const cost = amount(this.selectedSubscription?.cost);
+    return cost === null ? null : cost * this.quantity;
+  }
+
+  get canBook(): boolean {
+    return !!this.selectedSubscription && !!this.parking && !this.quantityInvalid && !this.busy;
+  }
+
+  cost(price: SubscriptionPrice): number | null {
+    return amount(price.cost);
+  }
+
+  onPriceChange(id: unknown): void {
+    const price = this.subscriptionPrices.find((p) => String(p.id) === String(id));
+    if (price) this.onSelectedSubscription(price);
+  }
+
+  onSelectedSubscription(price: SubscriptionPrice): void {
+    this.selectedSubscription = price;
+    const start = new Date(this.reservation.startDate);
+    const end = periodEnd(start, price.time, this.quantity, new Date(this.reservation.endDate));
+    this.reservation = { ...this.reservation, endDate: end.toISOString() };
+  }
+
+  /** Only a whole number of at least 1 is taken; the dates stay where they are. */
+  onQuantityInput(text: unknown): void {
+    this.quantityText = text === null || text === undefined ? '' : String(text);
+    const quantity = parseQuantity(this.quantityText);
+    if (quantity !== null) this.quantity = quantity;
+  }
+
+  onSelectDate(): void {
+    void this.openCalendar();
+  }
+
+  async openCalendar(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const modal = await this.modals.create({
+        component: CalendarModalPage,
+        componentProps: {
+          subscriptionTime: this.selectedSubscription?.time ?? '',
+          quantity: this.quantity,
+          authorization: this.authorizationToken,
+          parkingId: this.state?.parkingId ?? '',
+          vehicleTypeId: this.state?.vehicleId ?? '',
+        },
+        cssClass: 'cal-modal',
+        backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Selecciona una fecha' },
+      });
+      await modal.present();
+      const { data } = await modal.onWillDismiss<CalendarResult>();
+      this.takePeriod(data);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async openPreview(img: ParkingImage): Promise<void> {
+    const modal = await this.modals.create({
+      component: ImgModalPage,
+      componentProps: { img },
+      htmlAttributes: { 'aria-label': 'Foto del parqueadero' },
+    });
+    await modal.present();
+  }
+
+  async presentAlertConfirm(): Promise<void> {
+    if (!this.canBook) return;
+    if (!overlapsActiveSubscription(this.subscriptions, this.reservation.startDate)) return this.onReservation();
+    this.busy = true;
+    const alert = await this.alerts.create({
+      header: 'Confirmación',
+      message:
+        'Aun tienes una suscripción activa dentro del rango de fechas que seleccionaste, ¿Estás seguro que quieres continuar?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Confirmar', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    this.busy = false;
+    if (role === 'confirm') await this.onReservation();
+  }
+
+  async onReservation(): Promise<void> {
+    const price = this.selectedSubscription;
+    if (!price || !this.parking) return;
+    this.busy = true;
+    const state: SummaryState = {
+      subscriptionPriceId: price.id,
+      quantity: this.quantity,
+      parking: this.parking,
+      reservation: { ...this.reservation },
+      vehicleId: this.state?.vehicleId ?? '',
+    };
+    try {
+      await this.router.navigateByUrl('/parking-details/summary', { state });
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private takePeriod(data: CalendarResult | undefined): void {
+    const start = iso(data?.startDate);
+    if (!start) return;
+    const end = iso(data?.endDate);
+    this.reservation = end ? { startDate: start, endDate: end } : { ...this.reservation, startDate: start };
+  }
+
+  private loadParking(state: DetailsState): void {
+    this.parkings.getParkingDetails(this.authorizationToken, state.parkingId).subscribe({
+      next: (reply) => {
+        const parking = readParking(reply);
+        if (!parking) return this.onParkingFailed({ message: 'Respuesta de parqueadero no válida', reply });
+        this.parking = parking;
+        void this.loading.loadingDismiss();
+        if (state.vehicleId) this.loadPrices(String(parking.id), state.vehicleId);
+      },
+      error: (error: unknown) => this.onParkingFailed(error),
+    });
+  }
+
+  private onParkingFailed(error: unknown): void {
+    this.log.error(error);
+    void this.loading.loadingDismiss();
+    void this.toast.presentToast(LOAD_FAILED, 'danger');
+  }
+
+  private loadPrices(parkingId: string, vehicleId: string): void {
+    this.payments.getSubscriptionPricesByParking(this.authorizationToken, parkingId, vehicleId).subscribe({
+      next: (reply) => (this.subscriptionPrices = readPrices(reply)),
+      error: (error: unknown) => this.log.error(error),
+    });
+  }
+
+  private loadSections(parkingId: string): void {
+    const token = this.authorizationToken;
+    this.sections.features(token, parkingId).subscribe({
+      next: (features) => (this.parkingTags = features),
+      error: (error: unknown) => this.log.error(error),
+    });
+    this.payments.getScheduleGroup(token, parkingId).subscribe({
+      next: (groups) => (this.scheduleGroups = Array.isArray(groups) ? groups : []),
+      error: (error: unknown) => this.log.error(error),
+    });
+    // Without pictures or description those sections stay empty; nothing to tell the user.
+    this.sections.images(token, parkingId).subscribe({ next: (images) => (this.imageGallery = images), error: () => undefined });
+    this.sections.document(token, parkingId).subscribe({ next: (doc) => (this.parkingDocument = doc), error: () => undefined });
+  }
+
+  private async loadSubscriptions(): Promise<void> {
+    const user = await this.userRecord.current();
+    if (!user?.id) return;
+    this.payments.getSubscriptions(this.authorizationToken, user.id).subscribe({
+      next: (reply) => (this.subscriptions = activeSubscriptions(reply, new Date())),
+      error: (error: unknown) => this.log.error(error),
+    });
+  }
+}
+
+function iso(date: unknown): string | null {
+  return date instanceof Date && !Number.isNaN(date.getTime()) ? date.toISOString() : null;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { FeatureIconComponent } from './feature-icon.component';
+
+@NgModule({
+  declarations: [FeatureIconComponent],
+  exports: [FeatureIconComponent],
+})
+export class FeatureIconModule {}

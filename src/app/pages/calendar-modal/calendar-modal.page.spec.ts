@@ -1,0 +1,101 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { of, throwError } from 'rxjs';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { PaymentService } from '../../services/payment.service';
+import { CalendarModalPage } from './calendar-modal.page';
+import { localDayKey } from './capacity-days';
+
+const DAY_MS = 86_400_000;
+const inDays = (n: number) => new Date(Date.now() + n * DAY_MS);
+const full = (date: Date) => ({
+  date: date.toISOString(),
+  totalSubscriptionsByDate: { availableQuantity: 10, toleranceQuantity: 3, totalSubscriptions: 13, parkingId: 'p', vehicleTypeId: 'v' },
+});
+
+describe('CalendarModalPage', () => {
+  let fakes: {
+    payments: { getCapacity: ReturnType<typeof vi.fn> };
+    modals: { dismiss: ReturnType<typeof vi.fn> };
+    toast: { presentToast: ReturnType<typeof vi.fn> };
+    log: { error: ReturnType<typeof vi.fn>; start: ReturnType<typeof vi.fn> };
+  };
+
+  function open(reply: ReturnType<PaymentService['getCapacity']>, time = 'MONTH', quantity = 1): CalendarModalPage {
+    fakes = {
+      payments: { getCapacity: vi.fn(() => reply) },
+      modals: { dismiss: vi.fn(() => Promise.resolve(true)) },
+      toast: { presentToast: vi.fn(() => Promise.resolve()) },
+      log: { error: vi.fn(), start: vi.fn() },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PaymentService, useValue: fakes.payments },
+        { provide: ModalController, useValue: fakes.modals },
+        { provide: ToastComponent, useValue: fakes.toast },
+        { provide: REMOTE_LOG, useValue: fakes.log },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new CalendarModalPage());
+    Object.assign(page, { subscriptionTime: time, quantity, authorization: 'tok', parkingId: 'p1', vehicleTypeId: 'car' });
+    page.ngOnInit();
+    return page;
+  }
+
+  it('asks 45 days of capacity from now, in UTC with milliseconds', () => {
+    open(of([]));
+    const [token, parking, start, end, kind] = fakes.payments.getCapacity.mock.calls[0];
+    expect([token, parking, kind]).toEqual(['tok', 'p1', 'car']);
+    expect(start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(localDayKey(new Date(end))).toBe(localDayKey(new Date(new Date(start).setDate(new Date(start).getDate() + 45))));
+  });
+
+  it('disables past and full days', () => {
+    const page = open(of([full(inDays(3))]));
+    expect(page.dayEnabled(localDayKey(inDays(3)))).toBe(false);
+    expect(page.dayEnabled(localDayKey(inDays(2)))).toBe(true);
+    expect(page.dayEnabled(localDayKey(inDays(-1)))).toBe(false);
+  });
+
+  it('a failed capacity is logged with the page name and leaves only the past days disabled', () => {
+    const failed = open(throwError(() => ({ status: 500 })));
+    expect(fakes.log.error).toHaveBeenCalledWith({ status: 500 }, { name: 'calendar-modal.page' });
+    expect(failed.dayEnabled(localDayKey(inDays(3)))).toBe(true);
+    expect(failed.dayEnabled(localDayKey(new Date()))).toBe(true);
+  });
+
+  it('refuses a period with a full day inside and stays open', async () => {
+    const page = open(of([full(inDays(10))]));
+    await page.save();
+    expect(fakes.toast.presentToast).toHaveBeenCalledWith(
+      'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles',
+      'warning',
+    );
+    expect(fakes.modals.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('a tapped day becomes the start, keeps the time of day, and a period whose end is the full day closes', async () => {
+    const page = open(of([full(inDays(32))]));
+    const picked = inDays(2);
+    page.onDayChange(localDayKey(picked));
+    expect(localDayKey(page.startDate)).toBe(localDayKey(picked));
+    expect(localDayKey(page.endDate)).toBe(localDayKey(inDays(32)));
+    await page.save();
+    expect(fakes.modals.dismiss).toHaveBeenCalledWith({ startDate: page.startDate, endDate: page.endDate });
+  });
+
+  it.each([
+    ['DAY', 3, 3],
+    ['YEAR', 3, 365],
+    ['', 2, 0],
+  ])('"%s" × %s puts the end %s days after the start', (time, quantity, days) => {
+    const page = open(of([]), time, quantity);
+    expect(localDayKey(page.endDate)).toBe(localDayKey(new Date(new Date(page.startDate).setDate(page.startDate.getDate() + days))));
+  });
+
+  it('close answers no result', () => {
+    open(of([])).close();
+    expect(fakes.modals.dismiss).toHaveBeenCalledWith();
+  });
+});

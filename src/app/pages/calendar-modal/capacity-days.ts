@@ -1,0 +1,41 @@
+import { CapacityDay } from '../../models/booking.model';
+
+/** How far ahead the capacity is asked. */
+export const CAPACITY_WINDOW_DAYS = 45;
+
+/** A local calendar day as "yyyy-MM-dd", the form the calendar names its days in. */
+export function localDayKey(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Full when the free places (available + tolerance − booked) are 0 or fewer; unreadable counts are not full. */
+export function isFullDay(record: CapacityDay | null | undefined): boolean {
+  const totals = record?.totalSubscriptionsByDate;
+  const counts = [totals?.availableQuantity, totals?.toleranceQuantity, totals?.totalSubscriptions];
+  if (!counts.every((n) => typeof n === 'number' && Number.isFinite(n))) return false;
+  const [available, tolerance, taken] = counts as number[];
+  return available + tolerance - taken <= 0;
+}
+
+/** The local days of the full records; records without a readable date are left out. */
+export function fullDayKeys(reply: unknown): Set<string> {
+  const keys = new Set<string>();
+  if (!Array.isArray(reply)) return keys;
+  for (const record of reply as CapacityDay[]) {
+    const date = new Date(typeof record?.date === 'string' ? record.date : NaN);
+    if (isFullDay(record) && !Number.isNaN(date.getTime())) keys.add(localDayKey(date));
+  }
+  return keys;
+}
+
+/** Past days and full days cannot be chosen; today can unless it is full. */
+export function isDayEnabled(dayKey: string, todayKey: string, full: ReadonlySet<string>): boolean {
+  return dayKey >= todayKey && !full.has(dayKey);
+}
+
+/** Whether a full day lies strictly after the start day and strictly before the end day. */
+export function hasFullDayInside(full: ReadonlySet<string>, start: Date, end: Date): boolean {
+  const [first, last] = [localDayKey(start), localDayKey(end)];
+  return [...full].some((day) => day > first && day < last);
+}

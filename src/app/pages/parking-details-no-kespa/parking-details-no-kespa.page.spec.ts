@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { of, Subject } from 'rxjs';
+import { MemoryStore } from '../../../testing/memory-store';
+import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { LoadingService } from '../../services/loading.service';
+import { ParkingService } from '../../services/parking.service';
+import { PaymentService } from '../../services/payment.service';
+import { ParkingSectionsService } from '../parking-details/parking-sections.service';
+import { ParkingDetailsNoKespaPage } from './parking-details-no-kespa.page';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('ParkingDetailsNoKespaPage', () => {
+  let parkingReply: Subject<unknown>;
+  let launcher: { navigate: ReturnType<typeof vi.fn> };
+  let parkings: { getParkingDetails: ReturnType<typeof vi.fn> };
+  let log: { error: ReturnType<typeof vi.fn>; start: ReturnType<typeof vi.fn> };
+
+  async function open(stored: Record<string, unknown>) {
+    parkingReply = new Subject();
+    launcher = { navigate: vi.fn(() => Promise.resolve()) };
+    parkings = { getParkingDetails: vi.fn(() => parkingReply) };
+    log = { error: vi.fn(), start: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...memoryStorageProviders(new MemoryStore().seed(stored)),
+        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: { parkingId: 'o1' } } }) } },
+        { provide: LoadingService, useValue: { loadingPresent: vi.fn(), loadingDismiss: vi.fn() } },
+        { provide: ParkingService, useValue: parkings },
+        { provide: PaymentService, useValue: { getScheduleGroup: vi.fn(() => of([])) } },
+        {
+          provide: ParkingSectionsService,
+          useValue: { features: vi.fn(() => of([])), images: vi.fn(() => of([])), document: vi.fn(() => of(null)) },
+        },
+        { provide: ModalController, useValue: {} },
+        { provide: NAVIGATION_LAUNCHER, useValue: launcher },
+        { provide: ToastComponent, useValue: { presentToast: vi.fn() } },
+        { provide: REMOTE_LOG, useValue: log },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new ParkingDetailsNoKespaPage());
+    await page.ngOnInit();
+    await settle();
+    return page;
+  }
+
+  it('a visitor without a stored token asks with an empty one (no header goes out)', async () => {
+    await open({});
+    expect(parkings.getParkingDetails).toHaveBeenCalledWith('', 'o1');
+  });
+
+  it('"Como llegar" hands latitude then longitude to the launcher, and does nothing before the parking arrives', async () => {
+    const page = await open({ Authorization: 'tok' });
+    page.navigateTo();
+    expect(launcher.navigate).not.toHaveBeenCalled();
+    parkingReply.next({ id: 'o1', name: 'Chorro', address: '', latitude: 3.36, longitude: -76.64 });
+    page.navigateTo();
+    expect(launcher.navigate).toHaveBeenCalledWith(3.36, -76.64);
+  });
+
+  it('a failed launch is only logged', async () => {
+    const page = await open({});
+    launcher.navigate.mockReturnValue(Promise.reject(new Error('no maps app')));
+    parkingReply.next({ id: 'o1', latitude: 1, longitude: 2 });
+    page.navigateTo();
+    await settle();
+    expect(log.error).toHaveBeenCalled();
+  });
+});

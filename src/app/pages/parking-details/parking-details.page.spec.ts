@@ -1,0 +1,182 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { of, Subject } from 'rxjs';
+import { MemoryStore } from '../../../testing/memory-store';
+import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { SubscriptionPrice } from '../../models/booking.model';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { LoadingService } from '../../services/loading.service';
+import { ParkingService } from '../../services/parking.service';
+import { PaymentService } from '../../services/payment.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { CalendarModalPage } from '../calendar-modal/calendar-modal.page';
+import { ParkingDetailsPage } from './parking-details.page';
+import { ParkingSectionsService } from './parking-sections.service';
+
+const PARKING = { id: 'p1', name: 'Mirador', address: 'Vía 1', latitude: 3.3, longitude: -76.6, companyId: 'c1' };
+const MONTH: SubscriptionPrice = { id: 'm', name: 'Mensualidad carro', time: 'MONTH', cost: 200000 };
+const DAY_MS = 86_400_000;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+describe('ParkingDetailsPage', () => {
+  let parkingReply: Subject<unknown>;
+  let fakes: ReturnType<typeof makeFakes>;
+
+  function makeFakes(state: unknown, modalData?: unknown, alertRole?: string) {
+    return {
+      router: {
+        currentNavigation: () => (state ? { extras: { state } } : null),
+        navigateByUrl: vi.fn(() => Promise.resolve(true)),
+      },
+      loading: { loadingPresent: vi.fn(() => Promise.resolve()), loadingDismiss: vi.fn(() => Promise.resolve()) },
+      parkings: { getParkingDetails: vi.fn(() => parkingReply) },
+      payments: {
+        getSubscriptionPricesByParking: vi.fn(() => of([MONTH, { id: 'd', name: 'Día', time: 'DAY', cost: 9000 }])),
+        getScheduleGroup: vi.fn(() => of([])),
+        getSubscriptions: vi.fn(() => of([{ end: new Date(Date.now() + 10 * DAY_MS).toISOString() }])),
+      },
+      sections: { features: vi.fn(() => of([])), images: vi.fn(() => of([])), document: vi.fn(() => of(null)) },
+      user: { current: vi.fn(() => Promise.resolve({ id: 'u1' })) },
+      modal: {
+        present: vi.fn(() => Promise.resolve()),
+        onWillDismiss: vi.fn(() => Promise.resolve({ data: modalData })),
+      },
+      alert: { present: vi.fn(() => Promise.resolve()), onDidDismiss: vi.fn(() => Promise.resolve({ role: alertRole })) },
+      toast: { presentToast: vi.fn(() => Promise.resolve()) },
+      log: { error: vi.fn(), start: vi.fn() },
+    };
+  }
+
+  async function open(state: unknown = { parkingId: 'p1', vehicleId: 'car' }, modalData?: unknown, alertRole?: string) {
+    parkingReply = new Subject();
+    fakes = makeFakes(state, modalData, alertRole);
+    const store = new MemoryStore().seed({ Authorization: 'tok' });
+    const modals = { create: vi.fn(() => Promise.resolve(fakes.modal)) };
+    const alerts = { create: vi.fn(() => Promise.resolve(fakes.alert)) };
+    TestBed.configureTestingModule({
+      providers: [
+        ...memoryStorageProviders(store),
+        { provide: Router, useValue: fakes.router },
+        { provide: LoadingService, useValue: fakes.loading },
+        { provide: ParkingService, useValue: fakes.parkings },
+        { provide: PaymentService, useValue: fakes.payments },
+        { provide: ParkingSectionsService, useValue: fakes.sections },
+        { provide: UserRecordService, useValue: fakes.user },
+        { provide: ModalController, useValue: modals },
+        { provide: AlertController, useValue: alerts },
+        { provide: ToastComponent, useValue: fakes.toast },
+        { provide: REMOTE_LOG, useValue: fakes.log },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new ParkingDetailsPage());
+    await page.ngOnInit();
+    await settle();
+    return { page, modals, alerts };
+  }
+
+  it('a failed parking: logged, overlay closed, danger toast, no prices asked, other sections still asked', async () => {
+    const { page } = await open();
+    parkingReply.error({ status: 500 });
+    expect(fakes.log.error).toHaveBeenCalledWith({ status: 500 });
+    expect(fakes.loading.loadingDismiss).toHaveBeenCalled();
+    expect(fakes.toast.presentToast).toHaveBeenCalledWith('Error al cargar la informacion del parqueadero.', 'danger');
+    expect(fakes.payments.getSubscriptionPricesByParking).not.toHaveBeenCalled();
+    expect(fakes.sections.features).toHaveBeenCalledWith('tok', 'p1');
+    expect(page.total).toBeNull();
+    expect(page.canBook).toBe(false);
+  });
+
+  it.each([['a text'], [null], [[PARKING]]])('a parking reply that is not a record (%j) fails the same way', async (reply) => {
+    await open();
+    parkingReply.next(reply);
+    expect(fakes.toast.presentToast).toHaveBeenCalledWith('Error al cargar la informacion del parqueadero.', 'danger');
+    expect(fakes.payments.getSubscriptionPricesByParking).not.toHaveBeenCalled();
+  });
+
+  it('asks the prices with the received id and the vehicle kind, once the parking arrives', async () => {
+    const { page } = await open();
+    parkingReply.next(PARKING);
+    expect(fakes.payments.getSubscriptionPricesByParking).toHaveBeenCalledWith('tok', 'p1', 'car');
+    expect(page.subscriptionPrices.map((p) => p.id)).toEqual(['m', 'd']);
+    expect(fakes.payments.getSubscriptions).toHaveBeenCalledWith('tok', 'u1');
+  });
+
+  it('without a navigation state asks nothing and closes the overlay', async () => {
+    await open(null);
+    expect(fakes.loading.loadingDismiss).toHaveBeenCalled();
+    expect(fakes.parkings.getParkingDetails).not.toHaveBeenCalled();
+    expect(fakes.sections.features).not.toHaveBeenCalled();
+  });
+
+  it('a later quantity moves the total but not the end; anything but a whole number ≥ 1 is refused', async () => {
+    const { page } = await open();
+    parkingReply.next(PARKING);
+    page.onPriceChange('m');
+    const start = Date.parse(page.reservation.startDate);
+    expect(Date.parse(page.reservation.endDate) - start).toBeGreaterThanOrEqual(30 * DAY_MS - 3_600_000);
+    const end = page.reservation.endDate;
+    page.onQuantityInput('3');
+    expect(page.total).toBe(600000);
+    expect(page.reservation.endDate).toBe(end);
+    for (const text of ['0', '1.5', '-2', '']) {
+      page.onQuantityInput(text);
+      expect(page.quantity).toBe(3);
+      expect(page.canBook).toBe(false);
+    }
+  });
+
+  it('the calendar gets an empty period before a price is chosen, and a close without result keeps the dates', async () => {
+    const { page, modals } = await open();
+    const before = { ...page.reservation };
+    await page.openCalendar();
+    expect(modals.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        component: CalendarModalPage,
+        componentProps: { subscriptionTime: '', quantity: 1, authorization: 'tok', parkingId: 'p1', vehicleTypeId: 'car' },
+        cssClass: 'cal-modal',
+        backdropDismiss: false,
+      }),
+    );
+    expect(page.reservation).toEqual(before);
+  });
+
+  it.each([
+    ['both dates', { startDate: new Date(2027, 1, 1, 9), endDate: new Date(2027, 2, 3, 9) }, true],
+    ['no end', { startDate: new Date(2027, 1, 1, 9) }, false],
+  ])('a calendar result with %s replaces what it carries', async (_case, data, replacesEnd) => {
+    const { page } = await open(undefined, data);
+    const end = page.reservation.endDate;
+    await page.openCalendar();
+    expect(page.reservation.startDate).toBe(data.startDate.toISOString());
+    expect(page.reservation.endDate).toBe(replacesEnd ? (data as { endDate: Date }).endDate.toISOString() : end);
+  });
+
+  it.each([
+    ['cancel', 0],
+    ['confirm', 1],
+  ])('an overlapping subscription asks first; "%s" navigates %s times', async (role, navigations) => {
+    const { page, alerts } = await open(undefined, undefined, role);
+    parkingReply.next(PARKING);
+    page.onPriceChange('m');
+    await page.presentAlertConfirm();
+    expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ header: 'Confirmación' }));
+    expect(fakes.router.navigateByUrl).toHaveBeenCalledTimes(navigations);
+  });
+
+  it('with no overlap goes straight to the summary with the state it needs', async () => {
+    const { page, alerts } = await open();
+    parkingReply.next(PARKING);
+    // Only subscriptions that end before the chosen start.
+    page.subscriptions = [];
+    page.onPriceChange('m');
+    page.onQuantityInput('2');
+    await page.presentAlertConfirm();
+    expect(alerts.create).not.toHaveBeenCalled();
+    expect(fakes.router.navigateByUrl).toHaveBeenCalledWith('/parking-details/summary', {
+      state: { subscriptionPriceId: 'm', quantity: 2, parking: PARKING, reservation: page.reservation, vehicleId: 'car' },
+    });
+  });
+});
