@@ -325,7 +325,7 @@ describe('SummaryPage', () => {
     s.store.data.set('userInformation', JSON.stringify({ ...lone, vehicle: [car('NEW1')] }));
     s.modalResult.data = { updated: true };
     await page.onAddVehicle();
-    expect(s.modals.create).toHaveBeenCalledWith({ component: NewVehiclePage });
+    expect(s.modals.create).toHaveBeenCalledWith(expect.objectContaining({ component: NewVehiclePage }));
     expect(page.selectedVehicle?.licensePlate).toBe('NEW1');
     expect(s.access.setFavoriteVehicle).toHaveBeenCalledWith('tok', { vehicleId: 'NEW1' });
     expect(page.user?.vehicleId).toBe('NEW1');

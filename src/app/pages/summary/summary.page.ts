@@ -159,7 +159,7 @@ export class SummaryPage implements OnInit {
   }
 
   async onAddVehicle(): Promise<void> {
-    if (!(await this.openModal(NewVehiclePage))) return;
+    if (!(await this.openModal(NewVehiclePage, 'Nueva vehículo'))) return;
     this.user = await this.userRecords.current();
     this.showVehicles();
     const all = Array.isArray(this.user?.vehicle) ? this.user.vehicle : [];
@@ -167,7 +167,7 @@ export class SummaryPage implements OnInit {
   }
 
   async onAddCard(): Promise<void> {
-    if (!(await this.openModal(NewPaymentMethodPage))) return;
+    if (!(await this.openModal(NewPaymentMethodPage, 'Nueva tarjeta'))) return;
     this.user = await this.userRecords.current();
     this.cardInformation();
   }
@@ -286,11 +286,12 @@ export class SummaryPage implements OnInit {
     await this.nav.navigateRoot(MAP_URL);
   }
 
-  private async openModal(component: Type<unknown>): Promise<boolean> {
+  /** Opens a modal named for screen readers; true when it closed after a change. */
+  private async openModal(component: Type<unknown>, label: string): Promise<boolean> {
     if (this.modalOpen) return false;
     this.modalOpen = true;
     try {
-      const modal = await this.modals.create({ component });
+      const modal = await this.modals.create({ component, htmlAttributes: { 'aria-label': label } });
       await modal.present();
       const { data } = await modal.onDidDismiss<{ updated?: boolean }>();
       return data?.updated === true;
