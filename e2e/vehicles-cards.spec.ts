@@ -203,3 +203,14 @@ test('cards: a refused card shows the warning and logs only the gateway code and
   await expect(input(page, scope, 'card_number')).toHaveValue('');
   await expect(input(page, scope, 'cvv2')).toHaveValue('');
 });
+
+test('cards: a detail that fails or is malformed is left out and logged; the others show', async ({ page, standin, seedStorage, request }) => {
+  await seedStorage(await signedIn(standin, request, DEMO));
+  await standin.fail({ method: 'GET', path: '/access/api/user/cards/openpay/tok_demo_visa', malformed: true });
+  await page.goto('/tabs/tab3/payment-methods');
+  await expect(cardRow(page, '4444')).toBeVisible();
+  await expect(page.locator('app-credit-card-basic-info')).toHaveCount(1);
+  await expect(page.getByText('Aun no tienes métodos de pago')).toHaveCount(0);
+  await expectNoOverlay(page);
+  await expect.poll(async () => (await page.evaluate(() => window.appLogRecords ?? [])).length).toBe(1);
+});

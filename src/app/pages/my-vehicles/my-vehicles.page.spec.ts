@@ -80,6 +80,14 @@ describe('MyVehiclesPage', () => {
     expect(updates).toHaveLength(1);
   });
 
+  it('a double tap on a heart sends one request', async () => {
+    const { page, calls } = await entered();
+    await Promise.all([page.onSetFavorite(MOTO), page.onSetFavorite(MOTO)]);
+    expect(calls).toEqual(['setFavoriteVehicle "QWE45F"', 'getUserInformation']);
+    await page.onSetFavorite(CAR);
+    expect(calls).toHaveLength(4);
+  });
+
   it('a refused favourite changes nothing and emits nothing', async () => {
     const { page, calls, updates } = await entered({ fail: ['setFavoriteVehicle'] });
     await page.onSetFavorite(MOTO);

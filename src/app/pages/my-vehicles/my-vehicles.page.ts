@@ -43,6 +43,8 @@ export class MyVehiclesPage implements OnInit {
   /** False until the stored record has been read once. */
   read = false;
   private addingVehicle = false;
+  /** A heart's request and its reload run one at a time: a double tap sends one request. */
+  private settingFavorite = false;
 
   constructor() {
     addIcons({ add });
@@ -62,14 +64,17 @@ export class MyVehiclesPage implements OnInit {
   }
 
   async onSetFavorite(vehicle: UserVehicle): Promise<void> {
-    const vehicleId = vehicle.licensePlate !== (this.user?.vehicleId ?? '') ? vehicle.licensePlate : '';
+    if (this.settingFavorite) return;
+    this.settingFavorite = true;
     try {
+      const vehicleId = vehicle.licensePlate !== (this.user?.vehicleId ?? '') ? vehicle.licensePlate : '';
       await firstValueFrom(this.access.setFavoriteVehicle(this.authorizationToken, { vehicleId }));
+      await this.reload();
     } catch {
-      // The heart keeps its state.
-      return;
+      // Refused: the heart keeps its state.
+    } finally {
+      this.settingFavorite = false;
     }
-    await this.reload();
   }
 
   async presentAlertConfirm(vehicle: UserVehicle): Promise<void> {

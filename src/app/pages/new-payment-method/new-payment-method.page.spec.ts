@@ -13,8 +13,9 @@ import { NewPaymentMethodPage } from './new-payment-method.page';
 
 const VALID = { holder_name: 'Ana Gomez', card_number: '4111111111111111', expiration_month: '12', expiration_year: '2031', cvv2: '123' };
 
-async function setUp(options: { saveFails?: boolean; reloadFails?: boolean; save?: Subject<unknown> } = {}) {
+async function setUp(options: { saveFails?: boolean; reloadFails?: boolean; save?: Subject<unknown>; gatewayDown?: boolean } = {}) {
   const gateway = new FakeCardGateway();
+  if (options.gatewayDown) vi.spyOn(gateway, 'setUp').mockRejectedValue({ code: 'not-ready', description: 'sin red', extra: 'x' });
   const openPay = {
     saveCreditCard: vi.fn(() => options.save ?? (options.saveFails ? throwError(() => new Error('409')) : of({}))),
   };
@@ -46,6 +47,13 @@ describe('NewPaymentMethodPage', () => {
     expect(gateway.setUpCalls).toBe(1);
     expect(page.deviceSessionId).toBe('device-session-1');
     expect(page.cardForm.controls.device_session_id.value).toBe('device-session-1');
+  });
+
+  it('a gateway that cannot be set up is told and logged by code and description', async () => {
+    const { page, toast, log } = await setUp({ gatewayDown: true });
+    expect(toast.presentToast).toHaveBeenCalledWith('No se pudo conectar con la pasarela de pagos.', 'danger');
+    expect(log.error).toHaveBeenCalledWith({ code: 'not-ready', description: 'sin red' });
+    expect(page.deviceSessionId).toBe('');
   });
 
   it.each([
@@ -144,8 +152,8 @@ describe('NewPaymentMethodPage', () => {
     ['ab', '2031', 'Fecha de expiración invalida'],
   ])('the expiry check of %j / %j shows %j', async (month, year, text) => {
     const { page } = await setUp();
+    // Each change of either field runs the check.
     page.cardForm.patchValue({ expiration_month: month, expiration_year: year });
-    page.validateExpirationDate();
     expect(page.expirationValidation).toBe(text);
   });
 

@@ -1,7 +1,8 @@
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, merge } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { CARD_GATEWAY, CardTokenFields } from '../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
@@ -50,6 +51,13 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   /** True from the press of "Guardar" until the save ends: one press, one token, one registration. */
   loading = false;
   authorizationToken = '';
+
+  constructor() {
+    const { expiration_month: month, expiration_year: year } = this.cardForm.controls;
+    merge(month.valueChanges, year.valueChanges)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.validateExpirationDate());
+  }
 
   async ngOnInit(): Promise<void> {
     this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';

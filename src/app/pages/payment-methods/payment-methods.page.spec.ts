@@ -128,6 +128,21 @@ describe('PaymentMethodsPage', () => {
     done.catch(() => undefined);
   });
 
+  it('a double tap on a heart sends one request until its reload has answered', async () => {
+    const { page, calls, reloads } = await entered();
+    calls.length = 0;
+    const first = page.setFavorite(card('c2'));
+    void page.setFavorite(card('c2'));
+    await flush();
+    expect(calls).toEqual(['favoriteCreditCard "c2"', 'getUserInformation']);
+    reloads[0].next(user({ openPayCardId: 'c2', openPayCards: [] }));
+    reloads[0].complete();
+    await first;
+    void page.setFavorite(card('c2'));
+    await flush();
+    expect(calls.slice(2)).toEqual(['favoriteCreditCard ""', 'getUserInformation']);
+  });
+
   it('a refused favourite shows its toast and reloads nothing', async () => {
     const { page, calls, toast } = await entered({ failFavorite: true });
     calls.length = 0;

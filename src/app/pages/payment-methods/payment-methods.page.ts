@@ -45,6 +45,8 @@ export class PaymentMethodsPage implements OnInit {
   private loadNumber = 0;
   private reloadNumber = 0;
   private addingCard = false;
+  /** A heart's request and its reload run one at a time: a double tap sends one request. */
+  private settingFavorite = false;
 
   constructor() {
     addIcons({ add });
@@ -83,8 +85,14 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   async setFavorite(card: CardInfo): Promise<void> {
-    const openPayCardId = card.id !== (this.user?.openPayCardId ?? '') ? card.id : '';
-    if (await this.sendFavorite(openPayCardId)) await this.reload();
+    if (this.settingFavorite) return;
+    this.settingFavorite = true;
+    try {
+      const openPayCardId = card.id !== (this.user?.openPayCardId ?? '') ? card.id : '';
+      if (await this.sendFavorite(openPayCardId)) await this.reload();
+    } finally {
+      this.settingFavorite = false;
+    }
   }
 
   async presentAlertConfirm(card: CardInfo): Promise<void> {
