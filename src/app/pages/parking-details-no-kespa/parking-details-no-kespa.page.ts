@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element/bundle';
@@ -15,7 +14,7 @@ import { AUTHORIZATION } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
-import { ImgModalPage } from '../img-modal/img-modal.page';
+import { ImagePreviewService } from '../img-modal/image-preview.service';
 import { readDetailsState } from '../parking-details/details-navigation';
 import { ParkingSectionsService } from '../parking-details/parking-sections.service';
 
@@ -36,7 +35,7 @@ export class ParkingDetailsNoKespaPage implements OnInit {
   private readonly parkings = inject(ParkingService);
   private readonly payments = inject(PaymentService);
   private readonly sections = inject(ParkingSectionsService);
-  private readonly modals = inject(ModalController);
+  private readonly preview = inject(ImagePreviewService);
   private readonly launcher = inject(NAVIGATION_LAUNCHER);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
@@ -64,13 +63,8 @@ export class ParkingDetailsNoKespaPage implements OnInit {
     this.loadSections(parkingId);
   }
 
-  async openPreview(img: ParkingImage): Promise<void> {
-    const modal = await this.modals.create({
-      component: ImgModalPage,
-      componentProps: { img },
-      htmlAttributes: { 'aria-label': 'Foto del parqueadero' },
-    });
-    await modal.present();
+  openPreview(img: ParkingImage): Promise<void> {
+    return this.preview.open(img);
   }
 
   /** Whether the launch works is not the user's concern here; a failure is only logged. */

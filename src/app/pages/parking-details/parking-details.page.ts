@@ -24,7 +24,7 @@ import { PaymentService } from '../../services/payment.service';
 import { ParkingService } from '../../services/parking.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { CalendarModalPage, CalendarResult } from '../calendar-modal/calendar-modal.page';
-import { ImgModalPage } from '../img-modal/img-modal.page';
+import { ImagePreviewService } from '../img-modal/image-preview.service';
 import { DetailsState, readDetailsState, SummaryState } from './details-navigation';
 import { ParkingSectionsService } from './parking-sections.service';
 
@@ -49,6 +49,7 @@ export class ParkingDetailsPage implements OnInit {
   private readonly sections = inject(ParkingSectionsService);
   private readonly userRecord = inject(UserRecordService);
   private readonly modals = inject(ModalController);
+  private readonly preview = inject(ImagePreviewService);
   private readonly alerts = inject(AlertController);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
@@ -151,13 +152,8 @@ export class ParkingDetailsPage implements OnInit {
     }
   }
 
-  async openPreview(img: ParkingImage): Promise<void> {
-    const modal = await this.modals.create({
-      component: ImgModalPage,
-      componentProps: { img },
-      htmlAttributes: { 'aria-label': 'Foto del parqueadero' },
-    });
-    await modal.present();
+  openPreview(img: ParkingImage): Promise<void> {
+    return this.preview.open(img);
   }
 
   async presentAlertConfirm(): Promise<void> {

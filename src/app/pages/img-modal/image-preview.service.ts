@@ -1,0 +1,26 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ParkingImage } from '../../models/parking.model';
+import { ImgModalPage } from './img-modal.page';
+
+/** Opens one picture full screen; a second tap while it opens does not stack another preview. */
+@Injectable({ providedIn: 'root' })
+export class ImagePreviewService {
+  private readonly modals = inject(ModalController);
+  private opening = false;
+
+  async open(img: ParkingImage): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const modal = await this.modals.create({
+        component: ImgModalPage,
+        componentProps: { img },
+        htmlAttributes: { 'aria-label': 'Foto del parqueadero' },
+      });
+      await modal.present();
+    } finally {
+      this.opening = false;
+    }
+  }
+}
