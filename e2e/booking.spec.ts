@@ -241,6 +241,9 @@ test('the main road: a place, a partner parking, a day, a new vehicle and card, 
     'quantity', 'tax', 'total', 'paymentMethodId', 'subscriptionPriceId', 'vehiclePlate',
   ]);
   expect(sent.body).toMatchObject({ id: '', invoiceNumber: 0 });
+  // Neither the logs nor any back end saw the typed card number.
+  expect(JSON.stringify(await page.evaluate(() => window.appLogRecords ?? []))).not.toContain('424242424242');
+  expect(JSON.stringify(await standin.requests())).not.toContain('424242424242');
 });
 
 test('a creation that fails once is retried by "Pagar" without charging the card again', async ({ page, standin, request, seedStorage }) => {
