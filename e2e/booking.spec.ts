@@ -66,13 +66,22 @@ async function openReservation(page: Page) {
   await page.locator('app-parking-card-info').getByText('RESERVAR').click();
 }
 
-/** Taps a day on the calendar, moving to the next month first when it is not shown. */
-async function pickDay(page: Page, date: Date) {
-  const button = calendar(page).locator(
+const dayButton = (page: Page, date: Date) =>
+  calendar(page).locator(
     `button.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
   );
-  if (!(await button.isVisible())) await calendar(page).locator('ion-datetime .calendar-next-prev ion-button').last().click();
-  await button.click();
+
+/** Taps a day on the calendar, which opens on the current month; a later month is reached with its arrow. */
+async function pickDay(page: Page, date: Date) {
+  await expect(dayButton(page, new Date())).toBeVisible();
+  if (date.getMonth() !== new Date().getMonth()) {
+    await calendar(page).locator('ion-datetime .calendar-next-prev ion-button').last().click();
+  }
+  // A tap while the calendar still settles into place can be lost: tap again until the day is chosen.
+  await expect(async () => {
+    await dayButton(page, date).click();
+    await expect(dayButton(page, date)).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
+  }).toPass();
 }
 
 /** On the details page: one day from the given start, then "RESERVAR", confirming when a running subscription overlaps. */

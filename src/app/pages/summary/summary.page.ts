@@ -46,6 +46,11 @@ export const BOOKED = 'Se creo la suscripcion exitosamente.';
 
 const PAGE = 'summary.page';
 
+interface Rows<T> {
+  source: T[];
+  rows: PictureOption[];
+}
+
 /** The last step of a booking: the calculated price, a vehicle and a card, then "Pagar". */
 @Component({
   selector: 'app-summary',
@@ -87,6 +92,8 @@ export class SummaryPage implements OnInit {
   private modalOpen = false;
   /** Only the latest round of card details fills the list. */
   private cardRound = 0;
+  private vehicleRows: Rows<UserVehicle> = { source: [], rows: [] };
+  private cardRows: Rows<CardInfo> = { source: [], rows: [] };
 
   constructor() {
     addIcons({ arrowBack, location });
@@ -106,12 +113,21 @@ export class SummaryPage implements OnInit {
     this.cardInformation();
   }
 
+  /** The rows of the two lists, rebuilt only when a list changes. */
   get vehicleOptions(): PictureOption[] {
-    return this.vehicles.map((v) => ({ key: v.licensePlate, picture: this.getVehicleImg(v), strong: 'Placa:', text: v.licensePlate }));
+    if (this.vehicleRows.source !== this.vehicles) {
+      const rows = this.vehicles.map((v) => ({ key: v.licensePlate, picture: this.getVehicleImg(v), strong: 'Placa:', text: v.licensePlate }));
+      this.vehicleRows = { source: this.vehicles, rows };
+    }
+    return this.vehicleRows.rows;
   }
 
   get cardOptions(): PictureOption[] {
-    return this.cardsInfo.map((c) => ({ key: c.id, picture: this.getCardImg(c), text: `${c.holderName ?? ''} ${maskCardNumber(c.cardNumber)}`.trim() }));
+    if (this.cardRows.source !== this.cardsInfo) {
+      const rows = this.cardsInfo.map((c) => ({ key: c.id, picture: this.getCardImg(c), text: `${c.holderName ?? ''} ${maskCardNumber(c.cardNumber)}`.trim() }));
+      this.cardRows = { source: this.cardsInfo, rows };
+    }
+    return this.cardRows.rows;
   }
 
   getVehicleImg(vehicle: UserVehicle): string {
