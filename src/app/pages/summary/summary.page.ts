@@ -124,7 +124,7 @@ export class SummaryPage implements OnInit {
 
   get cardOptions(): PictureOption[] {
     if (this.cardRows.source !== this.cardsInfo) {
-      const rows = this.cardsInfo.map((c) => ({ key: c.id, picture: this.getCardImg(c), text: `${c.holderName ?? ''} ${maskCardNumber(c.cardNumber)}`.trim() }));
+      const rows = this.cardsInfo.map((c) => ({ key: c.id, picture: this.getCardImg(c), text: c.holderName ?? '', detail: maskCardNumber(c.cardNumber) }));
       this.cardRows = { source: this.cardsInfo, rows };
     }
     return this.cardRows.rows;

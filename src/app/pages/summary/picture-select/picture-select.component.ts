@@ -2,12 +2,13 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-/** One row of a picture list: a picture, an optional bold word, and its text. */
+/** One row of a picture list: a picture, an optional bold word, its text and an optional second line. */
 export interface PictureOption {
   key: string;
   picture: string;
   strong?: string;
   text: string;
+  detail?: string;
 }
 
 /** A field that opens a list of pictured rows; picking one closes it. */
@@ -33,7 +34,7 @@ export class PictureSelectComponent {
   }
 
   describe(option: PictureOption | undefined): string {
-    return option ? [option.strong, option.text].filter(Boolean).join(' ') : 'ninguno';
+    return option ? [option.strong, option.text, option.detail].filter(Boolean).join(' ') : 'ninguno';
   }
 
   pick(option: PictureOption): void {
