@@ -95,6 +95,12 @@ describe('PaymentMethodsPage', () => {
     expect(shownIds(page)).toEqual(['c3', 'c1', 'c2']);
   });
 
+  it('the first entry asks with the token even when it comes before the page is initialised', async () => {
+    const context = setUp();
+    await context.page.ionViewWillEnter();
+    expect(TestBed.inject(OpenPayService).creditCardInfo).toHaveBeenCalledWith('token-1', 'c1');
+  });
+
   it('a failed or malformed detail is left out and logged; the others show', async () => {
     const { page, answer, details, log } = await entered();
     details('c1')[0].error(new Error('404'));

@@ -45,6 +45,7 @@ export class PaymentMethodsPage implements OnInit {
   private loadNumber = 0;
   private reloadNumber = 0;
   private addingCard = false;
+  private tokenRead: Promise<void> | null = null;
   /** A heart's request and its reload run one at a time: a double tap sends one request. */
   private settingFavorite = false;
 
@@ -56,12 +57,14 @@ export class PaymentMethodsPage implements OnInit {
     return !!this.user && cardReferences(this.user.openPayCards).length === 0;
   }
 
-  async ngOnInit(): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+  ngOnInit(): Promise<void> {
+    return this.readToken();
   }
 
   async ionViewWillEnter(): Promise<void> {
     await this.loading.during(async () => {
+      // The first entry's requests need the token, whichever hook ran first.
+      await this.readToken();
       this.user = await this.userRecord.current();
       if (this.user) this.cardInformation(this.user.openPayCards);
     });
@@ -133,6 +136,13 @@ export class PaymentMethodsPage implements OnInit {
     } finally {
       this.addingCard = false;
     }
+  }
+
+  private readToken(): Promise<void> {
+    this.tokenRead ??= this.storage.get<string>(AUTHORIZATION).then((token) => {
+      this.authorizationToken = token ?? '';
+    });
+    return this.tokenRead;
   }
 
   private async sendFavorite(openPayCardId: string): Promise<boolean> {
