@@ -1,9 +1,318 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit, Type } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, location } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { Calculate, SubscriptionCalculation } from '../../models/booking.model';
+import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
+import { CardChargeRequest, CardInfo } from '../../models/card.model';
+import { VEHICLE_NAME } from '../../models/search.model';
+import { UserModel, UserVehicle } from '../../models/user.model';
+import { vehicleImage } from '../../models/vehicle-type.records';
+import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { StorageService } from '../../platform/storage/storage.service';
+import { AccessService } from '../../services/access.service';
+import { AUTHORIZATION } from '../../services/auth.service';
+import { LoadingService } from '../../services/loading.service';
+import { OpenPayService } from '../../services/open-pay.service';
+import { PaymentService } from '../../services/payment.service';
+import { UserRecordService } from '../../services/user-record.service';
+import { NewPaymentMethodPage } from '../new-payment-method/new-payment-method.page';
+import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
+import { PictureOption } from './picture-select/picture-select.component';
+import {
+  bookingCharge,
+  bookingSubscription,
+  calculationRequest,
+  creditCardMethodId,
+  isCardInfo,
+  readCalculation,
+  readSummaryState,
+  SummaryNavigationState,
+  vehiclesOfKind,
+  vehicleToSelect,
+} from './summary.records';
 
+export const MAP_URL = '/tabs/tab1';
+export const CHOOSE_FIRST = 'Selecciona un vehículo y un metodo de pago para continuar.';
+export const NO_CREDIT_CARD_METHOD = 'El pago con tarjeta de crédito no está disponible en este momento. Intenta más tarde.';
+export const CHARGE_FAILED = 'No se puedo realizar el pago.';
+export const CREATION_FAILED = 'No se puedo realizar crear la suscripción.';
+export const BOOKED = 'Se creo la suscripcion exitosamente.';
+
+const PAGE = 'summary.page';
+
+interface Rows<T> {
+  source: T[];
+  rows: PictureOption[];
+}
+
+/** The last step of a booking: the calculated price, a vehicle and a card, then "Pagar". */
 @Component({
   selector: 'app-summary',
   templateUrl: './summary.page.html',
   styleUrls: ['./summary.page.scss'],
   standalone: false,
 })
-export class SummaryPage {}
+export class SummaryPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly storage = inject(StorageService);
+  private readonly userRecords = inject(UserRecordService);
+  private readonly payments = inject(PaymentService);
+  private readonly openPay = inject(OpenPayService);
+  private readonly access = inject(AccessService);
+  private readonly loading = inject(LoadingService);
+  private readonly toast = inject(ToastComponent);
+  private readonly log = inject(REMOTE_LOG);
+  private readonly gateway = inject(CARD_GATEWAY);
+
+  readonly state: SummaryNavigationState | null = readSummaryState(this.router.currentNavigation()?.extras.state);
+  authorizationToken = '';
+  deviceSessionId = '';
+  subscriptionToCalculate?: Calculate;
+  subscriptionValue?: SubscriptionCalculation;
+  paymentMethodId?: string;
+  user: UserModel | null = null;
+  vehicleName: string | null = null;
+  vehicles: UserVehicle[] = [];
+  selectedVehicle: UserVehicle | null = null;
+  cardsInfo: CardInfo[] = [];
+  selectedCard: CardInfo | null = null;
+  paying = false;
+
+  /** A charge that went through while its subscription is not created yet: never charged again. */
+  paidCharge: CardChargeRequest | null = null;
+  private paymentMethodsSettled = false;
+  private modalOpen = false;
+  /** Only the latest round of card details fills the list. */
+  private cardRound = 0;
+  private vehicleRows: Rows<UserVehicle> = { source: [], rows: [] };
+  private cardRows: Rows<CardInfo> = { source: [], rows: [] };
+
+  constructor() {
+    addIcons({ arrowBack, location });
+  }
+
+  async ngOnInit(): Promise<void> {
+    void this.loading.loadingPresent();
+    void this.setUpGateway();
+    const state = this.state;
+    if (!state) return this.loading.loadingDismiss();
+    this.subscriptionToCalculate = calculationRequest(state);
+    const userRead = this.readUser();
+    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.askCalculation(this.subscriptionToCalculate);
+    this.askPaymentMethods();
+    await userRead;
+    this.cardInformation();
+  }
+
+  /** The rows of the two lists, rebuilt only when a list changes. */
+  get vehicleOptions(): PictureOption[] {
+    if (this.vehicleRows.source !== this.vehicles) {
+      const rows = this.vehicles.map((v) => ({ key: v.licensePlate, picture: this.getVehicleImg(v), strong: 'Placa:', text: v.licensePlate }));
+      this.vehicleRows = { source: this.vehicles, rows };
+    }
+    return this.vehicleRows.rows;
+  }
+
+  get cardOptions(): PictureOption[] {
+    if (this.cardRows.source !== this.cardsInfo) {
+      const rows = this.cardsInfo.map((c) => ({ key: c.id, picture: this.getCardImg(c), text: c.holderName ?? '', detail: maskCardNumber(c.cardNumber) }));
+      this.cardRows = { source: this.cardsInfo, rows };
+    }
+    return this.cardRows.rows;
+  }
+
+  getVehicleImg(vehicle: UserVehicle): string {
+    return vehicleImage(vehicle.vehicleType);
+  }
+
+  getCardImg(card: CardInfo): string {
+    return cardBrandLogo(card.brand);
+  }
+
+  onPickVehicle(plate: string): void {
+    this.selectedVehicle = this.vehicles.find((v) => v.licensePlate === plate) ?? this.selectedVehicle;
+  }
+
+  onPickCard(id: string): void {
+    this.selectedCard = this.cardsInfo.find((c) => c.id === id) ?? this.selectedCard;
+  }
+
+  /** Fetches every saved card's details; the favourite is chosen whenever its reply comes. */
+  cardInformation(): void {
+    const user = this.user;
+    const references = Array.isArray(user?.openPayCards) ? user.openPayCards : [];
+    const round = ++this.cardRound;
+    this.cardsInfo = [];
+    for (const reference of references) {
+      // Never a request with an empty id in its path.
+      if (!reference?.tokenId) continue;
+      this.openPay.creditCardInfo(this.authorizationToken, reference.tokenId).subscribe({
+        next: (card) => {
+          if (round === this.cardRound) this.addCard(card, references.length, user?.openPayCardId);
+        },
+        error: (error: unknown) => this.log.error(error, { name: PAGE }),
+      });
+    }
+  }
+
+  async onPayReservation(): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      await this.loading.during(() => this.pay());
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  async onAddVehicle(): Promise<void> {
+    if (!(await this.openModal(NewVehiclePage, 'Nueva vehículo'))) return;
+    this.user = await this.userRecords.current();
+    this.showVehicles();
+    const all = Array.isArray(this.user?.vehicle) ? this.user.vehicle : [];
+    if (all.length === 1 && !this.user?.vehicleId) await this.onSetFavorite(all[0]);
+  }
+
+  async onAddCard(): Promise<void> {
+    if (!(await this.openModal(NewPaymentMethodPage, 'Nueva tarjeta'))) return;
+    this.user = await this.userRecords.current();
+    this.cardInformation();
+  }
+
+  /** Makes the vehicle the favourite; a refused request leaves the record as it was, unreported. */
+  async onSetFavorite(vehicle: UserVehicle): Promise<void> {
+    const token = this.authorizationToken;
+    try {
+      await firstValueFrom(this.access.setFavoriteVehicle(token, { vehicleId: vehicle.licensePlate }));
+    } catch {
+      return;
+    }
+    try {
+      this.user = await this.userRecords.refresh(token);
+    } catch (error) {
+      this.log.error(error, { name: PAGE });
+    }
+  }
+
+  onBack(): void {
+    if (!this.state) return void this.nav.navigateBack(MAP_URL);
+    void this.nav.navigateBack(['parking-details'], {
+      state: { parkingId: this.state.parking.id, vehicleId: this.state.vehicleId },
+    });
+  }
+
+  private async setUpGateway(): Promise<void> {
+    try {
+      await this.gateway.setUp();
+      this.deviceSessionId = await this.gateway.deviceSessionId();
+    } catch (error) {
+      this.log.error(error, { name: PAGE });
+    }
+  }
+
+  private async readUser(): Promise<void> {
+    this.user = await this.userRecords.current();
+    this.vehicleName = await this.storage.get<string>(VEHICLE_NAME);
+    this.showVehicles();
+  }
+
+  private showVehicles(): void {
+    this.vehicles = vehiclesOfKind(this.user, this.vehicleName);
+    this.selectedVehicle = vehicleToSelect(this.vehicles, this.user?.vehicleId, this.selectedVehicle);
+  }
+
+  private askCalculation(request: Calculate): void {
+    this.payments.calculateSubscription(this.authorizationToken, request).subscribe({
+      next: (reply) => {
+        const calculation = readCalculation(reply);
+        if (!calculation) this.log.error({ message: 'Cálculo de la suscripción no válido' }, { name: PAGE });
+        this.subscriptionValue = calculation ?? undefined;
+        void this.loading.loadingDismiss();
+      },
+      error: (error: unknown) => {
+        this.log.error(error, { name: PAGE });
+        void this.loading.loadingDismiss();
+      },
+    });
+  }
+
+  private askPaymentMethods(): void {
+    this.payments.getPaymentMethods(this.authorizationToken).subscribe({
+      next: (methods) => {
+        this.paymentMethodId = creditCardMethodId(methods);
+        this.paymentMethodsSettled = true;
+      },
+      error: (error: unknown) => {
+        this.log.error(error, { name: PAGE });
+        this.paymentMethodsSettled = true;
+      },
+    });
+  }
+
+  private addCard(card: unknown, expected: number, favouriteId: string | undefined): void {
+    // A reply that is no card is left out like a failed one; its body is not logged, it may hold card data.
+    if (!isCardInfo(card)) return this.log.error({ message: 'Detalle de tarjeta no válido' }, { name: PAGE });
+    this.cardsInfo = [...this.cardsInfo, card];
+    if (card.id === favouriteId) this.selectedCard = card;
+    if (this.cardsInfo.length === expected && !this.selectedCard) this.selectedCard = this.cardsInfo[0];
+  }
+
+  /** The warning that keeps "Pagar" from charging, or null when everything a booking needs is here. */
+  private refusal(): string | null {
+    if (!this.selectedCard || !this.selectedVehicle || !this.user) return CHOOSE_FIRST;
+    if (!this.state || !this.subscriptionValue) return CHOOSE_FIRST;
+    if (!this.paymentMethodId) return this.paymentMethodsSettled ? NO_CREDIT_CARD_METHOD : CHOOSE_FIRST;
+    return null;
+  }
+
+  private async pay(): Promise<void> {
+    const refusal = this.refusal();
+    const { state, subscriptionValue: calculation, user, selectedVehicle, selectedCard, paymentMethodId } = this;
+    if (refusal || !state || !calculation || !user || !selectedVehicle || !selectedCard || !paymentMethodId) {
+      return this.toast.presentToast(refusal ?? CHOOSE_FIRST, 'warning');
+    }
+    if (!this.paidCharge) {
+      const charge = bookingCharge(calculation, user, selectedCard, this.deviceSessionId);
+      try {
+        await firstValueFrom(this.openPay.creditCardPayment(this.authorizationToken, charge));
+      } catch (error) {
+        this.log.error(error, { name: PAGE });
+        return this.toast.presentToast(CHARGE_FAILED, 'danger');
+      }
+      this.paidCharge = charge;
+    }
+    const subscription = bookingSubscription(state, calculation, user, selectedVehicle, paymentMethodId);
+    try {
+      await firstValueFrom(this.payments.subscription(this.authorizationToken, subscription));
+    } catch (error) {
+      this.log.error(error, { name: PAGE });
+      return this.toast.presentToast(CREATION_FAILED, 'danger');
+    }
+    this.paidCharge = null;
+    void this.toast.presentToast(BOOKED, 'secondary');
+    await this.nav.navigateRoot(MAP_URL);
+  }
+
+  /** Opens a modal named for screen readers; true when it closed after a change. */
+  private async openModal(component: Type<unknown>, label: string): Promise<boolean> {
+    if (this.modalOpen) return false;
+    this.modalOpen = true;
+    try {
+      const modal = await this.modals.create({ component, htmlAttributes: { 'aria-label': label } });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<{ updated?: boolean }>();
+      return data?.updated === true;
+    } finally {
+      this.modalOpen = false;
+    }
+  }
+}

@@ -1,0 +1,303 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, expectAccessible, stored, test } from './support/fixtures';
+import { demoSession } from './support/session';
+import { Standin } from './support/standin';
+import { expectNoOverlay, expectToast, input, pickInSelect } from './support/ui';
+
+const EMPTY = { email: 'vacio@parking.test', password: 'Vacio1234*' };
+const CAR = '5f90880676195c00799a91b2';
+const JARDIN_PLAZA = { id: '6a0a00000000000000000007', name: 'Parqueadero Jardín Plaza', lat: 3.3689, lng: -76.5275 };
+const API = '/kespa-payment/api';
+const CREATE = `${API}/subscription`;
+const DAY = 86_400_000;
+
+interface Price {
+  id: string;
+  name: string;
+  time: string;
+  cost: number;
+}
+
+interface Quote {
+  amount: number;
+  tax: number;
+  total: number;
+  quantity: number;
+}
+
+const summary = (page: Page) => page.locator('app-summary');
+const details = (page: Page) => page.locator('app-parking-details');
+const calendar = (page: Page) => page.locator('app-calendar-modal');
+const money = (n: number) => `$\u00a0${n.toLocaleString('es-CO', { maximumFractionDigits: 2 })}`;
+const longDate = (date: Date) =>
+  `${date.toLocaleDateString('es-CO', { month: 'long' })} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
+const authorized = (token: string) => ({ headers: { Authorization: token } });
+
+async function dayPrice(request: APIRequestContext, standin: Standin, token: string): Promise<Price> {
+  const reply = await request.get(`${standin.url}${API}/subscriptionPrice/parking/${JARDIN_PLAZA.id}/vehicleType/${CAR}`, authorized(token));
+  const price = ((await reply.json()) as Price[]).find((p) => p.time === 'DAY');
+  if (!price) throw new Error('no day price at the parking');
+  return price;
+}
+
+/** The first day from tomorrow on with a free place for a car at the parking. */
+async function firstFreeDay(request: APIRequestContext, standin: Standin, token: string): Promise<Date> {
+  const from = new Date(Date.now() + DAY);
+  const to = new Date(Date.now() + 20 * DAY);
+  const query = `parkingId=${JARDIN_PLAZA.id}&startDate=${from.toISOString()}&endDate=${to.toISOString()}&vehicleTypeId=${CAR}`;
+  const days = (await (await request.get(`${standin.url}${API}/subscription/capacity?${query}`, authorized(token))).json()) as {
+    date: string;
+    totalSubscriptionsByDate: { availableQuantity: number; toleranceQuantity: number; totalSubscriptions: number };
+  }[];
+  const free = days.find(({ totalSubscriptionsByDate: d }) => d.availableQuantity + d.toleranceQuantity - d.totalSubscriptions > 0);
+  if (!free) throw new Error('no free day at the parking');
+  return new Date(free.date);
+}
+
+async function quote(request: APIRequestContext, standin: Standin, token: string, price: Price): Promise<Quote> {
+  const body = { companyId: 'x', parkingId: JARDIN_PLAZA.id, quantity: 1, start: new Date().toISOString(), subscriptionPriceId: price.id };
+  const parking = await (await request.get(`${standin.url}/kespa-parking/api/parking/${JARDIN_PLAZA.id}`, authorized(token))).json();
+  const reply = await request.post(`${standin.url}${API}/subscription/calculate`, { ...authorized(token), data: { ...body, companyId: parking.companyId } });
+  return (await reply.json()) as Quote;
+}
+
+async function openReservation(page: Page) {
+  await page.locator(`img.leaflet-marker-icon[alt="${JARDIN_PLAZA.name}"]`).click();
+  await page.locator('app-parking-card-info').getByText('RESERVAR').click();
+}
+
+const dayButton = (page: Page, date: Date) =>
+  calendar(page).locator(
+    `button.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
+  );
+
+/** Taps a day on the calendar, which opens on the current month; a later month is reached with its arrow. */
+async function pickDay(page: Page, date: Date) {
+  await expect(dayButton(page, new Date())).toBeVisible();
+  if (date.getMonth() !== new Date().getMonth()) {
+    await calendar(page).locator('ion-datetime .calendar-next-prev ion-button').last().click();
+  }
+  // A tap while the calendar still settles into place can be lost: tap again until the day is chosen.
+  await expect(async () => {
+    await dayButton(page, date).click();
+    await expect(dayButton(page, date)).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
+  }).toPass();
+}
+
+/** On the details page: one day from the given start, then "RESERVAR", confirming when a running subscription overlaps. */
+async function bookOneDay(page: Page, start: Date, overlaps: boolean) {
+  const screen = details(page);
+  await expect(screen.locator('ion-select.prices')).toBeVisible();
+  await screen.locator('ion-select.prices').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: /^Dia/ }).click();
+  await alert.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(alert).toHaveCount(0);
+  await screen.locator('button.dates').click();
+  await expect(calendar(page).getByText('Selecciona una fecha')).toBeVisible();
+  await pickDay(page, start);
+  await calendar(page).getByLabel('Guardar fecha').click();
+  await expect(calendar(page)).toHaveCount(0);
+  await screen.locator('ion-button.book').click();
+  if (overlaps) await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page).toHaveURL(/\/parking-details\/summary$/);
+  await expect(summary(page).locator('ion-title')).toHaveText('Resumen reserva');
+  await expectNoOverlay(page);
+}
+
+async function addVehicle(page: Page, plate: string) {
+  await summary(page).getByRole('button', { name: 'Agregar nuevo vehículo' }).click();
+  const modal = 'app-new-vehicle';
+  await expect(page.locator(`${modal} ion-title`)).toBeVisible();
+  await expectAccessible(page);
+  await pickInSelect(page, modal, 'documentType', 'Cedula ciudadana');
+  await input(page, modal, 'documentNumber').fill('52123456');
+  await pickInSelect(page, modal, 'vehicleType', 'Carro');
+  await input(page, modal, 'licensePlate').fill(plate);
+  await page.locator(modal).getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.locator(modal)).toHaveCount(0);
+}
+
+async function addCard(page: Page) {
+  await summary(page).getByRole('button', { name: 'Agregar nueva tarjeta' }).click();
+  const modal = 'app-new-payment-method';
+  await expect(page.locator(`${modal} ion-title`)).toBeVisible();
+  await expectAccessible(page);
+  await input(page, modal, 'holder_name').fill('Vera Cruz');
+  await input(page, modal, 'card_number').fill('4242424242424242');
+  await input(page, modal, 'expiration_month').fill('12');
+  await input(page, modal, 'expiration_year').fill('2031');
+  await input(page, modal, 'cvv2').fill('123');
+  await page.locator(modal).getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.locator(modal)).toHaveCount(0);
+}
+
+async function signIn(page: Page, account: { email: string; password: string }) {
+  await expect(page.locator('app-login ion-title')).toHaveText('Inicia sesión');
+  await input(page, 'app-login', 'email').fill(account.email);
+  await input(page, 'app-login', 'password').fill(account.password);
+  await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect.poll(() => stored(page, 'userInformation')).toMatchObject({ email: account.email });
+}
+
+/** The creation calls only, not the calculations under the same prefix. */
+const creations = async (standin: Standin) => (await standin.requests(CREATE, 'POST')).filter((r) => r.path === CREATE);
+
+const charges = async (standin: Standin, customerId: string) =>
+  (await standin.get(`/control/charges?customerId=${customerId}`)) as { count: number; charges: { amount: number; vat: number; openPayCardId: string }[] };
+
+test('the main road: a place, a partner parking, a day, a new vehicle and card, "Pagar", and the subscription is booked', async ({
+  page,
+  standin,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  const home = page.locator('app-home');
+  await expect(home.getByText('Encuentra un parqueadero')).toBeVisible();
+  await expectNoOverlay(page);
+  await home.locator('ion-searchbar input').click();
+  const search = page.locator('app-search-location ion-searchbar input');
+  await expect(search).toBeFocused();
+  await search.fill('jardin pla');
+  await page.locator('app-search-location').getByText('Centro Comercial Jardín Plaza').click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect.poll(() => stored(page, 'LatLng')).toEqual({ lat: JARDIN_PLAZA.lat, lng: JARDIN_PLAZA.lng });
+
+  // Without a session the guard asks for one, and the map comes back after signing in.
+  await openReservation(page);
+  await signIn(page, EMPTY);
+  await openReservation(page);
+  await expect(page).toHaveURL(/\/parking-details$/);
+  await expect(details(page).locator('ion-title')).toHaveText(JARDIN_PLAZA.name);
+  await expectNoOverlay(page);
+
+  const token = String(await stored(page, 'Authorization'));
+  const user = (await stored(page, 'userInformation')) as { id: string; openPayCustomerId: string };
+  const price = await dayPrice(request, standin, token);
+  const start = await firstFreeDay(request, standin, token);
+  const expected = await quote(request, standin, token, price);
+  await bookOneDay(page, start, false);
+
+  const screen = summary(page);
+  await expect(screen.getByRole('heading', { name: JARDIN_PLAZA.name })).toBeVisible();
+  await expect(screen.locator('.period-date').first()).toHaveText(longDate(start));
+  await expect(screen.locator('[data-amount="amount"]')).toHaveText(money(expected.amount));
+  await expect(screen.locator('[data-amount="tax"]')).toHaveText(money(expected.tax));
+  await expect(screen.locator('[data-amount="total"]')).toHaveText(money(expected.total));
+  await expect(screen.locator('app-picture-select')).toHaveCount(0);
+  await expectAccessible(page);
+
+  // Nothing to pay with yet: only the warning.
+  await screen.getByRole('button', { name: 'Pagar' }).click();
+  await expectToast(page, 'Selecciona un vehículo y un metodo de pago para continuar.');
+  await expectNoOverlay(page);
+  expect((await charges(standin, user.openPayCustomerId)).count).toBe(0);
+
+  await addVehicle(page, 'VRC321');
+  await expect(screen.locator('app-picture-select.vehicle-select')).toContainText('VRC321');
+  // The first vehicle of the account became its favourite.
+  await expect.poll(() => stored(page, 'userInformation')).toMatchObject({ vehicleId: 'VRC321' });
+  expect((await standin.requests('/access/api/user/vehicle-id', 'PUT')).map((r) => r.body)).toEqual([{ vehicleId: 'VRC321' }]);
+
+  await addCard(page);
+  const cardField = screen.locator('app-picture-select.card-select');
+  await expect(cardField).toContainText('4242');
+  await expectAccessible(page);
+
+  await cardField.locator('button.field').click();
+  const list = page.locator('ion-modal').filter({ hasText: 'Metodo de pago' });
+  await expect(list.locator('ion-item')).toHaveCount(1);
+  await expectAccessible(page);
+  await list.getByRole('button', { name: /4242/ }).click();
+  await expect(list).toHaveCount(0);
+
+  await screen.getByRole('button', { name: 'Pagar' }).dblclick();
+  await expectToast(page, 'Se creo la suscripcion exitosamente.');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expect(page.locator('app-tab1')).toBeVisible();
+  await expectNoOverlay(page);
+
+  const made = await charges(standin, user.openPayCustomerId);
+  expect(made.count).toBe(1);
+  const saved = (await stored(page, 'userInformation')) as { openPayCards: { tokenId: string }[] };
+  expect(saved.openPayCards).toHaveLength(1);
+  expect(made.charges[0]).toMatchObject({ amount: expected.total, vat: Math.floor(expected.tax) });
+  const [charge] = await standin.requests('/payment/api/payment/openpay', 'POST');
+  expect(Object.keys(charge.body as object)).toEqual(['amount', 'currency', 'customerId', 'description', 'deviceSessionId', 'openPayCardId', 'vat']);
+  expect(charge.body).toMatchObject({ currency: 'COP', customerId: user.openPayCustomerId, description: 'Pago suscripción Kespa' });
+
+  const booked = (await (await request.get(`${standin.url}${API}/subscription/filter?additionalCode=${user.id}`, authorized(token))).json()) as Record<string, unknown>[];
+  expect(booked).toHaveLength(1);
+  expect(booked[0]).toMatchObject({
+    additionalCode: user.id,
+    amount: expected.amount,
+    tax: expected.tax,
+    total: expected.total,
+    moneyReceived: expected.total,
+    quantity: 1,
+    parkingId: JARDIN_PLAZA.id,
+    paymentMethodId: '6d0a00000000000000000002',
+    subscriptionPriceId: price.id,
+    vehiclePlate: 'VRC321',
+  });
+  expect(new Date(String(booked[0]['start'])).toDateString()).toBe(start.toDateString());
+  expect(Date.parse(String(booked[0]['end'])) - Date.parse(String(booked[0]['start']))).toBe(DAY);
+  const [sent] = await creations(standin);
+  expect(Object.keys(sent.body as object)).toEqual([
+    'additionalCode', 'id', 'invoiceNumber', 'amount', 'companyId', 'parkingId', 'moneyReceived', 'start', 'end',
+    'quantity', 'tax', 'total', 'paymentMethodId', 'subscriptionPriceId', 'vehiclePlate',
+  ]);
+  expect(sent.body).toMatchObject({ id: '', invoiceNumber: 0 });
+  // Neither the logs nor any back end saw the typed card number.
+  expect(JSON.stringify(await page.evaluate(() => window.appLogRecords ?? []))).not.toContain('424242424242');
+  expect(JSON.stringify(await standin.requests())).not.toContain('424242424242');
+});
+
+test('a creation that fails once is retried by "Pagar" without charging the card again', async ({ page, standin, request, seedStorage }) => {
+  test.setTimeout(90_000);
+  const session = await demoSession(standin);
+  const token = String(session['Authorization']);
+  const user = await (await request.get(`${standin.url}/access/api/user`, authorized(token))).json();
+  await seedStorage({ ...session, userInformation: user, LatLng: { lat: JARDIN_PLAZA.lat, lng: JARDIN_PLAZA.lng }, vehicleId: CAR, vehicleName: 'CAR' });
+  const start = await firstFreeDay(request, standin, token);
+  const price = await dayPrice(request, standin, token);
+  const before = ((await (await request.get(`${standin.url}${API}/subscription/filter?additionalCode=${user.id}`, authorized(token))).json()) as unknown[]).length;
+
+  await page.goto('/tabs/tab1');
+  await openReservation(page);
+  await bookOneDay(page, start, true);
+  // Back to the details, which kept their choices, and forward again.
+  await summary(page).getByRole('button', { name: 'Volver' }).click();
+  await expect(page).toHaveURL(/\/parking-details$/);
+  await expect(details(page).locator('ion-select.prices')).toContainText(price.name);
+  await details(page).locator('ion-button.book').click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page).toHaveURL(/\/parking-details\/summary$/);
+  const screen = summary(page);
+  await expectNoOverlay(page);
+  // The favourite vehicle and card are chosen.
+  await expect(screen.locator('app-picture-select.vehicle-select')).toContainText(user.vehicleId);
+  await expect(screen.locator('app-picture-select.card-select')).toContainText('1111');
+
+  await standin.fail({ method: 'POST', path: CREATE, status: 500 });
+  await screen.getByRole('button', { name: 'Pagar' }).click();
+  await expectToast(page, 'No se puedo realizar crear la suscripción.');
+  await expectNoOverlay(page);
+  await expect(page).toHaveURL(/\/parking-details\/summary$/);
+  expect((await charges(standin, user.openPayCustomerId)).count).toBe(1);
+
+  await screen.getByRole('button', { name: 'Pagar' }).click();
+  await expectToast(page, 'Se creo la suscripcion exitosamente.');
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  await expectNoOverlay(page);
+
+  expect((await charges(standin, user.openPayCustomerId)).count).toBe(1);
+  expect(await standin.requests('/payment/api/payment/openpay', 'POST')).toHaveLength(1);
+  const tries = await creations(standin);
+  expect(tries).toHaveLength(2);
+  expect(tries[1].body).toEqual(tries[0].body);
+  const after = (await (await request.get(`${standin.url}${API}/subscription/filter?additionalCode=${user.id}`, authorized(token))).json()) as unknown[];
+  expect(after).toHaveLength(before + 1);
+});

@@ -1,0 +1,127 @@
+import { Calculate, PaymentMethod, ReservationPeriod, Subscription, SubscriptionCalculation } from '../../models/booking.model';
+import { CardChargeRequest, CardInfo } from '../../models/card.model';
+import { Parking } from '../../models/parking.model';
+import { UserModel, UserVehicle } from '../../models/user.model';
+
+/** What the partner details page hands over on "RESERVAR". */
+export interface SummaryNavigationState {
+  parking: Parking;
+  reservation: ReservationPeriod;
+  quantity: number;
+  subscriptionPriceId: string;
+  /** The `VehicleType` id of the map's choice, handed back on the way back. */
+  vehicleId: string;
+}
+
+export const CHARGE_DESCRIPTION = 'Pago suscripción Kespa';
+export const CREDIT_CARD = 'CREDIT CARD';
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
+
+/** The navigation state when it holds everything a booking needs, else null. */
+export function readSummaryState(value: unknown): SummaryNavigationState | null {
+  if (!isRecord(value)) return null;
+  const { parking, reservation, quantity, subscriptionPriceId, vehicleId } = value;
+  if (!isRecord(parking) || !isText(parking['id']) || !isRecord(reservation)) return null;
+  if (!isText(reservation['startDate']) || !isText(reservation['endDate'])) return null;
+  if (typeof quantity !== 'number' || !isText(subscriptionPriceId)) return null;
+  return {
+    parking: parking as Parking,
+    reservation: { startDate: reservation['startDate'], endDate: reservation['endDate'] },
+    quantity,
+    subscriptionPriceId,
+    vehicleId: isText(vehicleId) ? vehicleId : '',
+  };
+}
+
+export function calculationRequest(state: SummaryNavigationState): Calculate {
+  return {
+    companyId: state.parking.companyId ?? '',
+    parkingId: state.parking.id,
+    quantity: state.quantity,
+    start: state.reservation.startDate,
+    subscriptionPriceId: state.subscriptionPriceId,
+  };
+}
+
+/** The reply when its four amounts are numbers, else null. */
+export function readCalculation(value: unknown): SubscriptionCalculation | null {
+  if (!isRecord(value)) return null;
+  const { amount, tax, total, quantity } = value;
+  const numbers = [amount, tax, total, quantity];
+  if (!numbers.every((n) => typeof n === 'number' && Number.isFinite(n))) return null;
+  return { amount, tax, total, quantity } as SubscriptionCalculation;
+}
+
+/** The id of the first method named exactly "CREDIT CARD". */
+export function creditCardMethodId(methods: unknown): string | undefined {
+  if (!Array.isArray(methods)) return undefined;
+  const method = (methods as Partial<PaymentMethod>[]).find((m) => isRecord(m) && m.name === CREDIT_CARD);
+  return method && isText(method.id) ? method.id : undefined;
+}
+
+export function isCardInfo(value: unknown): value is CardInfo {
+  return isRecord(value) && isText(value['id']) && value['id'] !== '';
+}
+
+/** The user's vehicles of the chosen kind, in their stored order. */
+export function vehiclesOfKind(user: UserModel | null, kindName: string | null): UserVehicle[] {
+  const vehicles = Array.isArray(user?.vehicle) ? user.vehicle : [];
+  return vehicles.filter((vehicle) => isRecord(vehicle) && vehicle.vehicleType === kindName);
+}
+
+/** The favourite when listed, else the earlier choice when still listed, else the first. */
+export function vehicleToSelect(
+  vehicles: UserVehicle[],
+  favouritePlate: string | undefined,
+  earlier?: UserVehicle | null,
+): UserVehicle | null {
+  const byPlate = (plate: string | undefined) => (plate ? vehicles.find((v) => v.licensePlate === plate) : undefined);
+  return byPlate(favouritePlate) ?? byPlate(earlier?.licensePlate) ?? vehicles[0] ?? null;
+}
+
+/** The charge of a booking: the back end's total, with the tax rounded down to whole pesos. */
+export function bookingCharge(
+  calculation: SubscriptionCalculation,
+  user: UserModel,
+  card: CardInfo,
+  deviceSessionId: string,
+): CardChargeRequest {
+  return {
+    amount: calculation.total,
+    currency: 'COP',
+    customerId: user.openPayCustomerId ?? '',
+    description: CHARGE_DESCRIPTION,
+    deviceSessionId,
+    openPayCardId: card.id,
+    vat: Math.floor(calculation.tax),
+  };
+}
+
+/** The subscription to create once its charge succeeded; the quantity is the one the back end priced. */
+export function bookingSubscription(
+  state: SummaryNavigationState,
+  calculation: SubscriptionCalculation,
+  user: UserModel,
+  vehicle: UserVehicle,
+  paymentMethodId: string,
+): Subscription {
+  return {
+    additionalCode: user.id,
+    id: '',
+    invoiceNumber: 0,
+    amount: calculation.amount,
+    companyId: state.parking.companyId ?? '',
+    parkingId: state.parking.id,
+    moneyReceived: calculation.total,
+    start: state.reservation.startDate,
+    end: state.reservation.endDate,
+    quantity: calculation.quantity,
+    tax: calculation.tax,
+    total: calculation.total,
+    paymentMethodId,
+    subscriptionPriceId: state.subscriptionPriceId,
+    vehiclePlate: vehicle.licensePlate,
+  };
+}
