@@ -29,11 +29,11 @@ function isOperationState(value: unknown): value is OperationState {
 }
 
 export const OPERATION_MESSAGE_TYPES = ['ENTRANCE', 'PAYMENT', 'EXIT', 'LEFT'] as const;
-export type OperationMessageType = (typeof OPERATION_MESSAGE_TYPES)[number];
+export type OperationType = (typeof OPERATION_MESSAGE_TYPES)[number];
 
 /** A message's type if it is one this app knows, else the empty text. */
-export function messageType(value: unknown): OperationMessageType | '' {
-  return OPERATION_MESSAGE_TYPES.includes(value as OperationMessageType) ? (value as OperationMessageType) : '';
+export function messageType(value: unknown): OperationType | '' {
+  return OPERATION_MESSAGE_TYPES.includes(value as OperationType) ? (value as OperationType) : '';
 }
 
 /** A push message about the stay: a flat record whose records travel as JSON texts. */

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { parseJsonRecord } from '../models/json-record';
-import { checkedOperation, messageType, OperationMessage, OperationMessageType, OperationModel } from '../models/operation.model';
+import { checkedOperation, messageType, OperationMessage, OperationType, OperationModel } from '../models/operation.model';
 import { PaymentModel } from '../models/payment.model';
 import { REMOTE_LOG } from '../platform/logs/remote-log';
 import { PUSH_CHANNEL } from '../platform/push/push-channel';
@@ -9,7 +9,7 @@ import { PUSH_CHANNEL } from '../platform/push/push-channel';
 /** A push message with its records read; an unreadable record is null. */
 export interface ReadMessage {
   /** Empty for a type this app does not know. */
-  type: OperationMessageType | '';
+  type: OperationType | '';
   operation: OperationModel | null;
   payment: PaymentModel | null;
 }

@@ -111,10 +111,13 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
     try {
       tokenId = await this.gateway.createToken(fields);
     } catch (error) {
-      this.log.error(cardGatewayLog(error));
-      void this.toast.presentToast(SAVE_FAILED, 'warning');
-      return false;
+      return this.errorCallback(error);
     }
+    return this.successCallback(tokenId);
+  }
+
+  /** The gateway created the token: register it and reload the user record. */
+  private async successCallback(tokenId: string): Promise<boolean> {
     try {
       await firstValueFrom(
         this.openPay.saveCreditCard(this.authorizationToken, { tokenId, openPayDeviceSessionId: this.deviceSessionId }),
@@ -131,6 +134,13 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
       this.log.error(error);
     }
     return true;
+  }
+
+  /** The gateway refused the token: only its code and description are logged. */
+  private errorCallback(error: unknown): false {
+    this.log.error(cardGatewayLog(error));
+    void this.toast.presentToast(SAVE_FAILED, 'warning');
+    return false;
   }
 
   onBack(): void {
