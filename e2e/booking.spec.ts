@@ -77,11 +77,9 @@ async function pickDay(page: Page, date: Date) {
   if (date.getMonth() !== new Date().getMonth()) {
     await calendar(page).locator('ion-datetime .calendar-next-prev ion-button').last().click();
   }
-  // A tap while the calendar still settles into place can be lost: tap again until the day is chosen.
-  await expect(async () => {
-    await dayButton(page, date).click();
-    await expect(dayButton(page, date)).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
-  }).toPass();
+  // One tap, as soon as the day can be tapped: it must choose that day, not one of another month.
+  await dayButton(page, date).click();
+  await expect(dayButton(page, date)).toHaveAttribute('aria-selected', 'true');
 }
 
 /** On the details page: one day from the given start, then "RESERVAR", confirming when a running subscription overlaps. */

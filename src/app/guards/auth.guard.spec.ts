@@ -15,6 +15,7 @@ describe('AuthGuard', () => {
     refreshToken: ReturnType<typeof vi.fn>;
     saveAuthorizationToken: ReturnType<typeof vi.fn>;
     stayLogged: () => Promise<boolean | null>;
+    storedToken: () => Promise<string>;
   };
   const renewed = { authorizationToken: 'new', expiration: '2030-01-01 00:00:00' };
 
@@ -25,6 +26,7 @@ describe('AuthGuard', () => {
       refreshToken: vi.fn(() => of(renewed)),
       saveAuthorizationToken: vi.fn(() => Promise.resolve()),
       stayLogged: () => TestBed.inject(StorageService).get('stayLogged').then(stayLoggedChoice),
+      storedToken: () => TestBed.inject(StorageService).get<unknown>('Authorization').then((t) => (typeof t === 'string' ? t : '')),
     };
     TestBed.configureTestingModule({
       providers: [AuthGuard, ...memoryStorageProviders(store), { provide: AuthService, useValue: auth }],

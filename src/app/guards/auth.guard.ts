@@ -1,15 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { StorageService } from '../platform/storage/storage.service';
 import { AuthService } from '../services/auth.service';
-import { AUTHORIZATION } from '../services/session-keys';
 
 /** Admits a held session, or renews a stored one when the user chose to stay signed in. */
 @Injectable()
 export class AuthGuard implements CanActivate {
   private readonly auth = inject(AuthService);
-  private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
   // Read once: a later change reaches the guard at the next start.
   private readonly stayLogged = this.auth.stayLogged().then((flag) => flag === true);
@@ -20,7 +17,7 @@ export class AuthGuard implements CanActivate {
   }
 
   private async renew(): Promise<boolean | UrlTree> {
-    const token = await this.storage.get<string>(AUTHORIZATION);
+    const token = await this.auth.storedToken();
     if (!(await this.stayLogged) || !token) return this.toLogin();
     try {
       const reply = await firstValueFrom(this.auth.refreshToken({ accessToken: token, registered: 'YES' }));

@@ -2,7 +2,10 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-/** The "danger" toolbar of a modal: its title and a close icon. */
+/** How a modal's header looks: the "danger" bar with a title, a plain bar, or a bare one over the page's own background. */
+export type ModalHeaderLook = 'danger' | 'plain' | 'bare';
+
+/** The toolbar of a modal: its title (when it has one) and a close icon. */
 @Component({
   selector: 'app-modal-header',
   templateUrl: './modal-header.component.html',
@@ -10,7 +13,8 @@ import { close } from 'ionicons/icons';
   standalone: false,
 })
 export class ModalHeaderComponent {
-  @Input({ required: true }) title!: string;
+  @Input() title = '';
+  @Input() look: ModalHeaderLook = 'danger';
   @Output() readonly closed = new EventEmitter<void>();
 
   constructor() {

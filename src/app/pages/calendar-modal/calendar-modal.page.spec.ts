@@ -1,3 +1,4 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { of, throwError } from 'rxjs';
@@ -49,6 +50,30 @@ describe('CalendarModalPage', () => {
     expect([token, parking, kind]).toEqual(['tok', 'p1', 'car']);
     expect(start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(localDayKey(new Date(end))).toBe(localDayKey(new Date(new Date(start).setDate(new Date(start).getDate() + 45))));
+  });
+
+  it('draws the calendar only once its modal has finished coming in', () => {
+    open(of([]));
+    // The drawn calendar watches its months; jsdom has no observer for that.
+    vi.stubGlobal('IntersectionObserver', class { observe = vi.fn(); unobserve = vi.fn(); disconnect = vi.fn(); });
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      declarations: [CalendarModalPage],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        { provide: PaymentService, useValue: fakes.payments },
+        { provide: ModalController, useValue: fakes.modals },
+        { provide: ToastComponent, useValue: fakes.toast },
+        { provide: REMOTE_LOG, useValue: fakes.log },
+      ],
+    });
+    const fixture = TestBed.createComponent(CalendarModalPage);
+    fixture.detectChanges();
+    const calendar = () => fixture.nativeElement.querySelector('ion-datetime');
+    expect(calendar()).toBeNull();
+    window.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+    fixture.detectChanges();
+    expect(calendar()).not.toBeNull();
   });
 
   it('disables past and full days', () => {

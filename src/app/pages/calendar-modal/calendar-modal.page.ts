@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, HostListener, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
@@ -41,7 +41,7 @@ export class CalendarModalPage implements OnInit {
   endDate = new Date(this.openedAt.getTime());
   /** The calendar's current day, as it names days. */
   currentDay = localDayKey(this.openedAt);
-  /** Shown only after the modal's view exists. */
+  /** Drawn once the modal stands still: while it slides in, the calendar's month strip still scrolls, and a tap lands on a day of the next month. */
   showCalendar = false;
   /** A new function each time the full days change, so the calendar draws them again. */
   dayEnabled = this.dayPredicate();
@@ -53,7 +53,11 @@ export class CalendarModalPage implements OnInit {
   ngOnInit(): void {
     this.onCurrentDateChanged(this.openedAt);
     this.loadCapacity();
-    setTimeout(() => (this.showCalendar = true), 0);
+  }
+
+  @HostListener('window:ionModalDidPresent')
+  onModalPresented(): void {
+    this.showCalendar = true;
   }
 
   onDayChange(value: string | string[] | null | undefined): void {

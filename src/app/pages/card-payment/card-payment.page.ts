@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { close, person } from 'ionicons/icons';
+import { person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { PaymentMethod } from '../../models/booking.model';
@@ -77,7 +77,7 @@ export class CardPaymentPage implements OnInit {
   readonly getCardImg = cardBrandLogo;
 
   constructor() {
-    addIcons({ close, person });
+    addIcons({ person });
   }
 
   /** The favourite card's number, masked whatever the back end sent. */

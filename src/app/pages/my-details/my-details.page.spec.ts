@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, of, throwError } from 'rxjs';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { storedTokenAuthProviders } from '../../../testing/auth.fake';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserModel } from '../../models/user.model';
 import { AccessService } from '../../services/access.service';
@@ -28,6 +29,7 @@ describe('MyDetailsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...memoryStorageProviders(store),
+        ...storedTokenAuthProviders(),
         { provide: AccessService, useValue: access },
         { provide: ToastComponent, useValue: toast },
         { provide: LoadingService, useValue: loading },

@@ -6,9 +6,8 @@ import { arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserModel } from '../../models/user.model';
-import { StorageService } from '../../platform/storage/storage.service';
+import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
-import { AUTHORIZATION } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { replyMessage } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
@@ -41,7 +40,7 @@ export function profileForm() {
   standalone: false,
 })
 export class MyDetailsPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly records = inject(UserRecordService);
   private readonly access = inject(AccessService);
   private readonly loading = inject(LoadingService);
@@ -111,7 +110,7 @@ export class MyDetailsPage implements OnInit {
 
   private async load(): Promise<void> {
     try {
-      this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+      this.authorizationToken = await this.auth.storedToken();
       this.user = await this.records.current();
     } catch {
       // An unreadable storage leaves the form empty; the update then says it failed.

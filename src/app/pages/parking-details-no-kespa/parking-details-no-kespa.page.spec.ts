@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { storedTokenAuthProviders } from '../../../testing/auth.fake';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
@@ -29,6 +30,7 @@ describe('ParkingDetailsNoKespaPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...memoryStorageProviders(new MemoryStore().seed(stored)),
+        ...storedTokenAuthProviders(),
         { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: { parkingId: 'o1' } } }) } },
         { provide: LoadingService, useValue: { during: vi.fn((work: () => Promise<unknown>) => (loadingWork = work())) } },
         { provide: ParkingService, useValue: parkings },

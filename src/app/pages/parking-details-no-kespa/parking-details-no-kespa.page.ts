@@ -9,8 +9,7 @@ import { Parking, ParkingDocument, ParkingImage, Tag } from '../../models/parkin
 import { readParking } from '../../models/parking.records';
 import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { ParkingService } from '../../services/parking.service';
 import { readDetailsState } from '../parking-details/details-navigation';
@@ -25,7 +24,7 @@ import { ParkingSectionsService, ParkingSectionsView } from '../parking-details/
 })
 export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
   private readonly router = inject(Router);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);
   private readonly parkings = inject(ParkingService);
   private readonly sections = inject(ParkingSectionsService);
@@ -61,7 +60,7 @@ export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
 
   /** Answers once the parking has arrived or failed; the other sections come in by themselves. */
   private async load(parkingId: string): Promise<void> {
-    const token = await this.storage.get<string>(AUTHORIZATION).catch(() => null);
+    const token = await this.auth.storedToken().catch(() => '');
     this.authorizationToken = typeof token === 'string' ? token : '';
     this.sections.loadInto(this, this.authorizationToken, parkingId);
     try {

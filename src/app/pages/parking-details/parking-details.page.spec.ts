@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { of, Subject } from 'rxjs';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { storedTokenAuthProviders } from '../../../testing/auth.fake';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { SubscriptionPrice } from '../../models/booking.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
@@ -66,6 +67,7 @@ describe('ParkingDetailsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...memoryStorageProviders(store),
+        ...storedTokenAuthProviders(),
         { provide: Router, useValue: fakes.router },
         { provide: LoadingService, useValue: fakes.loading },
         { provide: ParkingService, useValue: fakes.parkings },

@@ -17,8 +17,7 @@ import {
   subscriptionTime,
 } from '../../models/reservation-period.rules';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { PaymentService } from '../../services/payment.service';
 import { ParkingService } from '../../services/parking.service';
@@ -38,7 +37,7 @@ const LOAD_FAILED = 'Error al cargar la informacion del parqueadero.';
 })
 export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   private readonly router = inject(Router);
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);
   private readonly parkings = inject(ParkingService);
   private readonly payments = inject(PaymentService);
@@ -192,7 +191,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
 
   /** Answers once the parking has arrived or failed; the other sections come in by themselves. */
   private async load(state: DetailsState): Promise<void> {
-    const token = await this.storage.get<string>(AUTHORIZATION).catch(() => null);
+    const token = await this.auth.storedToken().catch(() => '');
     this.authorizationToken = typeof token === 'string' ? token : '';
     this.sections.loadInto(this, this.authorizationToken, state.parkingId);
     void this.loadSubscriptions();

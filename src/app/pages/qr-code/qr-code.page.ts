@@ -1,7 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 /** One code as a large QR code, for a pay point or a parking's exit. */
 @Component({
@@ -14,10 +12,6 @@ export class QrCodePage {
   private readonly modals = inject(ModalController);
 
   @Input() code = '';
-
-  constructor() {
-    addIcons({ close });
-  }
 
   dismiss(): Promise<boolean> {
     return this.modals.dismiss({ dismissed: true });

@@ -1,7 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 /** The code of a subscription's details, drawn large; it keeps the code it was opened with. */
 @Component({
@@ -14,10 +12,6 @@ export class QrcodeModalPage {
   private readonly modals = inject(ModalController);
 
   @Input() data = '';
-
-  constructor() {
-    addIcons({ close });
-  }
 
   close(): void {
     void this.modals.dismiss().catch(() => undefined);

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { storedTokenAuthProviders } from '../../../testing/auth.fake';
 import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
@@ -43,6 +44,7 @@ describe('ReservationDetailsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...memoryStorageProviders(store),
+        ...storedTokenAuthProviders(),
         { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null) } },
         { provide: AccessService, useValue: access },
         { provide: ParkingService, useValue: { getParkingDetails: vi.fn(() => of(replies.parking)) } },

@@ -11,9 +11,8 @@ import { readDocument, readParking } from '../../models/parking.records';
 import { UserModel } from '../../models/user.model';
 import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
+import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
-import { AUTHORIZATION } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
 import { ParkingService } from '../../services/parking.service';
@@ -38,7 +37,7 @@ export function subscriptionFrom(state: unknown): Subscription | null {
   standalone: false,
 })
 export class ReservationDetailsPage implements OnInit, OnDestroy {
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly records = inject(UserRecordService);
   private readonly access = inject(AccessService);
   private readonly parkings = inject(ParkingService);
@@ -130,7 +129,7 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
   }
 
   private async load(subscription: Subscription): Promise<void> {
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION).catch(() => null)) ?? '';
+    this.authorizationToken = await this.auth.storedToken().catch(() => '');
     this.user = await this.records.current().catch(() => null);
     if (this.left) return;
     if (subscription.parkingId) this.loadParking(subscription.parkingId);

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { storedTokenAuthProviders } from '../../../testing/auth.fake';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { LoadingService } from '../../services/loading.service';
 import { PaymentService } from '../../services/payment.service';
@@ -22,6 +23,7 @@ describe('ReservationsTabPage', () => {
     TestBed.configureTestingModule({
       providers: [
         ...memoryStorageProviders(new MemoryStore().seed(stored)),
+        ...storedTokenAuthProviders(),
         { provide: PaymentService, useValue: payments },
         { provide: LoadingService, useValue: loading },
         { provide: Router, useValue: router },

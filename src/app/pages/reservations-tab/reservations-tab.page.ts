@@ -4,8 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { Subscription } from '../../models/booking.model';
 import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { StorageService } from '../../platform/storage/storage.service';
-import { AUTHORIZATION } from '../../services/auth.service';
+import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { PaymentService } from '../../services/payment.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -20,7 +19,7 @@ export type SubscriptionGroup = 'active' | 'inactive';
   standalone: false,
 })
 export class ReservationsTabPage implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly records = inject(UserRecordService);
   private readonly payments = inject(PaymentService);
   private readonly loading = inject(LoadingService);
@@ -44,7 +43,7 @@ export class ReservationsTabPage implements OnInit {
 
   private async loadSubscriptions(): Promise<void> {
     try {
-      this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+      this.authorizationToken = await this.auth.storedToken();
       this.user = await this.records.current();
       // Without a user id the query would ask for nobody's subscriptions.
       if (!this.user?.id) return;

@@ -8,6 +8,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import { FakeCardGateway } from '../../../testing/card-gateway.fake';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { storedTokenAuthProviders } from '../../../testing/auth.fake';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { SubscriptionCalculation } from '../../models/booking.model';
 import { CardInfo } from '../../models/card.model';
@@ -110,6 +111,7 @@ function setUp(options: Setup = {}) {
     imports: [SummaryPageModule],
     providers: [
       ...memoryStorageProviders(store),
+      ...storedTokenAuthProviders(),
       { provide: LOCALE_ID, useValue: 'es-CO' },
       { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
       { provide: NavController, useValue: nav },

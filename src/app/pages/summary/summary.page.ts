@@ -14,9 +14,9 @@ import { UserModel, UserVehicle } from '../../models/user.model';
 import { vehicleImage } from '../../models/vehicle-type.records';
 import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
-import { AUTHORIZATION } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { PaymentService } from '../../services/payment.service';
@@ -62,6 +62,7 @@ export class SummaryPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
   private readonly userRecords = inject(UserRecordService);
   private readonly payments = inject(PaymentService);
@@ -106,7 +107,7 @@ export class SummaryPage implements OnInit {
     if (!state) return this.loading.loadingDismiss();
     this.subscriptionToCalculate = calculationRequest(state);
     const userRead = this.readUser();
-    this.authorizationToken = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+    this.authorizationToken = await this.auth.storedToken();
     this.askCalculation(this.subscriptionToCalculate);
     this.askPaymentMethods();
     await userRead;

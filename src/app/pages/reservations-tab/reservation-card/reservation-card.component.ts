@@ -3,8 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { Subscription } from '../../../models/booking.model';
 import { Parking } from '../../../models/parking.model';
 import { readParking } from '../../../models/parking.records';
-import { StorageService } from '../../../platform/storage/storage.service';
-import { AUTHORIZATION } from '../../../services/auth.service';
+import { AuthService } from '../../../services/auth.service';
 import { ParkingService } from '../../../services/parking.service';
 
 /** One subscription in the list; fetches its own parking. */
@@ -15,7 +14,7 @@ import { ParkingService } from '../../../services/parking.service';
   standalone: false,
 })
 export class ReservationCardComponent implements OnInit {
-  private readonly storage = inject(StorageService);
+  private readonly auth = inject(AuthService);
   private readonly parkings = inject(ParkingService);
 
   @Input({ required: true }) subscription!: Subscription;
@@ -29,7 +28,7 @@ export class ReservationCardComponent implements OnInit {
     // A subscription without its parking id has nothing to ask for.
     if (!this.subscription.parkingId) return;
     try {
-      const token = (await this.storage.get<string>(AUTHORIZATION)) ?? '';
+      const token = await this.auth.storedToken();
       const parking = readParking(await firstValueFrom(this.parkings.getParkingDetails(token, this.subscription.parkingId)));
       if (parking) this.parking = parking;
     } catch {
