@@ -12,10 +12,17 @@ function hash(text) {
   return h >>> 0;
 }
 
-/** Places taken by other drivers on a day: about one day in nine is full, unless the full days are set exactly. */
+/** One partner parking in three has busy days, so a month can still be booked at the others. */
+const hasBusyDays = (parkingId) => hash(parkingId) % 3 === 0;
+
+/**
+ * Places taken by other drivers on a day: at a parking with busy days about one day in nine
+ * is full, unless the full days are set exactly.
+ */
 function seededTaken(parkingId, vehicleTypeId, dayKey, available, tolerance, fixedFullDays, exact) {
   const h = hash(`${parkingId}|${vehicleTypeId}|${dayKey}`);
-  if (fixedFullDays.has(dayKey) || (!exact && h % 9 === 4)) return available + tolerance;
+  const busy = !exact && hasBusyDays(parkingId) && h % 9 === 4;
+  if (fixedFullDays.has(dayKey) || busy) return available + tolerance;
   return h % available;
 }
 
