@@ -1,3 +1,4 @@
+import { openForUpdate } from '../../services/update-modal';
 import { Component, inject, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -105,10 +106,7 @@ export class MyVehiclesPage implements OnInit {
     if (this.addingVehicle) return;
     this.addingVehicle = true;
     try {
-      const modal = await this.modals.create({ component: NewVehiclePage, htmlAttributes: { 'aria-label': 'Nueva vehículo' } });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<{ updated?: boolean }>();
-      if (!data?.updated) return;
+      if (!(await openForUpdate(this.modals, NewVehiclePage, 'Nueva vehículo'))) return;
       this.user = await this.userRecord.current();
       const vehicles = this.vehicles;
       if (vehicles.length === 1 && !this.user?.vehicleId) await this.onSetFavorite(vehicles[0]);

@@ -1,3 +1,4 @@
+import { openForUpdate } from '../../services/update-modal';
 import { Component, inject, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -119,10 +120,7 @@ export class PaymentMethodsPage implements OnInit {
     if (this.addingCard) return;
     this.addingCard = true;
     try {
-      const modal = await this.modals.create({ component: NewPaymentMethodPage, htmlAttributes: { 'aria-label': 'Nueva tarjeta' } });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<{ updated?: boolean }>();
-      if (!data?.updated) return;
+      if (!(await openForUpdate(this.modals, NewPaymentMethodPage, 'Nueva tarjeta'))) return;
       this.user = await this.userRecord.current();
       if (this.user) this.cardInformation(this.user.openPayCards);
     } finally {

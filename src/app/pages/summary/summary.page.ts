@@ -1,3 +1,4 @@
+import { openForUpdate } from '../../services/update-modal';
 import { Component, inject, OnInit, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -308,10 +309,7 @@ export class SummaryPage implements OnInit {
     if (this.modalOpen) return false;
     this.modalOpen = true;
     try {
-      const modal = await this.modals.create({ component, htmlAttributes: { 'aria-label': label } });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<{ updated?: boolean }>();
-      return data?.updated === true;
+      return await openForUpdate(this.modals, component, label);
     } finally {
       this.modalOpen = false;
     }
