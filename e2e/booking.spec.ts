@@ -251,6 +251,12 @@ test('the main road: a place, a partner parking, a day, a new vehicle and card, 
   // Neither the logs nor any back end saw the typed card number.
   expect(JSON.stringify(await page.evaluate(() => window.appLogRecords ?? []))).not.toContain('424242424242');
   expect(JSON.stringify(await standin.requests())).not.toContain('424242424242');
+
+  // The driver finds the new subscription among the active ones, with its parking.
+  await page.locator('ion-tab-bar[slot="bottom"] ion-tab-button[tab="tab2"]').click();
+  await page.getByRole('tab', { name: 'Suscripciones' }).click();
+  const active = page.locator('app-reservations-tab app-reservation-card');
+  await expect(active.filter({ hasText: JARDIN_PLAZA.name })).toHaveCount(1);
 });
 
 test('a creation that fails once is retried by "Pagar" without charging the card again', async ({ page, standin, request, seedStorage }) => {
