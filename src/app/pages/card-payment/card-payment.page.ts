@@ -1,3 +1,4 @@
+import { creditCardMethodId } from '../../models/payment-method.records';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -5,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
-import { PaymentMethod } from '../../models/booking.model';
 import { CardChargeRequest, CardInfo } from '../../models/card.model';
 import { OperationModel } from '../../models/operation.model';
 import { PaymentModel } from '../../models/payment.model';
@@ -36,9 +36,6 @@ export function chargeRequest(bill: PaymentModel, user: UserModel, deviceSession
     vat: Math.floor(typeof bill.tax === 'number' && Number.isFinite(bill.tax) ? bill.tax : 0),
   };
 }
-
-const isCardMethod = (method: unknown): method is PaymentMethod =>
-  !!method && typeof method === 'object' && (method as PaymentMethod).name === 'CREDIT CARD' && typeof (method as PaymentMethod).id === 'string';
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -115,8 +112,7 @@ export class CardPaymentPage implements OnInit {
   private async loadPaymentMethod(): Promise<void> {
     try {
       const methods: unknown = await firstValueFrom(this.payments.getPaymentMethods(this.authorizationToken));
-      const list: unknown[] = Array.isArray(methods) ? methods : [];
-      this.paymentMethodId = list.find(isCardMethod)?.id ?? '';
+      this.paymentMethodId = creditCardMethodId(methods) ?? '';
     } catch (error) {
       this.log.error(error, { name: PAGE, id: 1 });
     }

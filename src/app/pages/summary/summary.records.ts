@@ -1,4 +1,4 @@
-import { Calculate, PaymentMethod, ReservationPeriod, Subscription, SubscriptionCalculation } from '../../models/booking.model';
+import { Calculate, ReservationPeriod, Subscription, SubscriptionCalculation } from '../../models/booking.model';
 import { CardChargeRequest, CardInfo } from '../../models/card.model';
 import { Parking } from '../../models/parking.model';
 import { UserModel, UserVehicle } from '../../models/user.model';
@@ -14,7 +14,7 @@ export interface SummaryNavigationState {
 }
 
 export const CHARGE_DESCRIPTION = 'Pago suscripción Kespa';
-export const CREDIT_CARD = 'CREDIT CARD';
+export { CREDIT_CARD, creditCardMethodId } from '../../models/payment-method.records';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
@@ -52,13 +52,6 @@ export function readCalculation(value: unknown): SubscriptionCalculation | null 
   const numbers = [amount, tax, total, quantity];
   if (!numbers.every((n) => typeof n === 'number' && Number.isFinite(n))) return null;
   return { amount, tax, total, quantity } as SubscriptionCalculation;
-}
-
-/** The id of the first method named exactly "CREDIT CARD". */
-export function creditCardMethodId(methods: unknown): string | undefined {
-  if (!Array.isArray(methods)) return undefined;
-  const method = (methods as Partial<PaymentMethod>[]).find((m) => isRecord(m) && m.name === CREDIT_CARD);
-  return method && isText(method.id) ? method.id : undefined;
 }
 
 export function isCardInfo(value: unknown): value is CardInfo {
