@@ -1,8 +1,7 @@
+import { isRecord } from './json-record';
 import { SubscriptionPrice } from './booking.model';
 import { Parking, ParkingDocument, ParkingImage, ScheduleEntry } from './parking.model';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A parking reply is usable when it is a record with an id; other fields may be missing. */
 export function readParking(reply: unknown): Parking | null {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../models/json-record';
 import { OperationModel } from '../../models/operation.model';
 import { PaymentCalculationRequest, PaymentModel } from '../../models/payment.model';
 
@@ -12,8 +13,6 @@ export type OperationStep =
   | { kind: 'ticket' }
   | { kind: 'unreadable' };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

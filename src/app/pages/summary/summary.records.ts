@@ -1,3 +1,4 @@
+import { isRecord, isText } from '../../models/json-record';
 import { Calculate, ReservationPeriod, Subscription, SubscriptionCalculation } from '../../models/booking.model';
 import { CardChargeRequest, CardInfo } from '../../models/card.model';
 import { Parking } from '../../models/parking.model';
@@ -16,8 +17,6 @@ export interface SummaryNavigationState {
 export const CHARGE_DESCRIPTION = 'Pago suscripción Kespa';
 export { CREDIT_CARD, creditCardMethodId } from '../../models/payment-method.records';
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
 
 /** The navigation state when it holds everything a booking needs, else null. */
 export function readSummaryState(value: unknown): SummaryNavigationState | null {
