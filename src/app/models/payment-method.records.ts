@@ -6,7 +6,8 @@ export const CREDIT_CARD = 'CREDIT CARD';
 export function creditCardMethodId(methods: unknown): string | undefined {
   if (!Array.isArray(methods)) return undefined;
   const method = (methods as unknown[]).find(
-    (m): m is Partial<PaymentMethod> => !!m && typeof m === 'object' && (m as PaymentMethod).name === CREDIT_CARD,
+    (m): m is Partial<PaymentMethod> =>
+      !!m && typeof m === 'object' && (m as PaymentMethod).name === CREDIT_CARD,
   );
   return method && typeof method.id === 'string' ? method.id : undefined;
 }
