@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { demoSession } from './support/session';
-import { expectNoOverlay, expectToast, input } from './support/ui';
+import { expectNoOverlay, expectToast, expectTouchTarget, input } from './support/ui';
 
 const profile = 'app-my-details';
 const update = (page: Page) => page.locator(profile).getByRole('button', { name: 'Actualizar' });
@@ -88,11 +88,10 @@ test('the account menu and the profile give their main buttons room for a thumb'
   const session = await demoSession(standin);
   const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: String(session['Authorization']) } })).json();
   await seedStorage({ ...session, userInformation: user });
-  const height = async (name: string) => (await page.getByRole('button', { name }).boundingBox())?.height ?? 0;
   await page.goto('/tabs/tab3');
   await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
-  expect(await height('CERRAR SESIÓN')).toBeGreaterThanOrEqual(44);
+  await expectTouchTarget(page.getByRole('button', { name: 'CERRAR SESIÓN' }));
   await page.getByText('Perfil').click();
   await expect(update(page)).toBeVisible();
-  expect((await update(page).boundingBox())?.height).toBeGreaterThanOrEqual(44);
+  await expectTouchTarget(update(page));
 });

@@ -3,7 +3,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { demoSession } from './support/session';
 import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast } from './support/ui';
+import { expectNoOverlay, expectToast, expectTouchTarget } from './support/ui';
 
 const CAR = '5f90880676195c00799a91b2';
 const MIRADOR = { id: '6a0a00000000000000000003', name: 'Parqueadero Mirador de Pance', lat: 3.352, lng: -76.625 };
@@ -193,7 +193,7 @@ test('a picture opens full screen and zooms up to five times', async ({ page, st
   await preview.getByLabel('Cerrar').dblclick();
   await expect(preview).toHaveCount(0);
   await expect(details(page).locator('ion-title')).toHaveText(MIRADOR.name);
-  expect((await details(page).getByRole('button', { name: 'RESERVAR' }).boundingBox())?.height).toBeGreaterThanOrEqual(44);
+  await expectTouchTarget(details(page).getByRole('button', { name: 'RESERVAR' }));
 });
 
 test('the partner parking failing to load: the danger toast, no prices asked, the other sections shown', async ({

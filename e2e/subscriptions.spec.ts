@@ -2,7 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { demoSession } from './support/session';
 import { Standin } from './support/standin';
-import { expectNoOverlay } from './support/ui';
+import { expectNoOverlay, expectTouchTarget } from './support/ui';
 
 const RIO_PANCE = { id: '6a0a00000000000000000001', companyId: '6c0a00000000000000000001', monthPrice: '5b0a00000000000000000002' };
 
@@ -108,7 +108,7 @@ test('the details show the code, hours and "Como llegar"; the enlarged code keep
   await expect(modal).toHaveCount(0);
 
   const popup = page.waitForEvent('popup');
-  expect((await details.getByRole('button', { name: 'Como llegar' }).boundingBox())?.height).toBeGreaterThanOrEqual(44);
+  await expectTouchTarget(details.getByRole('button', { name: 'Como llegar' }));
   await details.getByRole('button', { name: 'Como llegar' }).click();
   expect((await popup).url()).toBe('https://www.google.com/maps/dir/?api=1&destination=3.352%2C-76.625');
 

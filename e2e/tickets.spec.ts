@@ -1,8 +1,8 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { Standin } from './support/standin';
 import { DEMO, demoSession } from './support/session';
-import { expectNoOverlay, expectToast, input, toast } from './support/ui';
+import { expectNoOverlay, expectToast, expectTouchTarget, input, toast } from './support/ui';
 
 interface LogRecord {
   message: string;
@@ -51,17 +51,6 @@ async function openRunningStay(page: Page, standin: Standin, request: APIRequest
   await expect(toast(page)).toHaveCount(0);
   await moveStay(standin, { state: 'ENTERED', minutesAgo: 30 });
   await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
-}
-
-/** A finger-sized control: at least 44 px each way. */
-async function expectTouchTarget(control: Locator): Promise<void> {
-  // Polled: the floating list's buttons grow into place.
-  await expect
-    .poll(async () => {
-      const box = await control.boundingBox();
-      return Math.min(box?.width ?? 0, box?.height ?? 0);
-    })
-    .toBeGreaterThanOrEqual(44);
 }
 
 async function openCardPayment(page: Page): Promise<void> {

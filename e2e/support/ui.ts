@@ -31,3 +31,17 @@ export async function pickInSelect(page: Page, scope: string, name: string, opti
 export async function expectNoOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
+
+/**
+ * A finger-sized control: at least 44 px each way. Polled, since buttons may
+ * still be animating into place; sizes are compared to the hundredth of a pixel
+ * because layout rounding can report 43.99997 for a 44 px box.
+ */
+export async function expectTouchTarget(control: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      return Math.round(Math.min(box?.width ?? 0, box?.height ?? 0) * 100) / 100;
+    })
+    .toBeGreaterThanOrEqual(44);
+}
