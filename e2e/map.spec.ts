@@ -154,6 +154,18 @@ test('the position button centres on the device and queries there', async ({ pag
   await expect.poll(() => stored(page, 'LatLng')).toEqual(BOGOTA);
 });
 
+test('a double click on the position button reads and queries once', async ({ page, context, standin }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: BOGOTA.lat, longitude: BOGOTA.lng });
+  await page.goto('/tabs/tab1');
+  await expect.poll(async () => (await standin.requests(FILTER)).length).toBe(1);
+  await mapTab(page).getByLabel('Mi ubicación').dblclick();
+  await expect.poll(async () => (await standin.requests(FILTER)).length).toBe(2);
+  await expectNoOverlay(page);
+  expect(await standin.requests(FILTER)).toHaveLength(2);
+  expect(await standin.requests(NOT_KESPA)).toHaveLength(2);
+});
+
 test('without a position the button warns and the map stays', async ({ page, context, standin }) => {
   await context.clearPermissions();
   await page.goto('/tabs/tab1');
@@ -199,6 +211,17 @@ test('home: the picked kind is stored and "Tiquete de entrada" stores the centre
   await expect(page.locator('app-login')).toBeVisible();
   expect(await stored(page, 'LatLng')).toEqual({ lat: 3.359889, lng: -76.638565 });
   expect(await standin.requests('/kespa-parking/')).toHaveLength(0);
+});
+
+test('a double click on the vehicle picture opens one picker', async ({ page }) => {
+  await page.goto('/');
+  await expectNoOverlay(page);
+  await page.locator('app-home').getByLabel(/Tipo de vehículo/).dblclick();
+  const picker = page.locator('app-choose-vehicle');
+  await expect(picker.getByText('Escoge un vehículo')).toBeVisible();
+  await picker.getByLabel('Cerrar').click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
 test('home hands "Dia" and the kind to the map', async ({ page, standin }) => {

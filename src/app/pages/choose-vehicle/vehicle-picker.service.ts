@@ -9,9 +9,26 @@ import { SearchChoicesService } from '../../services/search-choices.service';
 export class VehiclePickerService {
   private readonly modals = inject(ModalController);
   private readonly choices = inject(SearchChoicesService);
+  /** One picker at a time: a double tap on the picture opens one. */
+  private open = false;
 
   /** The kind chosen, already stored; null when the picker was closed without a choice. */
   async choose(): Promise<VehicleType | null> {
+    if (this.open) return null;
+    this.open = true;
+    let data: VehicleOption | undefined;
+    try {
+      data = await this.pick();
+    } finally {
+      this.open = false;
+    }
+    const kind = vehicleTypeByName(data?.value);
+    if (!kind) return null;
+    void this.remember(kind);
+    return kind;
+  }
+
+  private async pick(): Promise<VehicleOption | undefined> {
     // The page comes with the background preloading of its route, not with the home page.
     const { ChooseVehiclePage } = await import('./choose-vehicle.page');
     const modal = await this.modals.create({
@@ -19,11 +36,7 @@ export class VehiclePickerService {
       htmlAttributes: { 'aria-label': 'Escoge un vehículo' },
     });
     await modal.present();
-    const { data } = await modal.onWillDismiss<VehicleOption>();
-    const kind = vehicleTypeByName(data?.value);
-    if (!kind) return null;
-    void this.remember(kind);
-    return kind;
+    return (await modal.onWillDismiss<VehicleOption>()).data;
   }
 
   /** Stores the kind as the one searched for. */

@@ -54,6 +54,8 @@ export class Tab1Page implements OnInit, OnDestroy {
   /** Only the latest pair of replies may replace the markers. */
   private latestQuery = 0;
   private destroyed = false;
+  /** The position button ignores presses until its reading has ended. */
+  private locating = false;
   private readonly navigations: Subscription;
 
   constructor() {
@@ -136,6 +138,16 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   async getLocation(): Promise<void> {
+    if (this.locating) return;
+    this.locating = true;
+    try {
+      await this.centreOnDevice();
+    } finally {
+      this.locating = false;
+    }
+  }
+
+  private async centreOnDevice(): Promise<void> {
     const overlay = await this.loadingController.create({ spinner: 'circles' });
     await overlay.present();
     try {
