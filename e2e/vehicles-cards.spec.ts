@@ -104,7 +104,7 @@ test('vehicles: the first becomes the favourite, another is marked, one is delet
   expect(favourites.at(-1)).toEqual({ vehicleId: '' });
   expect(await stored(page, 'userInformation')).toMatchObject({ vehicleId: '', vehicle: [{ licensePlate: 'abc 123' }] });
 
-  await page.locator('app-my-vehicles ion-back-button').click();
+  await page.locator('app-my-vehicles').getByRole('button', { name: 'Volver a Mi cuenta' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
 });
 
@@ -213,4 +213,14 @@ test('cards: a detail that fails or is malformed is left out and logged; the oth
   await expect(page.getByText('Aun no tienes métodos de pago')).toHaveCount(0);
   await expectNoOverlay(page);
   await expect.poll(async () => (await page.evaluate(() => window.appLogRecords ?? [])).length).toBe(1);
+});
+
+test('vehicles opened from the ticket\'s "Crear vehículo" go back to the account menu', async ({ page, standin, seedStorage, request }) => {
+  await seedStorage(await signedIn(standin, request, EMPTY));
+  await page.goto('/tabs/tab2');
+  await page.locator('app-parking-ticket').getByRole('link', { name: 'Crear vehículo' }).click();
+  await expect(page.locator('app-my-vehicles ion-title')).toHaveText('Mis vehículos');
+  await page.locator('app-my-vehicles').getByRole('button', { name: 'Volver a Mi cuenta' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  await expect(page.locator('app-tab3')).toBeVisible();
 });

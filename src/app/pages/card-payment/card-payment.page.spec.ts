@@ -156,12 +156,14 @@ describe('CardPaymentPage', () => {
     ['the card details fail', USER, true],
     ['no favourite card is stored', { ...USER, openPayCardId: '' }, false],
   ])('one overlay covers the loading until card and method are known when %s', async (_case, user, cardFails) => {
-    const { page, openPay, loading } = setUp(user);
+    const { page, openPay, loading, log } = setUp(user);
     if (cardFails) openPay.creditCardInfo.mockReturnValue(throwError(() => status(500)) as never);
     await page.ngOnInit();
     expect(loading.during).toHaveBeenCalledTimes(1);
     expect(page.paymentMethodId).toBe('pm-card');
     expect(page.cardMissing).toBe(cardFails || !user.openPayCardId);
+    // Missing card details are told on screen only, never logged.
+    expect(log.records).toEqual([]);
   });
 
   it.each<[string, unknown]>([

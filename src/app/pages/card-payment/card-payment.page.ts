@@ -103,8 +103,8 @@ export class CardPaymentPage implements OnInit {
     }
     try {
       this.cardInformation = await firstValueFrom(this.openPay.creditCardInfo(this.authorizationToken, cardId));
-    } catch (error) {
-      this.log.error(error, { name: PAGE, id: 4 });
+    } catch {
+      // Not reported: the modal says the card could not be loaded.
       this.cardMissing = true;
     }
   }

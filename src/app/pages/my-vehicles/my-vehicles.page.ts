@@ -2,8 +2,9 @@ import { openForUpdate } from '../../services/update-modal';
 import { Component, inject, OnInit } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add, arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserModel, UserVehicle } from '../../models/user.model';
@@ -14,6 +15,9 @@ import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilsService } from '../../services/utils.service';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
+
+/** The account menu: the back control leads there, also when the page was opened from the ticket. */
+const ACCOUNT_MENU_URL = '/tabs/tab3';
 
 /** The entries of a record's vehicle list that can be shown; anything malformed is left out. */
 export function vehiclesOf(user: UserModel | null): UserVehicle[] {
@@ -38,6 +42,7 @@ export class MyVehiclesPage implements OnInit {
   private readonly alerts = inject(AlertController);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
+  private readonly nav = inject(NavController);
 
   authorizationToken = '';
   user: UserModel | null = null;
@@ -48,7 +53,7 @@ export class MyVehiclesPage implements OnInit {
   private settingFavorite = false;
 
   constructor() {
-    addIcons({ add });
+    addIcons({ add, arrowBack });
   }
 
   get vehicles(): UserVehicle[] {
@@ -62,6 +67,10 @@ export class MyVehiclesPage implements OnInit {
   async ionViewWillEnter(): Promise<void> {
     this.user = await this.userRecord.current();
     this.read = true;
+  }
+
+  onBack(): void {
+    void this.nav.navigateBack(ACCOUNT_MENU_URL);
   }
 
   async onSetFavorite(vehicle: UserVehicle): Promise<void> {
