@@ -87,7 +87,7 @@ test('the ticket road: entrance QR, summary, card payment, bill with the exit QR
   await expect(summary(page).locator('.duration')).toHaveText(/^1h\. 20min\.\s?$/);
   const shown = (await summary(page).locator('.total').textContent()) ?? '';
   expect(shown).toMatch(/^\$ \d{1,3}(\.\d{3})*(,\d{1,2})?$/);
-  await expect(summary(page).getByRole('img', { name: /Vehículo/ })).toHaveAttribute('src', 'assets/img/car.png');
+  await expect(summary(page).getByRole('img', { name: 'Vehículo: Carro' })).toHaveAttribute('src', 'assets/img/car.png');
   await expectAccessible(page);
 
   await openCardPayment(page);

@@ -101,6 +101,24 @@ describe('EntranceTicketTabPage', () => {
     expect(log.records[0].context).toEqual({ name: 'entrance-ticket-tab.page' });
   });
 
+  it.each<[string, string, number]>([
+    ['of one stay apply as they arrive, so the last to arrive shows', 'op1', 1],
+    ['of an earlier stay are dropped once a new stay shows', 'op2', 2],
+  ])('calculation replies %s', async (_case, secondId, shownTotal) => {
+    const { page, payments } = setUp(new Subject<unknown>());
+    void page.setHomePage();
+    await settle();
+    const replies = [new Subject<unknown>(), new Subject<unknown>()];
+    payments.getPaymentInformation.mockReturnValueOnce(replies[0]).mockReturnValueOnce(replies[1]);
+    page.setParkingSummaryPage(STAY);
+    page.setParkingSummaryPage({ ...STAY, id: secondId });
+    replies[1].next({ roundedTotal: 2 });
+    await settle();
+    replies[0].next({ roundedTotal: 1 });
+    await settle();
+    expect(page.payment).toEqual({ roundedTotal: shownTotal });
+  });
+
   it('follows push messages, ignoring unreadable ones without throwing, and logs each without QR texts', async () => {
     // The last operation never answers here: only the messages move the page.
     const { page, pushes, access, payments, modals, log } = setUp(new Subject<unknown>());

@@ -3,6 +3,7 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { OperationMessage, OperationModel } from '../../models/operation.model';
 import { PaymentModel } from '../../models/payment.model';
+import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
@@ -40,6 +41,7 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   operation: OperationModel | null = null;
   payment: PaymentModel | null = null;
   paymentInformation: PaymentModel | null = null;
+  user: UserModel | null = null;
   private authorizationToken = '';
 
   ngOnInit(): void {
@@ -61,7 +63,8 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
 
   async setHomePage(): Promise<void> {
     this.authorizationToken = await this.auth.storedToken();
-    const user = await this.userRecord.current();
+    this.user = await this.userRecord.current();
+    const user = this.user;
     if (!user?.id) return;
     let reply: unknown;
     try {
@@ -139,8 +142,8 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
     } catch {
       bill = emptyBill();
     }
-    // A reply for a stay no longer shown is dropped.
-    if (this.operation === operation) this.payment = bill;
+    // Replies of one stay apply as they arrive; one for a stay no longer shown is dropped.
+    if (this.operation?.id === operation.id) this.payment = bill;
   }
 
   setParkingBillPage(payment: PaymentModel): void {

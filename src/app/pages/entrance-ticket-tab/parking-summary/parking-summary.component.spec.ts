@@ -54,6 +54,13 @@ describe('ParkingSummaryComponent', () => {
     expect(stayModals.present).toHaveBeenLastCalledWith(expect.anything(), { code: 'OP-QR' }, 'Código QR de la estadía');
   });
 
+  it('offers the card button without waiting for the gateway to be set up', async () => {
+    const { view, gateway } = setUp();
+    gateway.setUp = () => new Promise<void>(() => undefined);
+    await view.ngOnInit();
+    expect(view.hasCard).toBe(true);
+  });
+
   it('without a favourite card offers only the QR button', async () => {
     const { view } = setUp({ Authorization: 'tok', userInformation: { id: 'u1', openPayCardId: '' } });
     await view.ngOnInit();

@@ -6,6 +6,7 @@ import { ToastComponent } from '../../../components/toast/toast.component';
 import { OperationModel } from '../../../models/operation.model';
 import { PaymentModel } from '../../../models/payment.model';
 import { UserModel } from '../../../models/user.model';
+import { vehicleTypeById } from '../../../models/vehicle-type.records';
 import { CARD_GATEWAY } from '../../../platform/gateway/card-gateway';
 import { AuthService } from '../../../services/auth.service';
 import { MessagingService } from '../../../services/messaging.service';
@@ -50,6 +51,11 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
     addIcons({ card, chevronUp, qrCode });
   }
 
+  /** The vehicle kind's Spanish name, for screen readers. */
+  vehicleKind(id: unknown): string {
+    return vehicleTypeById(id)?.summary ?? '';
+  }
+
   get hasCard(): boolean {
     return !!this.user?.openPayCardId;
   }
@@ -60,8 +66,8 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
 
   async ngOnInit(): Promise<void> {
     this.authorizationToken = await this.auth.storedToken();
-    // The card-payment modal relies on this set-up.
-    await this.gateway.setUp().catch(() => undefined);
+    // The card-payment modal relies on this set-up; the card button does not wait for the gateway's script.
+    void this.gateway.setUp().catch(() => undefined);
     this.user = await this.userRecord.current();
   }
 
