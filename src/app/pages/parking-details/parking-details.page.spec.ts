@@ -83,6 +83,8 @@ describe('ParkingDetailsPage', () => {
     const page = TestBed.runInInjectionContext(() => new ParkingDetailsPage());
     void page.ngOnInit();
     await settle();
+    // The token is read before anything is asked; on a busy machine that takes longer than one settle.
+    if (state) await vi.waitFor(() => expect(fakes.sections.loadInto).toHaveBeenCalled());
     return { page, modals, alerts };
   }
 
