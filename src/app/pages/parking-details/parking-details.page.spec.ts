@@ -83,6 +83,8 @@ describe('ParkingDetailsPage', () => {
     const page = TestBed.runInInjectionContext(() => new ParkingDetailsPage());
     void page.ngOnInit();
     await settle();
+    // The token is read before anything is asked; on a busy machine that takes longer than one settle.
+    if (state) await vi.waitFor(() => expect(fakes.sections.loadInto).toHaveBeenCalled());
     return { page, modals, alerts };
   }
 
@@ -120,6 +122,24 @@ describe('ParkingDetailsPage', () => {
     expect(fakes.loading.during).not.toHaveBeenCalled();
     expect(fakes.parkings.getParkingDetails).not.toHaveBeenCalled();
     expect(fakes.sections.loadInto).not.toHaveBeenCalled();
+  });
+
+  it('the period starts and ends at the same instant, the page\'s creation, even on a clock that ticks between reads', async () => {
+    const RealDate = Date;
+    let tick = RealDate.UTC(2027, 0, 1, 12);
+    class TickingDate extends RealDate {
+      constructor(...args: ConstructorParameters<DateConstructor> | []) {
+        if (args.length === 0) super((tick += 1));
+        else super(...(args as [number]));
+      }
+    }
+    vi.stubGlobal('Date', TickingDate);
+    try {
+      const { page } = await open(null);
+      expect(page.reservation.endDate).toBe(page.reservation.startDate);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a later quantity moves the total but not the end; anything but a whole number ≥ 1 is refused', async () => {

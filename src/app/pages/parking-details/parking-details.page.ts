@@ -55,7 +55,8 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   selectedSubscription: SubscriptionPrice | null = null;
   quantity = 1;
   quantityText = '1';
-  reservation: ReservationPeriod = { startDate: new Date().toISOString(), endDate: new Date().toISOString() };
+  /** Both ends of the period start at the page's creation, one instant. */
+  reservation: ReservationPeriod = samePeriod(new Date().toISOString());
   parkingTags: Tag[] = [];
   scheduleGroups: ScheduleGroup[] = [];
   imageGallery: ParkingImage[] = [];
@@ -229,6 +230,10 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
       error: (error: unknown) => this.log.error(error),
     });
   }
+}
+
+function samePeriod(instant: string): ReservationPeriod {
+  return { startDate: instant, endDate: instant };
 }
 
 function iso(date: unknown): string | null {
