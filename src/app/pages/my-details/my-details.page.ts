@@ -11,10 +11,10 @@ import { AccessService } from '../../services/access.service';
 import { LoadingService } from '../../services/loading.service';
 import { replyMessage } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
+import { ACCOUNT_MENU_URL } from '../menu-tab/account-menu-url';
 import { COMPANY_TYPES } from '../register/registration.records';
 import { companyComplete, isUserRecord, profileFormValues, profileUpdate } from './profile-update.records';
 
-export const ACCOUNT_MENU_URL = '/tabs/tab3';
 const UPDATE_FAILED = 'No se pudo actualizar la información del usuario.';
 
 const text = (required = false) =>

@@ -14,10 +14,8 @@ import { confirmAlert } from '../../services/confirm-alert';
 import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilsService } from '../../services/utils.service';
+import { ACCOUNT_MENU_URL } from '../menu-tab/account-menu-url';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
-
-/** The account menu: the back control leads there, also when the page was opened from the ticket. */
-const ACCOUNT_MENU_URL = '/tabs/tab3';
 
 /** The entries of a record's vehicle list that can be shown; anything malformed is left out. */
 export function vehiclesOf(user: UserModel | null): UserVehicle[] {
