@@ -5,25 +5,27 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import { construct } from '../../../testing/construct';
 import { fakeLoading } from '../../../testing/loading.fake';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
-import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { DEVICE_POSITION, DevicePosition } from '../../platform/position/position';
 import { LoadingService } from '../../services/loading.service';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { PlaceSearchService } from '../search-location/place-search.service';
 import { HomePage } from './home.page';
+import { FakeToast, fakeToast } from '../../../testing/toast.fake';
+import { FakeLog, fakeLog } from '../../../testing/log.fake';
 
 describe('HomePage', () => {
   let store: MemoryStore;
-  let toast: { presentToast: ReturnType<typeof vi.fn> };
-  let log: { error: ReturnType<typeof vi.fn> };
+  let toast: FakeToast;
+  let log: FakeLog;
   let loading: ReturnType<typeof fakeLoading>;
   let router: { navigate: ReturnType<typeof vi.fn>; navigateByUrl: ReturnType<typeof vi.fn> };
   let search: { search: ReturnType<typeof vi.fn> };
 
   function page(stored: Record<string, unknown>, position: Partial<DevicePosition>): HomePage {
     store = new MemoryStore().seed(stored);
-    toast = { presentToast: vi.fn() };
-    log = { error: vi.fn() };
+    toast = fakeToast();
+    log = fakeLog();
     loading = fakeLoading();
     router = { navigate: vi.fn(() => Promise.resolve(true)), navigateByUrl: vi.fn(() => Promise.resolve(true)) };
     search = { search: vi.fn() };
@@ -36,7 +38,7 @@ describe('HomePage', () => {
       { provide: PlaceSearchService, useValue: search },
       { provide: VehiclePickerService, useValue: {} },
       { provide: DEVICE_POSITION, useValue: position as DevicePosition },
-      { provide: REMOTE_LOG, useValue: log as unknown as RemoteLog },
+      { provide: REMOTE_LOG, useValue: log },
     ]);
   }
 

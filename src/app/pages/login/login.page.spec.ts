@@ -7,7 +7,7 @@ import { UserModel } from '../../models/user.model';
 import { construct } from '../../../testing/construct';
 import { fakeLoading } from '../../../testing/loading.fake';
 import { DEVICE_INFO, DeviceInfo } from '../../platform/device/device-info';
-import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { SOCIAL_SIGN_IN, SocialSignIn } from '../../platform/social-sign-in/social-sign-in';
 import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
@@ -15,6 +15,8 @@ import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { LoginPage } from './login.page';
+import { fakeToast } from '../../../testing/toast.fake';
+import { fakeLog } from '../../../testing/log.fake';
 
 const session = { authorizationToken: 'tok', expiration: '2030-01-01 00:00:00' };
 const record = (imei?: string) => ({ id: 'u1', email: 'demo@parking.test', imei }) as UserModel;
@@ -33,7 +35,7 @@ function setUp(user: UserModel = record('dev-1')) {
   };
   const access = { updateUserImei: vi.fn(() => of({})) };
   const userRecords = { refresh: vi.fn(() => Promise.resolve(user)) };
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const toast = fakeToast();
   const loading = fakeLoading();
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)), navigateBack: vi.fn(), navigateForward: vi.fn() };
   const modal = { present: vi.fn(() => Promise.resolve()) };
@@ -44,7 +46,7 @@ function setUp(user: UserModel = record('dev-1')) {
     ),
     apple: vi.fn(() => Promise.reject(new Error('cancelled'))),
   };
-  const log = { start: vi.fn(), error: vi.fn() };
+  const log = fakeLog();
   const page = construct(LoginPage, [
     { provide: AuthService, useValue: auth },
     { provide: AccessService, useValue: access },
@@ -56,7 +58,7 @@ function setUp(user: UserModel = record('dev-1')) {
     { provide: ModalController, useValue: modals },
     { provide: DEVICE_INFO, useValue: { identifier: () => Promise.resolve('dev-1'), serial: () => '' } as DeviceInfo },
     { provide: SOCIAL_SIGN_IN, useValue: social as SocialSignIn },
-    { provide: REMOTE_LOG, useValue: log as RemoteLog },
+    { provide: REMOTE_LOG, useValue: log },
   ]);
   page.imei = 'dev-1';
   page.firebaseToken = 'push-1';

@@ -10,6 +10,8 @@ import { UserModel } from '../../models/user.model';
 import { AccessService } from '../../services/access.service';
 import { LoadingService } from '../../services/loading.service';
 import { MyDetailsPage } from './my-details.page';
+import { FakeToast, fakeToast } from '../../../testing/toast.fake';
+import { settle } from '../../../testing/settle';
 
 const STORED = {
   id: 'u1', name: 'Ana', lastName: 'Ruiz', email: 'Ana.Ruiz@Parking.TEST', phone: '+573001112233', typeUser: 'user', imei: 'dev',
@@ -18,13 +20,13 @@ const STORED = {
 describe('MyDetailsPage', () => {
   let store: MemoryStore;
   let access: { updateUserInformation: ReturnType<typeof vi.fn> };
-  let toast: { presentToast: ReturnType<typeof vi.fn> };
+  let toast: FakeToast;
   let loading: { during: ReturnType<typeof vi.fn> };
 
   async function open(stored: unknown = STORED): Promise<MyDetailsPage> {
     store = new MemoryStore().seed({ Authorization: 'tok', ...(stored ? { userInformation: stored } : {}) });
     access = { updateUserInformation: vi.fn((_token: string, user: UserModel) => of({ ...user, imei: 'dev' })) };
-    toast = { presentToast: vi.fn(() => Promise.resolve()) };
+    toast = fakeToast();
     loading = { during: vi.fn((work: () => Promise<unknown>) => work()) };
     TestBed.configureTestingModule({
       providers: [
@@ -38,7 +40,7 @@ describe('MyDetailsPage', () => {
     });
     const page = TestBed.runInInjectionContext(() => new MyDetailsPage());
     page.ngOnInit();
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     return page;
   }
 

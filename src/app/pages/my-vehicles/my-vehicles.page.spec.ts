@@ -10,6 +10,8 @@ import { AccessService } from '../../services/access.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilsService } from '../../services/utils.service';
 import { MyVehiclesPage } from './my-vehicles.page';
+import { fakeToast } from '../../../testing/toast.fake';
+import { fakeLog } from '../../../testing/log.fake';
 
 const CAR: UserVehicle = { vehicleType: 'CAR', licensePlate: 'KDX123', documentType: 'ID', documentNumber: '1' };
 const MOTO: UserVehicle = { vehicleType: 'MOTORCYCLE', licensePlate: 'QWE45F', documentType: 'ID', documentNumber: '1' };
@@ -40,8 +42,8 @@ function setUp(options: { fail?: string[]; stored?: UserModel | null; modalResul
       return stored;
     }),
   };
-  const log = { error: vi.fn(), start: vi.fn() };
-  const toast = { presentToast: vi.fn(async () => undefined) };
+  const log = fakeLog();
+  const toast = fakeToast();
   const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: options.modalResult })) };
   const modals = { create: vi.fn(async () => modal) };
   TestBed.configureTestingModule({

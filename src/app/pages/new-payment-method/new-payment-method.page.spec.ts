@@ -10,6 +10,8 @@ import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { NewPaymentMethodPage } from './new-payment-method.page';
+import { fakeToast } from '../../../testing/toast.fake';
+import { fakeLog } from '../../../testing/log.fake';
 
 const VALID = { holder_name: 'Ana Gomez', card_number: '4111111111111111', expiration_month: '12', expiration_year: '2031', cvv2: '123' };
 
@@ -21,9 +23,9 @@ async function setUp(options: { saveFails?: boolean; reloadFails?: boolean; save
   };
   const record = { refresh: vi.fn(async () => { if (options.reloadFails) throw new Error('reload'); return {}; }) };
   const modals = { dismiss: vi.fn(async () => true) };
-  const toast = { presentToast: vi.fn(async () => undefined) };
+  const toast = fakeToast();
   const loading = { during: vi.fn(<T>(work: () => Promise<T>) => work()) };
-  const log = { error: vi.fn(), start: vi.fn() };
+  const log = fakeLog();
   TestBed.configureTestingModule({
     providers: [
       { provide: CARD_GATEWAY, useValue: gateway },

@@ -7,6 +7,8 @@ import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { NewVehiclePage } from './new-vehicle.page';
+import { fakeToast } from '../../../testing/toast.fake';
+import { fakeLog } from '../../../testing/log.fake';
 
 const VALID = { vehicleType: 'CAR', licensePlate: 'abc 123', documentType: 'ID', documentNumber: '52123456' };
 
@@ -14,8 +16,8 @@ async function setUp(options: { save?: ReturnType<typeof of> | Subject<unknown>;
   const access = { saveVehicle: vi.fn(() => options.save ?? of({})) };
   const record = { refresh: vi.fn(async () => { if (options.reloadFails) throw new Error('reload'); return {}; }) };
   const modals = { dismiss: vi.fn(async () => true) };
-  const toast = { presentToast: vi.fn(async () => undefined) };
-  const log = { error: vi.fn(), start: vi.fn() };
+  const toast = fakeToast();
+  const log = fakeLog();
   TestBed.configureTestingModule({
     providers: [
       { provide: AccessService, useValue: access },

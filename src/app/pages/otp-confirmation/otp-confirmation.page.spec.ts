@@ -5,11 +5,13 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import { UserRegistration } from '../../models/sign-in.model';
 import { construct } from '../../../testing/construct';
 import { fakeLoading } from '../../../testing/loading.fake';
-import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { OtpConfirmationPage } from './otp-confirmation.page';
+import { fakeToast } from '../../../testing/toast.fake';
+import { fakeLog } from '../../../testing/log.fake';
 
 const session = { authorizationToken: 'tok', expiration: '2030-01-01 00:00:00' };
 const down = () => throwError(() => new Error('down'));
@@ -22,7 +24,7 @@ function setUp() {
     otpRequest: vi.fn(() => of({})),
   };
   const userRecords = { refresh: vi.fn(() => Promise.resolve({ id: 'u1' })) };
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const toast = fakeToast();
   const modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
   const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
   const loading = fakeLoading();
@@ -33,7 +35,7 @@ function setUp() {
     { provide: LoadingService, useValue: loading },
     { provide: ModalController, useValue: modals },
     { provide: NavController, useValue: nav },
-    { provide: REMOTE_LOG, useValue: { start: vi.fn(), error: vi.fn() } as RemoteLog },
+    { provide: REMOTE_LOG, useValue: fakeLog() },
   ]);
   page.user = { email: 'a@parking.test', name: 'Ana', phone: '+573001', otp: '', password: 'Clave1' } as UserRegistration;
   page.otpForm.setValue({ otpCode: '123456' });

@@ -12,6 +12,9 @@ import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { PaymentMethodsPage } from './payment-methods.page';
+import { fakeToast } from '../../../testing/toast.fake';
+import { fakeLog } from '../../../testing/log.fake';
+import { settle } from '../../../testing/settle';
 
 const card = (id: string): CardInfo => ({ id, brand: 'visa', holderName: 'ANA', cardNumber: `**** ${id}` });
 const user = (fields: Partial<UserModel> = {}): UserModel => ({
@@ -49,8 +52,8 @@ function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; fai
     }),
   };
   const record = { current: vi.fn(async () => (options.stored === undefined ? user() : options.stored)), store: vi.fn(async () => undefined) };
-  const log = { error: vi.fn(), start: vi.fn() };
-  const toast = { presentToast: vi.fn(async () => undefined) };
+  const log = fakeLog();
+  const toast = fakeToast();
   const loading = { during: vi.fn(async (work: () => Promise<unknown>) => work()) };
   TestBed.configureTestingModule({
     providers: [
@@ -83,7 +86,6 @@ async function entered(options: Parameters<typeof setUp>[0] = {}) {
 }
 
 const shownIds = (page: PaymentMethodsPage) => page.cardsInfo.map((c) => c.id);
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('PaymentMethodsPage', () => {
   it('asks every card at once and shows them in the order the details arrive', async () => {
@@ -129,7 +131,7 @@ describe('PaymentMethodsPage', () => {
     const { page, calls } = await entered();
     calls.length = 0;
     const done = page.setFavorite(card(id));
-    await flush();
+    await settle();
     expect(calls).toEqual([`favoriteCreditCard ${sent}`, 'getUserInformation']);
     done.catch(() => undefined);
   });
@@ -139,13 +141,13 @@ describe('PaymentMethodsPage', () => {
     calls.length = 0;
     const first = page.setFavorite(card('c2'));
     void page.setFavorite(card('c2'));
-    await flush();
+    await settle();
     expect(calls).toEqual(['favoriteCreditCard "c2"', 'getUserInformation']);
     reloads[0].next(user({ openPayCardId: 'c2', openPayCards: [] }));
     reloads[0].complete();
     await first;
     void page.setFavorite(card('c2'));
-    await flush();
+    await settle();
     expect(calls.slice(2)).toEqual(['favoriteCreditCard ""', 'getUserInformation']);
   });
 
@@ -171,7 +173,7 @@ describe('PaymentMethodsPage', () => {
     const { page, calls, reloads, record } = await entered();
     calls.length = 0;
     const done = page.onDelete(card('c1'));
-    await flush();
+    await settle();
     expect(calls).toEqual(['deleteCard {"tokenId":"c1"}', 'getUserInformation', 'favoriteCreditCard ""', 'getUserInformation']);
     const cleared = user({ openPayCardId: '', openPayCards: [{ tokenId: 'c2' }] });
     reloads[1].next(cleared);
@@ -187,7 +189,7 @@ describe('PaymentMethodsPage', () => {
     const { page, calls, reloads } = await entered();
     calls.length = 0;
     const done = page.onDelete(card('c2'));
-    await flush();
+    await settle();
     reloads[0].next(user({ openPayCards: [{ tokenId: 'c1' }] }));
     reloads[0].complete();
     await done;

@@ -2,6 +2,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { construct } from '../../../testing/construct';
 import { MAPS, MapsPlatform, PlaceSuggestion, SuggestionQuery } from '../../platform/maps/maps';
 import { SearchLocationPage } from './search-location.page';
+import { settle } from '../../../testing/settle';
 
 const suggestion = (id: string): PlaceSuggestion => ({ place_id: id, structured_formatting: { main_text: id } });
 
@@ -28,7 +29,6 @@ describe('SearchLocationPage', () => {
     p.updateSearchResults();
     await Promise.resolve();
   };
-  const settle = () => new Promise((r) => setTimeout(r));
 
   it.each([
     ['', []],

@@ -7,12 +7,13 @@ import { LoadingService } from '../../services/loading.service';
 import { construct } from '../../../testing/construct';
 import { fakeLoading } from '../../../testing/loading.fake';
 import { UpdatePasswordPage } from './update-password.page';
+import { fakeToast } from '../../../testing/toast.fake';
 
 function setUp() {
   const reply = new Subject<unknown>();
   const auth = { pwdRecovery: vi.fn(() => reply), pwdRecoveryOTPEmail: vi.fn() };
   const modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const toast = fakeToast();
   const page = construct(UpdatePasswordPage, [
     { provide: AuthService, useValue: auth },
     { provide: ModalController, useValue: modals },

@@ -1,4 +1,5 @@
 import { DatadogLogs, DatadogRemoteLog } from './remote-log.datadog';
+import { settle } from '../../../testing/settle';
 
 function fakeLibrary() {
   const sent: [string, Record<string, unknown> | undefined][] = [];
@@ -14,7 +15,6 @@ function controlledLoad() {
   return { load, calls };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('DatadogRemoteLog', () => {
   it('keeps the records written before the library is in and sends them, in order, after set-up', async () => {
