@@ -1,4 +1,5 @@
 import { formatNumber } from '@angular/common';
+import { vehicleTypeById } from '../models/vehicle-type.records';
 
 /** "1h. 2min. ": whole hours (not wrapped at 24) and minutes; empty without a number. */
 export function secondsTohhmmss(seconds: unknown): string {
@@ -15,18 +16,9 @@ export function ticketMoney(amount: unknown): string {
   return formatNumber(amount, 'es-CO', '1.0-2');
 }
 
-const PICTURE_BY_TYPE_ID: Readonly<Record<string, string>> = {
-  '5e9889a42d99dd12886a3c5e': 'scooter',
-  '5f90880676195c00799a91b2': 'car',
-  '5f90881a76195c00799a91b3': 'motorcycle',
-  '5f90882876195c00799a91b4': 'public',
-  '5f90883776195c00799a91b5': 'truck',
-  ff3317886baf9d3c30e80f3b: 'bicycle',
-};
-
-/** The picture name of a `VehicleType` id; empty for any other value. */
+/** The picture name of a `VehicleType` id (its kind's name in lower case); empty for any other value. */
 export function getVehicleType(id: unknown): string {
-  return typeof id === 'string' && Object.hasOwn(PICTURE_BY_TYPE_ID, id) ? PICTURE_BY_TYPE_ID[id] : '';
+  return vehicleTypeById(id)?.name.toLowerCase() ?? '';
 }
 
 /** The picture of a `VehicleType` id under assets/img; empty when the kind has none. */
