@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 import { USER_INFORMATION, UserModel } from '../models/user.model';
 import { StorageService } from '../platform/storage/storage.service';
 import { AccessService } from './access.service';
@@ -12,6 +12,9 @@ import { AccessService } from './access.service';
 export class UserRecordService {
   private readonly access = inject(AccessService);
   private readonly storage = inject(StorageService);
+
+  /** Raised by whoever changed the user's vehicles; carries nothing, listeners read the record again. */
+  readonly updateUser = new Subject<void>();
 
   /** Fetches the record with the token and stores it; rejects with the HTTP or storage failure. */
   async refresh(token: string): Promise<UserModel> {

@@ -1,14 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { UserModel, UserVehicle } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
 import { UserRecordService } from '../../services/user-record.service';
-import { UtilsService } from '../../services/utils.service';
 import { MyVehiclesPage } from './my-vehicles.page';
 import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
@@ -34,6 +33,7 @@ function setUp(options: { fail?: string[]; stored?: UserModel | null; modalResul
   };
   let stored: UserModel | null = options.stored === undefined ? user() : options.stored;
   const record = {
+    updateUser: new Subject<void>(),
     current: vi.fn(async () => stored),
     refresh: vi.fn(async () => {
       calls.push('getUserInformation');
@@ -59,7 +59,7 @@ function setUp(options: { fail?: string[]; stored?: UserModel | null; modalResul
   });
   const page = TestBed.runInInjectionContext(() => new MyVehiclesPage());
   const updates: number[] = [];
-  TestBed.inject(UtilsService).updateUser.subscribe(() => updates.push(1));
+  record.updateUser.subscribe(() => updates.push(1));
   return { page, calls, access, record, log, toast, updates, setStored: (u: UserModel | null) => (stored = u) };
 }
 

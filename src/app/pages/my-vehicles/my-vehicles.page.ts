@@ -13,7 +13,6 @@ import { AccessService } from '../../services/access.service';
 import { confirmAlert } from '../../services/confirm-alert';
 import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
-import { UtilsService } from '../../services/utils.service';
 import { ACCOUNT_MENU_URL } from '../menu-tab/account-menu-url';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
 
@@ -35,7 +34,6 @@ export class MyVehiclesPage implements OnInit {
   private readonly access = inject(AccessService);
   private readonly userRecord = inject(UserRecordService);
   private readonly auth = inject(AuthService);
-  private readonly utils = inject(UtilsService);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
   private readonly toast = inject(ToastComponent);
@@ -117,7 +115,7 @@ export class MyVehiclesPage implements OnInit {
       this.user = await this.userRecord.current();
       const vehicles = this.vehicles;
       if (vehicles.length === 1 && !this.user?.vehicleId) await this.onSetFavorite(vehicles[0]);
-      else this.utils.updateUser.next();
+      else this.userRecord.updateUser.next();
     } finally {
       this.addingVehicle = false;
     }
@@ -130,6 +128,6 @@ export class MyVehiclesPage implements OnInit {
       this.log.error(error);
       return;
     }
-    this.utils.updateUser.next();
+    this.userRecord.updateUser.next();
   }
 }
