@@ -4,14 +4,13 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom, merge } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
-import { CARD_GATEWAY, CardTokenFields } from '../../platform/gateway/card-gateway';
+import { CARD_GATEWAY, CardTokenFields, loggableGatewayError } from '../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { gatewayYear, HOLDER_NAME_PATTERN, PaymentValidator } from '../../validators/payment.validator';
-import { cardGatewayLog } from './card-gateway-log';
 
 const EXPIRY_REFUSED = 'Fecha de expiración invalida';
 const SAVE_FAILED = 'Fallo en el guardado de la tarjeta.';
@@ -64,7 +63,7 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
       await this.gateway.setUp();
       this.deviceSessionId = await this.gateway.deviceSessionId();
     } catch (error) {
-      this.log.error(cardGatewayLog(error));
+      this.log.error(loggableGatewayError(error));
       void this.toast.presentToast('No se pudo conectar con la pasarela de pagos.', 'danger');
     }
     this.cardForm.controls.device_session_id.setValue(this.deviceSessionId);
@@ -138,7 +137,7 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
 
   /** The gateway refused the token: only its code and description are logged. */
   private errorCallback(error: unknown): false {
-    this.log.error(cardGatewayLog(error));
+    this.log.error(loggableGatewayError(error));
     void this.toast.presentToast(SAVE_FAILED, 'warning');
     return false;
   }

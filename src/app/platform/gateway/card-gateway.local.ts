@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { CardGateway, CardGatewayError, CardTokenFields } from './card-gateway';
+import { CardGateway, CardGatewayError, CardTokenFields, trimmedGatewayError } from './card-gateway';
 
 /** Where the stand-in plays the gateway's tokenisation. */
 export const LOCAL_GATEWAY_TOKENS = '/card-gateway/tokens';
@@ -63,13 +63,10 @@ function luhn(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-/** The stand-in answers in the gateway's shape; only its code and description go on. */
+/** The stand-in answers in the gateway's shape; trimmed as the gateway's own failures. */
 function localError(error: unknown): CardGatewayError {
   const body: unknown = error instanceof HttpErrorResponse ? error.error : undefined;
   const fields = body && typeof body === 'object' ? (body as { error_code?: unknown; description?: unknown }) : {};
   const status = error instanceof HttpErrorResponse ? error.status : null;
-  return {
-    code: typeof fields.error_code === 'number' || typeof fields.error_code === 'string' ? fields.error_code : status,
-    description: typeof fields.description === 'string' ? fields.description : 'No se pudo conectar con la pasarela.',
-  };
+  return trimmedGatewayError([fields.error_code, status], [fields.description], 'No se pudo conectar con la pasarela.');
 }

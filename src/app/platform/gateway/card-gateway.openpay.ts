@@ -1,5 +1,5 @@
 import { CardGatewayScripts } from '../../../environments/build-settings.model';
-import { CardGateway, CardGatewayError, CardTokenFields } from './card-gateway';
+import { CardGateway, CardGatewayError, CardTokenFields, trimmedGatewayError } from './card-gateway';
 
 /** The parts of the gateway's browser client (`window.OpenPay`) this app uses. */
 export interface OpenPayClient {
@@ -111,14 +111,13 @@ export class OpenPayCardGateway implements CardGateway {
   }
 }
 
-/** Only the code and description: the gateway's whole answer may echo what was typed. */
+/** The gateway's own failure shape, trimmed. */
 export function gatewayError(failure: OpenPayFailure | undefined): CardGatewayError {
-  const code = failure?.data?.error_code ?? failure?.status;
-  const description = failure?.data?.description ?? failure?.message;
-  return {
-    code: typeof code === 'string' || typeof code === 'number' ? code : null,
-    description: typeof description === 'string' ? description : 'La pasarela rechazó la tarjeta.',
-  };
+  return trimmedGatewayError(
+    [failure?.data?.error_code, failure?.status],
+    [failure?.data?.description, failure?.message],
+    'La pasarela rechazó la tarjeta.',
+  );
 }
 
 /** Loads the client and then its device-data collector, each checked against its integrity hash. */

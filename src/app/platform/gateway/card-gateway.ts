@@ -18,6 +18,26 @@ export interface CardGatewayError {
 }
 
 /**
+ * The one trimming of a gateway failure: the first usable code and description among the
+ * candidates, nothing else of the answer, which may echo what was typed.
+ */
+export function trimmedGatewayError(
+  codes: readonly unknown[],
+  descriptions: readonly unknown[],
+  fallbackDescription: string,
+): CardGatewayError {
+  const code = codes.find((c) => typeof c === 'string' || typeof c === 'number') as string | number | undefined;
+  const description = descriptions.find((d) => typeof d === 'string') as string | undefined;
+  return { code: code ?? null, description: description ?? fallbackDescription };
+}
+
+/** Whatever a gateway call rejected with, as it may be logged. */
+export function loggableGatewayError(failure: unknown): CardGatewayError {
+  const fields = failure && typeof failure === 'object' ? (failure as Partial<Record<keyof CardGatewayError, unknown>>) : {};
+  return trimmedGatewayError([fields.code], [fields.description], 'Falla de la pasarela sin descripción.');
+}
+
+/**
  * The card gateway's browser client: card data goes from the form to the
  * gateway only, and the app gets back a token id.
  */
