@@ -23,6 +23,14 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The outside services sit below the app's services: they may use models and settings only.
+    files: ['src/app/platform/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/services/*'], message: 'platform/ sits below services/.' }] }],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -1,9 +1,4 @@
-/** The stored session: its keys, and which of them live in the secure store. */
-export const AUTHORIZATION = 'Authorization';
-export const EXPIRATION = 'Expiration';
-export const STAY_LOGGED = 'stayLogged';
-
-export const SECURE_SESSION_KEYS: ReadonlySet<string> = new Set([AUTHORIZATION, EXPIRATION]);
+export { AUTHORIZATION, EXPIRATION, STAY_LOGGED } from '../models/session-keys';
 
 /** The stored "stay signed in" choice (older builds wrote it as a text); null when none is stored. */
 export function stayLoggedChoice(stored: unknown): boolean | null {

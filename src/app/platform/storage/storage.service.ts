@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { SECURE_SESSION_KEYS } from '../../services/session-keys';
+import { SECURE_SESSION_KEYS } from '../../models/session-keys';
 import { KeyValueStore, PLAIN_STORE, SECURE_STORE } from './key-value-store';
 
 /**

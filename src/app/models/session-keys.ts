@@ -1,0 +1,6 @@
+/** The stored session's keys, and which of them live in the secure store (read by the storage layer). */
+export const AUTHORIZATION = 'Authorization';
+export const EXPIRATION = 'Expiration';
+export const STAY_LOGGED = 'stayLogged';
+
+export const SECURE_SESSION_KEYS: ReadonlySet<string> = new Set([AUTHORIZATION, EXPIRATION]);
