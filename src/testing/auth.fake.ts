@@ -1,6 +1,7 @@
 import { Provider, inject } from '@angular/core';
 import { StorageService } from '../app/platform/storage/storage.service';
-import { AUTHORIZATION, AuthService } from '../app/services/auth.service';
+import { AUTHORIZATION } from '../app/models/session-keys';
+import { AuthService } from '../app/services/auth.service';
 
 /** An `AuthService` for pages that only read the stored session token, from the test's storage. */
 export function storedTokenAuthProviders(): Provider[] {

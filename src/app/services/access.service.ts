@@ -43,6 +43,7 @@ export class AccessService {
       .pipe(map((reply) => (reply && typeof reply === 'object' ? checkedOperation(reply) : reply)));
   }
 
+  // Offered by the back end; no screen calls it yet, so the client covers the whole interface.
   getLastPayment(token: string, operationId: string): Observable<unknown> {
     return this.http.get(`${this.url}parking/payment/${segment(operationId)}`, authorization(token));
   }

@@ -20,6 +20,7 @@ export class DateUtilsService {
     return date;
   }
 
+  // No caller today: the date pipe and the lists read ISO texts with `parseIsoDate` itself.
   isIsoDate(text: string | null | undefined): boolean {
     return parseIsoDate(text) !== null;
   }

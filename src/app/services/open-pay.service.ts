@@ -34,6 +34,7 @@ export class OpenPayService {
     return this.http.post(`${this.paymentUrl}payment/openpay`, charge, authorization(token));
   }
 
+  // Offered by the back end; no screen calls it yet, so the client covers the whole interface.
   savePayment(token: string, record: Record<string, unknown>): Observable<unknown> {
     return this.http.post(`${this.paymentUrl}payment/parking/save`, record, authorization(token));
   }

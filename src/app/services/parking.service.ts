@@ -50,6 +50,7 @@ export class ParkingService {
     return this.http.get<Parking[]>(`${this.url}parking/notKespa`, { params });
   }
 
+  // Offered by the back end; no screen calls it yet, so the client covers the whole interface.
   getVehicleTypes(token: string): Observable<VehicleType[]> {
     return this.http.get<VehicleType[]>(`${this.url}vehicleType/findAll`, authorization(token));
   }

@@ -62,6 +62,7 @@ export class PaymentService {
     });
   }
 
+  // Offered by the back end; no screen calls these yet, so the client covers the whole interface.
   availability(token: string, start: string, end: string, parkingId: string, vehicleTypeId: string): Observable<CapacityDay[]> {
     return this.http.get<CapacityDay[]>(`${this.url}subscription/capacity`, {
       ...authorization(token),
