@@ -41,4 +41,23 @@ describe('UserRecordService', () => {
     if (value !== undefined) await storage.set('userInformation', value);
     expect(await records.current()).toBeNull();
   });
+
+  it('of two overlapping refreshes, the later one is stored even when the earlier reply comes last', async () => {
+    const first = records.refresh('tok');
+    const second = records.refresh('tok');
+    const [early, late] = http.match((r) => r.url.endsWith('user'));
+    late.flush({ id: 'u1', openPayCardId: '' });
+    await expect(second).resolves.toMatchObject({ openPayCardId: '' });
+    early.flush({ id: 'u1', openPayCardId: 'c1' });
+    await expect(first).resolves.toMatchObject({ openPayCardId: '' });
+    expect(await records.current()).toMatchObject({ openPayCardId: '' });
+  });
+
+  it.each([['null', null], ['a list', [{ id: 'u1' }]], ['a text', 'u1']])('a reply that is %s is refused and not stored', async (_case, reply) => {
+    await storage.set('userInformation', { id: 'before' });
+    const refreshing = records.refresh('tok');
+    http.expectOne((r) => r.url.endsWith('user')).flush(reply);
+    await expect(refreshing).rejects.toThrow('Registro de usuario ilegible');
+    expect(await records.current()).toEqual({ id: 'before' });
+  });
 });

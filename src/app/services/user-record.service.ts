@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject, firstValueFrom } from 'rxjs';
+import { isRecord } from '../models/json-record';
 import { USER_INFORMATION, UserModel } from '../models/user.model';
 import { StorageService } from '../platform/storage/storage.service';
 import { AccessService } from './access.service';
@@ -16,9 +17,26 @@ export class UserRecordService {
   /** Raised by whoever changed the user's vehicles; carries nothing, listeners read the record again. */
   readonly updateUser = new Subject<void>();
 
-  /** Fetches the record with the token and stores it; rejects with the HTTP or storage failure. */
-  async refresh(token: string): Promise<UserModel> {
-    const user = await firstValueFrom(this.access.getUserInformation(token));
+  /** The number of the latest refresh, and its outcome, which earlier ones give way to. */
+  private refreshes = 0;
+  private newest: Promise<UserModel> | null = null;
+
+  /**
+   * Fetches the record with the token and stores it; rejects with the HTTP or storage failure, or when
+   * the reply is no record. When a later refresh has begun meanwhile, this one stores nothing and
+   * answers what that one answers, so the stored record is always the latest fetched.
+   */
+  refresh(token: string): Promise<UserModel> {
+    const refreshing = this.fetchAndStore(token, ++this.refreshes);
+    this.newest = refreshing;
+    return refreshing;
+  }
+
+  private async fetchAndStore(token: string, round: number): Promise<UserModel> {
+    const reply: unknown = await firstValueFrom(this.access.getUserInformation(token));
+    if (round !== this.refreshes && this.newest) return this.newest;
+    if (!isRecord(reply)) throw new Error('Registro de usuario ilegible');
+    const user = reply as unknown as UserModel;
     await this.storage.set(USER_INFORMATION, user);
     return user;
   }

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { of, Subject, throwError } from 'rxjs';
+import { MemoryStore } from '../../../testing/memory-store';
+import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { CardInfo } from '../../models/card.model';
 import { UserModel } from '../../models/user.model';
@@ -10,7 +12,6 @@ import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
-import { UserRecordService } from '../../services/user-record.service';
 import { PaymentMethodsPage } from './payment-methods.page';
 import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
@@ -51,7 +52,8 @@ function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; fai
       return reply;
     }),
   };
-  const record = { current: vi.fn(async () => (options.stored === undefined ? user() : options.stored)), store: vi.fn(async () => undefined) };
+  const stored = options.stored === undefined ? user() : options.stored;
+  const store = new MemoryStore().seed(stored ? { userInformation: stored } : {});
   const log = fakeLog();
   const toast = fakeToast();
   const loading = { during: vi.fn(async (work: () => Promise<unknown>) => work()) };
@@ -59,7 +61,7 @@ function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; fai
     providers: [
       { provide: OpenPayService, useValue: openPay },
       { provide: AccessService, useValue: access },
-      { provide: UserRecordService, useValue: record },
+      ...memoryStorageProviders(store),
       { provide: AuthService, useValue: { storedToken: async () => 'token-1' } },
       { provide: LoadingService, useValue: loading },
       { provide: ModalController, useValue: { create: vi.fn() } },
@@ -75,7 +77,7 @@ function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; fai
     reply$.next(reply);
     reply$.complete();
   };
-  return { page, calls, answer, details: detailsOf, reloads, record, log, toast };
+  return { page, calls, answer, details: detailsOf, reloads, store, log, toast };
 }
 
 async function entered(options: Parameters<typeof setUp>[0] = {}) {
@@ -170,7 +172,7 @@ describe('PaymentMethodsPage', () => {
   });
 
   it('deleting the favourite: deletion, then a reload and the clearing, then a second reload; the last record stays even if the first arrives late', async () => {
-    const { page, calls, reloads, record } = await entered();
+    const { page, calls, reloads, store } = await entered();
     calls.length = 0;
     const done = page.onDelete(card('c1'));
     await settle();
@@ -181,8 +183,8 @@ describe('PaymentMethodsPage', () => {
     reloads[0].next(user({ openPayCards: [{ tokenId: 'c2' }] }));
     reloads[0].complete();
     await done;
-    expect(record.store.mock.calls).toEqual([[cleared]]);
-    expect(page.user).toBe(cleared);
+    expect(store.value('userInformation')).toEqual(cleared);
+    expect(page.user).toEqual(cleared);
   });
 
   it('deleting another card sends the deletion and one reload', async () => {

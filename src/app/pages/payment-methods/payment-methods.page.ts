@@ -4,22 +4,24 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subject, firstValueFrom, switchMap, tap } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { maskCardNumber } from '../../models/card-brand.records';
 import { CardInfo } from '../../models/card.model';
+import { cardReferences } from '../../models/saved-card.records';
 import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { AccessService } from '../../services/access.service';
 import { confirmAlert } from '../../services/confirm-alert';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
+import { SavedCardsService } from '../../services/saved-cards.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { NewPaymentMethodPage } from '../new-payment-method/new-payment-method.page';
-import { cardInfoFrom, cardReferences } from './card-info.records';
 
 const FAVORITE_FAILED = 'Error al seleccionar favorito.';
+const LOG_CONTEXT = { name: 'payment-methods.page' };
 
 /** The account's saved cards: favourite toggle, deletion with confirmation, and the new-card modal. */
 @Component({
@@ -30,7 +32,7 @@ const FAVORITE_FAILED = 'Error al seleccionar favorito.';
 })
 export class PaymentMethodsPage implements OnInit {
   private readonly openPay = inject(OpenPayService);
-  private readonly access = inject(AccessService);
+  private readonly savedCards = inject(SavedCardsService);
   private readonly userRecord = inject(UserRecordService);
   private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);
@@ -42,9 +44,8 @@ export class PaymentMethodsPage implements OnInit {
   authorizationToken = '';
   user: UserModel | null = null;
   cardsInfo: CardInfo[] = [];
-  /** Each load and reload has a number; replies of an older one are dropped. */
-  private loadNumber = 0;
-  private reloadNumber = 0;
+  /** Each load of the list replaces the one before: replies of an older load are dropped. */
+  private readonly loads = new Subject<unknown>();
   private addingCard = false;
   private tokenRead: Promise<void> | null = null;
   /** A heart's request and its reload run one at a time: a double tap sends one request. */
@@ -52,6 +53,13 @@ export class PaymentMethodsPage implements OnInit {
 
   constructor() {
     addIcons({ add });
+    this.loads
+      .pipe(
+        tap(() => (this.cardsInfo = [])),
+        switchMap((references) => this.savedCards.details(this.authorizationToken, references, LOG_CONTEXT)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((card) => (this.cardsInfo = [...this.cardsInfo, card]));
   }
 
   get noCards(): boolean {
@@ -73,19 +81,7 @@ export class PaymentMethodsPage implements OnInit {
 
   /** Asks every card's details at once; the rows appear in the order the replies arrive. */
   cardInformation(references: unknown): void {
-    const load = ++this.loadNumber;
-    this.cardsInfo = [];
-    for (const { tokenId } of cardReferences(references)) {
-      this.openPay.creditCardInfo(this.authorizationToken, tokenId).subscribe({
-        next: (reply) => {
-          if (load !== this.loadNumber) return;
-          const card = cardInfoFrom(reply);
-          if (!card) this.log.error('Detalle de tarjeta sin identificador', { name: 'payment-methods.page' });
-          else if (!this.cardsInfo.some((shown) => shown.id === card.id)) this.cardsInfo = [...this.cardsInfo, card];
-        },
-        error: (error: unknown) => this.log.error(error),
-      });
-    }
+    this.loads.next(references);
   }
 
   async setFavorite(card: CardInfo): Promise<void> {
@@ -145,23 +141,14 @@ export class PaymentMethodsPage implements OnInit {
     }
   }
 
-  /** Stores and shows the fresh record, unless a later reload has begun meanwhile. */
+  /** Fetches, stores and shows the fresh record; a reload overtaken by a later one shows that one's. */
   private async reload(): Promise<void> {
-    const reload = ++this.reloadNumber;
-    let user: UserModel;
     try {
-      user = await firstValueFrom(this.access.getUserInformation(this.authorizationToken));
+      this.user = await this.userRecord.refresh(this.authorizationToken);
     } catch (error) {
       this.log.error(error);
       return;
     }
-    if (reload !== this.reloadNumber) return;
-    if (!user || typeof user !== 'object') {
-      this.log.error('Registro de usuario ilegible', { name: 'payment-methods.page' });
-      return;
-    }
-    await this.userRecord.store(user);
-    this.user = user;
-    this.cardInformation(user.openPayCards);
+    this.cardInformation(this.user.openPayCards);
   }
 }

@@ -1,4 +1,4 @@
-import { CardInfo, OpenPayCard } from '../../models/card.model';
+import { CardInfo, OpenPayCard } from './card.model';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
