@@ -1,15 +1,19 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
-import { demoSession } from './support/session';
+import { helpContacts } from '../src/app/pages/help/help-contacts';
+import { buildSettings } from '../src/environments/build-settings';
+import { demoSession, signedIn } from './support/session';
 import { expectNoOverlay, expectToast, expectTouchTarget, input } from './support/ui';
 
 const profile = 'app-my-details';
 const update = (page: Page) => page.locator(profile).getByRole('button', { name: 'Actualizar' });
+/** The contacts the built app shows: the configured ones, else the stand-in's (`HELP_*` may be set or not). */
+const HELP = helpContacts(buildSettings.help, true);
 
 test('a changed cellphone is saved and shown after a reload', async ({ page, request, standin, seedStorage }) => {
-  const session = await demoSession(standin);
-  const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: String(session['Authorization']) } })).json();
-  await seedStorage({ ...session, userInformation: user });
+  const session = await signedIn(standin, request);
+  const user = session['userInformation'] as { id: string; email: string; phone: string; vehicle: unknown; openPayCards: unknown };
+  await seedStorage(session);
   await page.goto('/tabs/tab3/my-details');
   await expect(input(page, profile, 'email')).toHaveValue('demo@parking.test');
   await expect(input(page, profile, 'cellphone')).toHaveValue(user.phone);
@@ -49,16 +53,16 @@ test('a refused update is told, an empty cellphone sends nothing', async ({ page
 
 test('"Ayuda" shows the configured contacts and "Click aquí" opens the chat', async ({ page, context, standin, seedStorage }) => {
   await seedStorage(await demoSession(standin));
-  await context.route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Chat</title>' }));
+  await context.route((url) => url.href === HELP.chatUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Chat</title>' }));
   await page.goto('/tabs/tab3');
   await page.locator('app-tab3 ion-item').getByText('Ayuda').click();
   const help = page.locator('app-help');
   await expect(help.locator('h2')).toHaveText(['Llama a nuestas líneas', 'Escribenos un correo', 'Comunícate vía WhatApp']);
   await expect(help.locator('p')).toHaveText([
-    '+57 602 555 0100',
-    '+57 602 555 0100',
-    'info@parking.test',
-    'ayuda@parking.test',
+    HELP.phone,
+    HELP.phone,
+    HELP.infoEmail,
+    HELP.assistanceEmail,
     'Si quieres contactarnos vía WhatsApp solo necesitas dar',
   ]);
   await expect(help.locator('img')).toHaveCount(3);
@@ -68,7 +72,7 @@ test('"Ayuda" shows the configured contacts and "Click aquí" opens the chat', a
   await expectAccessible(page);
   const popup = page.waitForEvent('popup');
   await help.getByRole('link', { name: 'Click aquí' }).click();
-  expect((await popup).url()).toBe('https://wa.me/573005550199');
+  expect((await popup).url()).toBe(HELP.chatUrl);
   await help.getByRole('button', { name: 'Volver' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
 });
@@ -85,9 +89,7 @@ test('help opened by its path goes back to the account menu, tutorial shows its 
 });
 
 test('the account menu and the profile give their main buttons room for a thumb', async ({ page, request, standin, seedStorage }) => {
-  const session = await demoSession(standin);
-  const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: String(session['Authorization']) } })).json();
-  await seedStorage({ ...session, userInformation: user });
+  await seedStorage(await signedIn(standin, request));
   await page.goto('/tabs/tab3');
   await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
   await expectTouchTarget(page.getByRole('button', { name: 'CERRAR SESIÓN' }));

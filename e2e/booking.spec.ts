@@ -2,7 +2,10 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { demoSession } from './support/session';
 import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast, input, pickInSelect } from './support/ui';
+import { calendar, pickDay } from './support/calendar';
+import { longDate, money } from './support/formats';
+import { appLogs } from './support/logs';
+import { addVehicle, expectNoOverlay, expectToast, input } from './support/ui';
 
 const EMPTY = { email: 'vacio@parking.test', password: 'Vacio1234*' };
 const CAR = '5f90880676195c00799a91b2';
@@ -27,10 +30,6 @@ interface Quote {
 
 const summary = (page: Page) => page.locator('app-summary');
 const details = (page: Page) => page.locator('app-parking-details');
-const calendar = (page: Page) => page.locator('app-calendar-modal');
-const money = (n: number) => `$\u00a0${n.toLocaleString('es-CO', { maximumFractionDigits: 2 })}`;
-const longDate = (date: Date) =>
-  `${date.toLocaleDateString('es-CO', { month: 'long' })} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
 const authorized = (token: string) => ({ headers: { Authorization: token } });
 
 async function dayPrice(request: APIRequestContext, standin: Standin, token: string): Promise<Price> {
@@ -66,22 +65,6 @@ async function openReservation(page: Page) {
   await page.locator('app-parking-card-info').getByText('RESERVAR').click();
 }
 
-const dayButton = (page: Page, date: Date) =>
-  calendar(page).locator(
-    `button.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
-  );
-
-/** Taps a day on the calendar, which opens on the current month; a later month is reached with its arrow. */
-async function pickDay(page: Page, date: Date) {
-  await expect(dayButton(page, new Date())).toBeVisible();
-  if (date.getMonth() !== new Date().getMonth()) {
-    await calendar(page).locator('ion-datetime .calendar-next-prev ion-button').last().click();
-  }
-  // One tap, as soon as the day can be tapped: it must choose that day, not one of another month.
-  await dayButton(page, date).click();
-  await expect(dayButton(page, date)).toHaveAttribute('aria-selected', 'true');
-}
-
 /** On the details page: one day from the given start, then "RESERVAR", confirming when a running subscription overlaps. */
 async function bookOneDay(page: Page, start: Date, overlaps: boolean) {
   const screen = details(page);
@@ -101,19 +84,6 @@ async function bookOneDay(page: Page, start: Date, overlaps: boolean) {
   await expect(page).toHaveURL(/\/parking-details\/summary$/);
   await expect(summary(page).locator('ion-title')).toHaveText('Resumen reserva');
   await expectNoOverlay(page);
-}
-
-async function addVehicle(page: Page, plate: string) {
-  await summary(page).getByRole('button', { name: 'Agregar nuevo vehículo' }).click();
-  const modal = 'app-new-vehicle';
-  await expect(page.locator(`${modal} ion-title`)).toBeVisible();
-  await expectAccessible(page);
-  await pickInSelect(page, modal, 'documentType', 'Cedula ciudadana');
-  await input(page, modal, 'documentNumber').fill('52123456');
-  await pickInSelect(page, modal, 'vehicleType', 'Carro');
-  await input(page, modal, 'licensePlate').fill(plate);
-  await page.locator(modal).getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.locator(modal)).toHaveCount(0);
 }
 
 async function addCard(page: Page) {
@@ -193,7 +163,7 @@ test('the main road: a place, a partner parking, a day, a new vehicle and card, 
   await expectNoOverlay(page);
   expect((await charges(standin, user.openPayCustomerId)).count).toBe(0);
 
-  await addVehicle(page, 'VRC321');
+  await addVehicle(page, summary(page).getByRole('button', { name: 'Agregar nuevo vehículo' }), { plate: 'VRC321' });
   await expect(screen.locator('app-picture-select.vehicle-select')).toContainText('VRC321');
   // The first vehicle of the account became its favourite.
   await expect.poll(() => stored(page, 'userInformation')).toMatchObject({ vehicleId: 'VRC321' });
@@ -249,7 +219,7 @@ test('the main road: a place, a partner parking, a day, a new vehicle and card, 
   ]);
   expect(sent.body).toMatchObject({ id: '', invoiceNumber: 0 });
   // Neither the logs nor any back end saw the typed card number.
-  expect(JSON.stringify(await page.evaluate(() => window.appLogRecords ?? []))).not.toContain('424242424242');
+  expect(JSON.stringify(await appLogs(page))).not.toContain('424242424242');
   expect(JSON.stringify(await standin.requests())).not.toContain('424242424242');
 
   // The driver finds the new subscription among the active ones, with its parking.

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { DEMO } from './support/session';
 import { Standin } from './support/standin';
@@ -19,16 +19,82 @@ async function fillRegistration(page: Page): Promise<void> {
   await page.locator('app-register ion-checkbox[formcontrolname="acceptTerms"]').click();
 }
 
-test('a double click on "Crear cuenta" asks for one code, opens one modal and leaves no overlay', async ({ page, standin }) => {
+interface DoubleTap {
+  button: string;
+  /** Brings the screen to the point where the button can be pressed. */
+  prepare: (page: Page) => Promise<void>;
+  pressed: (page: Page) => Locator;
+  /** What one press opens; the test checks that it opened once. */
+  opened: (page: Page) => Promise<void>;
+  /** The request it sends, counted at the stand-in; an action sheet sends none. */
+  sends?: { path: string; method: string };
+}
+
+const signInSheet = (origin: string): DoubleTap => ({
+  button: `Continua con ${origin}`,
+  prepare: async (page) => void (await page.goto('/login')),
+  pressed: (page) => page.getByRole('button', { name: `Continua con ${origin}` }),
+  opened: async (page) => {
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toHaveCount(1);
+    await sheet.getByRole('button', { name: 'Cancelar' }).click();
+  },
+});
+
+const oneModal = (selector: string) => async (page: Page) => {
+  await expect(page.locator(selector)).toBeVisible();
+  await expect(page.locator(selector)).toHaveCount(1);
+};
+
+const DOUBLE_TAPS: DoubleTap[] = [
+  {
+    button: 'Crear cuenta',
+    prepare: fillRegistration,
+    pressed: (page) => page.locator('app-register').getByRole('button', { name: 'Crear cuenta' }),
+    opened: oneModal('app-otp-confirmation'),
+    sends: { path: '/access/api/register/otp/email', method: 'POST' },
+  },
+  {
+    button: '¿Se te olvido la contraseña?',
+    prepare: async (page) => {
+      await page.goto('/login');
+      await input(page, 'app-login', 'email').fill(DEMO.email);
+    },
+    pressed: (page) => page.getByRole('button', { name: '¿Se te olvido la contraseña?' }),
+    opened: oneModal('app-update-password'),
+    sends: { path: '/access/api/user/passwordRecovery/email', method: 'POST' },
+  },
+  {
+    button: 'Iniciar sesión',
+    prepare: async (page) => {
+      await page.goto('/login');
+      await input(page, 'app-login', 'email').fill(DEMO.email);
+      await input(page, 'app-login', 'password').fill(DEMO.password);
+    },
+    pressed: (page) => page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }),
+    opened: async (page) => void (await expect(page).toHaveURL(/\/tabs\/tab1$/)),
+    sends: { path: '/access/api/login/password', method: 'POST' },
+  },
+  signInSheet('Google'),
+  signInSheet('Apple'),
+];
+
+for (const tap of DOUBLE_TAPS) {
+  test(`a double click on "${tap.button}" acts once and leaves no overlay`, async ({ page, standin }) => {
+    await tap.prepare(page);
+    await tap.pressed(page).dblclick();
+    await tap.opened(page);
+    await expectNoOverlay(page);
+    if (tap.sends) expect(await count(standin, tap.sends.path, tap.sends.method)).toBe(1);
+  });
+}
+
+test('in the e-mail confirmation, a double click on "Reenviar" and on "Validar correo" sends once each', async ({ page, standin }) => {
   await fillRegistration(page);
-  await page.locator('app-register').getByRole('button', { name: 'Crear cuenta' }).dblclick();
+  await page.locator('app-register').getByRole('button', { name: 'Crear cuenta' }).click();
   const modal = page.locator('app-otp-confirmation');
   await expect(modal).toBeVisible();
-  await expectNoOverlay(page);
-  await expect(modal).toHaveCount(1);
-  expect(await count(standin, '/access/api/register/otp/email', 'POST')).toBe(1);
-
-  // "Reenviar" and "Validar correo" likewise send once each.
   await modal.getByRole('button', { name: 'Reenviar' }).dblclick();
   await expect(page.locator('ion-toast').filter({ hasText: 'Se reenvio el código a tu correo' })).toBeVisible();
   expect(await count(standin, '/access/api/register/otp/email', 'POST')).toBe(2);
@@ -38,36 +104,3 @@ test('a double click on "Crear cuenta" asks for one code, opens one modal and le
   await expectNoOverlay(page);
   expect(await count(standin, '/access/api/register/otp', 'PUT')).toBe(1);
 });
-
-test('a double click on "¿Se te olvido la contraseña?" asks for one code and opens one modal', async ({ page, standin }) => {
-  await page.goto('/login');
-  await input(page, 'app-login', 'email').fill(DEMO.email);
-  await page.getByRole('button', { name: '¿Se te olvido la contraseña?' }).dblclick();
-  const modal = page.locator('app-update-password');
-  await expect(modal).toBeVisible();
-  await expectNoOverlay(page);
-  await expect(modal).toHaveCount(1);
-  expect(await count(standin, '/access/api/user/passwordRecovery/email', 'POST')).toBe(1);
-});
-
-test('a double click on "Iniciar sesión" signs in once and leaves no overlay', async ({ page, standin }) => {
-  await page.goto('/login');
-  await input(page, 'app-login', 'email').fill(DEMO.email);
-  await input(page, 'app-login', 'password').fill(DEMO.password);
-  await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).dblclick();
-  await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await expectNoOverlay(page);
-  expect(await count(standin, '/access/api/login/password', 'POST')).toBe(1);
-});
-
-for (const origin of ['Google', 'Apple']) {
-  test(`a double click on "Continua con ${origin}" opens one sign-in`, async ({ page }) => {
-    await page.goto('/login');
-    await page.getByRole('button', { name: `Continua con ${origin}` }).dblclick();
-    const sheet = page.locator('ion-action-sheet');
-    await expect(sheet).toBeVisible();
-    await expect(sheet).toHaveCount(1);
-    await sheet.getByRole('button', { name: 'Cancelar' }).click();
-    await expectNoOverlay(page);
-  });
-}

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
+import { appLogs } from './support/logs';
 import { RecordedRequest, Standin } from './support/standin';
 import { expectNoOverlay, toast } from './support/ui';
 import { kindId } from './support/vehicle-types';
@@ -181,10 +182,10 @@ test('a failed marker reply keeps the markers and is logged', async ({ page, sta
   const shown = await markers(page).count();
   await standin.fail({ method: 'GET', path: NOT_KESPA, status: 500 });
   await mapTab(page).locator('ion-segment-button[value="DAY"]').click();
-  await expect.poll(() => page.evaluate(() => window.appLogRecords?.length ?? 0)).toBe(1);
+  await expect.poll(() => appLogs(page).then((records) => records.length)).toBe(1);
   await standin.fail({ method: 'GET', path: FILTER, malformed: true });
   await mapTab(page).locator('ion-segment-button[value="MONTH"]').click();
-  await expect.poll(() => page.evaluate(() => window.appLogRecords?.length ?? 0)).toBe(2);
+  await expect.poll(() => appLogs(page).then((records) => records.length)).toBe(2);
   await expect(markers(page)).toHaveCount(shown);
 });
 

@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
-import { demoSession } from './support/session';
+import { calendar, dayButton, pickDay } from './support/calendar';
+import { longDate, money } from './support/formats';
+import { signedIn } from './support/session';
 import { Standin } from './support/standin';
 import { expectNoOverlay, expectToast, expectTouchTarget } from './support/ui';
 
@@ -19,21 +21,11 @@ interface Price {
 
 const details = (page: Page) => page.locator('app-parking-details');
 const outsideDetails = (page: Page) => page.locator('app-parking-details-no-kespa');
-const calendar = (page: Page) => page.locator('app-calendar-modal');
-const dayButton = (page: Page, date: Date) =>
-  calendar(page).locator(
-    `button.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
-  );
-const money = (n: number) => `$\u00a0${n.toLocaleString('es-CO')}`;
-const longDate = (date: Date) =>
-  `${date.toLocaleDateString('es-CO', { month: 'long' })} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
 const inDays = (n: number) => new Date(Date.now() + n * DAY);
 
 /** The storage of a signed-in demo user whose map is centred on the parking. */
 async function signedInAt(standin: Standin, request: APIRequestContext, at: { lat: number; lng: number }) {
-  const session = await demoSession(standin);
-  const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: String(session['Authorization']) } })).json();
-  return { ...session, userInformation: user, LatLng: { lat: at.lat, lng: at.lng }, vehicleId: CAR, vehicleName: 'CAR' };
+  return { ...(await signedIn(standin, request)), LatLng: { lat: at.lat, lng: at.lng }, vehicleId: CAR, vehicleName: 'CAR' };
 }
 
 async function openFromMap(page: Page, name: string, button: 'RESERVAR' | 'DETALLES') {
@@ -171,13 +163,6 @@ async function monthPrice(request: APIRequestContext, standin: Standin, token: s
   const month = list.find((p) => p.time === 'MONTH');
   if (!month) throw new Error('no month price');
   return month;
-}
-
-/** Taps a day, moving to the next month first when it is not in the one shown. */
-async function pickDay(page: Page, date: Date) {
-  const button = dayButton(page, date);
-  if (!(await button.isVisible())) await calendar(page).locator('ion-datetime .calendar-next-prev ion-button').last().click();
-  await button.click();
 }
 
 test('a picture opens full screen and zooms up to five times', async ({ page, standin, request, seedStorage }) => {

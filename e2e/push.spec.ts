@@ -1,16 +1,12 @@
 import { expect, test } from './support/fixtures';
+import { appLogs } from './support/logs';
 import { demoSession } from './support/session';
-
-interface LogRecord {
-  message: string;
-  context?: Record<string, unknown>;
-}
 
 test('a push message from the stand-in reaches the tickets page and its log, without QR texts', async ({ page, standin, seedStorage }) => {
   await seedStorage(await demoSession(standin));
   await page.goto('/tabs/tab2');
   await expect(page.locator('app-entrance-ticket-tab')).toBeVisible();
-  const logs = () => page.evaluate(() => (window as unknown as { appLogRecords?: LogRecord[] }).appLogRecords ?? []);
+  const logs = () => appLogs(page);
   // The stream connects shortly after the page opens; resend until it is heard.
   await expect
     .poll(async () => {
@@ -31,7 +27,7 @@ test('a malformed push message is logged and breaks nothing', async ({ page, sta
   await seedStorage(await demoSession(standin));
   await page.goto('/tabs/tab2');
   await expect(page.locator('app-entrance-ticket-tab')).toBeVisible();
-  const count = () => page.evaluate(() => (window as unknown as { appLogRecords?: LogRecord[] }).appLogRecords?.length ?? 0);
+  const count = async () => (await appLogs(page)).length;
   await expect
     .poll(async () => {
       await standin.post('/control/push', { type: 'PAYMENT', payment: '{"roundedTotal":' });

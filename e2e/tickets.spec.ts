@@ -1,13 +1,10 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { Standin } from './support/standin';
-import { DEMO, demoSession } from './support/session';
+import { appLogs } from './support/logs';
+import { DEMO, signedIn } from './support/session';
 import { expectNoOverlay, expectToast, expectTouchTarget, input, toast } from './support/ui';
 
-interface LogRecord {
-  message: string;
-  context?: Record<string, unknown>;
-}
 interface Charges {
   count: number;
   charges: { amount: number; vat: number }[];
@@ -18,18 +15,7 @@ const ticket = (page: Page) => page.locator('app-parking-ticket');
 const summary = (page: Page) => page.locator('app-parking-summary');
 const bill = (page: Page) => page.locator('app-parking-bill');
 const cardModal = (page: Page) => page.locator('app-card-payment');
-const logs = (page: Page) =>
-  page.evaluate(() => (window as unknown as { appLogRecords?: LogRecord[] }).appLogRecords ?? []);
 const charges = async (standin: Standin) => ((await standin.get('/control/charges')) as Charges).count;
-
-/** The demo session with its user record, as a signed-in app stores them. */
-async function signedIn(standin: Standin, request: APIRequestContext): Promise<Record<string, unknown>> {
-  const session = await demoSession(standin);
-  const reply = await request.get(`${standin.url}/access/api/user`, {
-    headers: { Authorization: String(session['Authorization']) },
-  });
-  return { ...session, userInformation: await reply.json() };
-}
 
 /** Waits until the page listens to the push stream (a message of no known type changes nothing). */
 async function streamHeard(standin: Standin): Promise<void> {
@@ -123,7 +109,7 @@ test('pay-point road: the QR modal shows the operation code and a PAYMENT push b
   await moveStay(standin, { state: 'PAID' });
   await expect(bill(page).getByText('Muestra este código para salir del parqueadero.')).toBeVisible();
   await expect(qr).toHaveCount(0);
-  const records = await logs(page);
+  const records = await appLogs(page);
   expect(records.map((r) => r.message).join('\n')).not.toMatch(/"code"|operationCode/);
 });
 
@@ -137,11 +123,11 @@ test('unreadable push messages change nothing; the next good one still works', a
   await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
   expect(await standin.requests('/access/api/parking/operation/last')).toHaveLength(asked);
 
-  const before = (await logs(page)).length;
+  const before = (await appLogs(page)).length;
   await standin.post('/control/push', { type: 'PAYMENT', payment: '{"roundedTotal":' });
   await standin.post('/control/push', { type: 'PAYMENT', payment: JSON.stringify({ roundedTotal: 5 }) });
   await standin.post('/control/push', { type: 'ENTRANCE', operation: 'null' });
-  await expect.poll(async () => (await logs(page)).length).toBe(before + 3);
+  await expect.poll(async () => (await appLogs(page)).length).toBe(before + 3);
   await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
   await expect(bill(page)).toHaveCount(0);
 

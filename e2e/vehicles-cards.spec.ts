@@ -1,22 +1,12 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
-import { DEMO, serverTime } from './support/session';
-import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast, input, pickInSelect } from './support/ui';
+import { appLogs } from './support/logs';
+import { DEMO, signedIn } from './support/session';
+import { addVehicle, expectNoOverlay, expectToast, input } from './support/ui';
 
 const EMPTY = { email: 'vacio@parking.test', password: 'Vacio1234*' };
 const CARD = '4242424242424242';
 const CVC = '987';
-
-/** A signed-in session with the user's fresh record, as storage holds it after sign-in. */
-async function signedIn(standin: Standin, request: APIRequestContext, account: { email: string; password: string }) {
-  const reply = (await standin.post('/access/api/login/password', { ...account, firebaseToken: null, imei: 'e2e-device' })) as {
-    authorizationToken: string;
-  };
-  const token = reply.authorizationToken;
-  const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: token } })).json();
-  return { Authorization: token, Expiration: serverTime(3_600_000), stayLogged: true, userInformation: user };
-}
 
 const vehicleRow = (page: Page, plate: string) => page.locator('app-vehicle-details-card').filter({ hasText: plate });
 const cardRow = (page: Page, digits: string) => page.locator('app-credit-card-basic-info').filter({ hasText: digits });
@@ -25,18 +15,9 @@ const favoriteButton = (row: ReturnType<typeof vehicleRow>) => row.locator('ion-
 const expectFavorite = (row: ReturnType<typeof vehicleRow>, favourite: boolean) =>
   expect(row.locator('ion-button.favorite .sr-only')).toHaveText(favourite ? /^(Vehículo favorito|Tarjeta favorita),/ : /^Marcar como/);
 
-async function addVehicle(page: Page, kind: string, plate: string, documentNumber: string): Promise<void> {
-  await page.getByRole('button', { name: 'Agregar vehículo' }).click();
-  const modal = 'app-new-vehicle';
-  await expect(page.locator(`${modal} ion-title`)).toHaveText('Nueva vehículo');
-  await pickInSelect(page, modal, 'documentType', 'Cedula ciudadana');
-  await input(page, modal, 'documentNumber').fill(documentNumber);
-  await pickInSelect(page, modal, 'vehicleType', kind);
-  await input(page, modal, 'licensePlate').fill(plate);
-  // A double tap adds the vehicle once.
-  await page.locator(modal).getByRole('button', { name: 'Guardar' }).dblclick();
-  await expect(page.locator(modal)).toHaveCount(0);
-}
+/** A double tap on "Guardar" adds the vehicle once. */
+const addVehicleTwiceTapped = (page: Page, kind: string, plate: string, documentNumber: string) =>
+  addVehicle(page, page.getByRole('button', { name: 'Agregar vehículo' }), { kind, plate, documentNumber }, 'dblclick');
 
 /** Every text inside a JSON value. */
 function texts(value: unknown): string[] {
@@ -69,7 +50,7 @@ test('vehicles: the first becomes the favourite, another is marked, one is delet
   await expect(modal).toHaveCount(0);
   expect(await standin.requests('/access/api/user/vehicle', 'PUT')).toEqual([]);
 
-  await addVehicle(page, 'Carro', 'abc 123', '52123456');
+  await addVehicleTwiceTapped(page, 'Carro', 'abc 123', '52123456');
   const first = vehicleRow(page, 'abc 123');
   await expect(first).toBeVisible();
   await expectFavorite(first, true);
@@ -77,7 +58,7 @@ test('vehicles: the first becomes the favourite, another is marked, one is delet
   expect((await standin.requests('/access/api/user/vehicle-id', 'PUT')).map((r) => r.body)).toEqual([{ vehicleId: 'abc 123' }]);
   expect((await stored(page, 'userInformation')) as { vehicleId: string }).toMatchObject({ vehicleId: 'abc 123' });
 
-  await addVehicle(page, 'Moto', 'QWE45F', '52123456');
+  await addVehicleTwiceTapped(page, 'Moto', 'QWE45F', '52123456');
   const second = vehicleRow(page, 'QWE45F');
   await expect(second).toBeVisible();
   await expectFavorite(second, false);
@@ -172,7 +153,7 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
 
   // Neither our back ends, nor the logs, nor the browser's storage saw the number or the code.
   expect(leaksCard(await standin.requests())).toBe(false);
-  expect(leaksCard(await page.evaluate(() => window.appLogRecords ?? []))).toBe(false);
+  expect(leaksCard(await appLogs(page))).toBe(false);
   const storage = await page.evaluate(() => ({ ...localStorage, ...sessionStorage }));
   expect(leaksCard(storage)).toBe(false);
 });
@@ -193,7 +174,7 @@ test('cards: a refused card shows the warning and logs only the gateway code and
   await expectNoOverlay(page);
   await expect(page.locator(scope)).toHaveCount(1);
   expect(await standin.requests('/access/api/user/card/openpay', 'PUT')).toEqual([]);
-  const records = await page.evaluate(() => window.appLogRecords ?? []);
+  const records = await appLogs(page);
   expect(records.map((r) => JSON.parse(r.message))).toEqual([{ code: 3001, description: 'La tarjeta fue rechazada.' }]);
 
   // Closing empties the form: a new opening starts blank.
@@ -212,7 +193,7 @@ test('cards: a detail that fails or is malformed is left out and logged; the oth
   await expect(page.locator('app-credit-card-basic-info')).toHaveCount(1);
   await expect(page.getByText('Aun no tienes métodos de pago')).toHaveCount(0);
   await expectNoOverlay(page);
-  await expect.poll(async () => (await page.evaluate(() => window.appLogRecords ?? [])).length).toBe(1);
+  await expect.poll(async () => (await appLogs(page)).length).toBe(1);
 });
 
 test('vehicles opened from the ticket\'s "Crear vehículo" go back to the account menu', async ({ page, standin, seedStorage, request }) => {

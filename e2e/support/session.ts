@@ -1,3 +1,4 @@
+import { APIRequestContext } from '@playwright/test';
 import { Standin } from './standin';
 
 export const DEMO = { email: 'demo@parking.test', password: 'Demo1234*' };
@@ -22,4 +23,18 @@ export async function demoSession(standin: Standin, expiresInMs = 3_600_000): Pr
     Expiration: serverTime(expiresInMs),
     stayLogged: true,
   };
+}
+
+/** The storage of a signed-in app: the account's fresh session and its user record, as sign-in leaves them. */
+export async function signedIn(
+  standin: Standin,
+  request: APIRequestContext,
+  account: { email: string; password: string } = DEMO,
+): Promise<Record<string, unknown>> {
+  const reply = (await standin.post('/access/api/login/password', { ...account, firebaseToken: null, imei: 'e2e-device' })) as {
+    authorizationToken: string;
+  };
+  const token = reply.authorizationToken;
+  const user: unknown = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: token } })).json();
+  return { Authorization: token, Expiration: serverTime(3_600_000), stayLogged: true, userInformation: user };
 }

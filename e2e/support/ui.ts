@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, expectAccessible } from './fixtures';
 import { Standin } from './standin';
 
 /** The inner input of a reactive form's `ion-input` inside `scope`. */
@@ -44,4 +44,23 @@ export async function expectTouchTarget(control: Locator): Promise<void> {
       return Math.round(Math.min(box?.width ?? 0, box?.height ?? 0) * 100) / 100;
     })
     .toBeGreaterThanOrEqual(44);
+}
+
+/** Adds a vehicle through the new-vehicle modal that `opener` opens, and waits until it has closed. */
+export async function addVehicle(
+  page: Page,
+  opener: Locator,
+  vehicle: { plate: string; kind?: string; documentNumber?: string },
+  save: 'click' | 'dblclick' = 'click',
+): Promise<void> {
+  await opener.click();
+  const modal = 'app-new-vehicle';
+  await expect(page.locator(`${modal} ion-title`)).toHaveText('Nueva vehículo');
+  await expectAccessible(page);
+  await pickInSelect(page, modal, 'documentType', 'Cedula ciudadana');
+  await input(page, modal, 'documentNumber').fill(vehicle.documentNumber ?? '52123456');
+  await pickInSelect(page, modal, 'vehicleType', vehicle.kind ?? 'Carro');
+  await input(page, modal, 'licensePlate').fill(vehicle.plate);
+  await page.locator(modal).getByRole('button', { name: 'Guardar' })[save]();
+  await expect(page.locator(modal)).toHaveCount(0);
 }
