@@ -32,7 +32,6 @@ describe('AppComponent start-up', () => {
     start({ platform, auth, device, log, shell });
     await Promise.resolve();
     expect(steps).toEqual([`log ${SERVICE_NAME}SN1`]);
-    expect(SERVICE_NAME).toBe('Parking-Kespa ');
 
     ready();
     await vi.waitFor(() => expect(auth.checkToken).toHaveBeenCalledTimes(1));

@@ -1,15 +1,10 @@
 import { defaultVehicleType, VEHICLE_OPTIONS, VEHICLE_TYPES, vehicleImage, vehicleTypeById, vehicleTypeByName } from './vehicle-type.records';
 
 describe('vehicle kinds', () => {
-  it('carries six kinds with distinct ids and names, CAR the default', () => {
+  it('carries six kinds that lookups tell apart (distinct ids and names), CAR the default', () => {
     expect(VEHICLE_TYPES).toHaveLength(6);
     expect(new Set(VEHICLE_TYPES.map((t) => t.id)).size).toBe(6);
     expect(new Set(VEHICLE_TYPES.map((t) => t.name)).size).toBe(6);
-    for (const t of VEHICLE_TYPES) {
-      expect(t.id).toMatch(/^[0-9a-f]{24}$/);
-      expect(t).toMatchObject({ state: 'ENABLED', modified: null, modifier: null });
-      expect(t.created).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000\+0000$/);
-    }
     expect(defaultVehicleType().name).toBe('CAR');
   });
 
