@@ -1,6 +1,7 @@
 import { Platform } from '@ionic/angular/platform';
 import { AppComponent, SERVICE_NAME } from './app.component';
 import { construct } from '../testing/construct';
+import { fakeLog } from '../testing/log.fake';
 import { DEVICE_INFO, DeviceInfo } from './platform/device/device-info';
 import { REMOTE_LOG, RemoteLog } from './platform/logs/remote-log';
 import { APP_SHELL, AppShell } from './platform/shell/app-shell';
@@ -23,7 +24,8 @@ describe('AppComponent start-up', () => {
     const platform = { ready: () => new Promise<string>((r) => (ready = () => r('dom'))) };
     const auth = { checkToken: vi.fn(async () => void steps.push('checkToken')) };
     const device: DeviceInfo = { identifier: async () => 'id', serial: () => 'SN1' };
-    const log: RemoteLog = { start: vi.fn((name: string) => void steps.push(`log ${name}`)), error: vi.fn() };
+    const log = fakeLog();
+    log.start.mockImplementation((name) => void steps.push(`log ${name}`));
     const shell: AppShell = {
       setDefaultStatusBar: async () => void steps.push('statusBar'),
       hideSplash: async () => void steps.push('splash'),
@@ -46,7 +48,7 @@ describe('AppComponent start-up', () => {
       platform: { ready: () => Promise.resolve('dom') },
       auth,
       device: { identifier: async () => 'id', serial: () => '' },
-      log: { start: vi.fn(), error: vi.fn() },
+      log: fakeLog(),
       shell: { setDefaultStatusBar: failing, hideSplash: failing },
     });
     await vi.waitFor(() => expect(auth.checkToken).toHaveBeenCalledTimes(1));
