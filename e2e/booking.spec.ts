@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
-import { demoSession } from './support/session';
+import { signedIn } from './support/session';
 import { Standin } from './support/standin';
 import { calendar, pickDay } from './support/calendar';
 import { longDate, money } from './support/formats';
@@ -231,10 +231,10 @@ test('the main road: a place, a partner parking, a day, a new vehicle and card, 
 
 test('a creation that fails once is retried by "Pagar" without charging the card again', async ({ page, standin, request, seedStorage }) => {
   test.setTimeout(90_000);
-  const session = await demoSession(standin);
+  const session = await signedIn(standin, request);
   const token = String(session['Authorization']);
-  const user = await (await request.get(`${standin.url}/access/api/user`, authorized(token))).json();
-  await seedStorage({ ...session, userInformation: user, LatLng: { lat: JARDIN_PLAZA.lat, lng: JARDIN_PLAZA.lng }, vehicleId: CAR, vehicleName: 'CAR' });
+  const user = session['userInformation'] as { id: string };
+  await seedStorage({ ...session, LatLng: { lat: JARDIN_PLAZA.lat, lng: JARDIN_PLAZA.lng }, vehicleId: CAR, vehicleName: 'CAR' });
   const start = await firstFreeDay(request, standin, token);
   const price = await dayPrice(request, standin, token);
   const before = ((await (await request.get(`${standin.url}${API}/subscription/filter?additionalCode=${user.id}`, authorized(token))).json()) as unknown[]).length;

@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
-import { demoSession } from './support/session';
+import { signedIn } from './support/session';
 import { Standin } from './support/standin';
 import { expectNoOverlay, expectTouchTarget } from './support/ui';
 
@@ -12,10 +12,8 @@ interface SignedIn {
 }
 
 async function signIn(request: APIRequestContext, standin: Standin): Promise<SignedIn> {
-  const storage = await demoSession(standin);
-  const reply = await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: String(storage['Authorization']) } });
-  const user = (await reply.json()) as { id: string };
-  return { storage: { ...storage, userInformation: user }, user };
+  const storage = await signedIn(standin, request);
+  return { storage, user: storage['userInformation'] as { id: string } };
 }
 
 /** Books a month at Río Pance starting tomorrow, as the booking summary would. */
