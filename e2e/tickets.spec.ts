@@ -139,7 +139,7 @@ test('unreadable push messages change nothing; the next good one still works', a
 
   const before = (await logs(page)).length;
   await standin.post('/control/push', { type: 'PAYMENT', payment: '{"roundedTotal":' });
-  await standin.post('/control/push', { type: 'PAYMENT', payment: JSON.stringify({ roundedTotal: 5 }) });
+  await standin.post('/control/push', { type: 'PAYMENT', payment: JSON.stringify([{ roundedTotal: 5 }]) });
   await standin.post('/control/push', { type: 'ENTRANCE', operation: 'null' });
   await expect.poll(async () => (await logs(page)).length).toBe(before + 3);
   await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
