@@ -172,3 +172,11 @@ test.describe('subscriptions', () => {
     await expect(details.getByText('No pudimos cargar el parqueadero.', { exact: false })).toHaveCount(0);
   });
 });
+
+test('in dark mode the vehicle picture sits on the page’s colour, not on a white plate', async ({ page, standin, request, seedStorage }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openRunningStay(page, standin, request, seedStorage);
+  const picture = summary(page).getByRole('img', { name: 'Vehículo: Carro' });
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((img) => getComputedStyle(img).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+});
