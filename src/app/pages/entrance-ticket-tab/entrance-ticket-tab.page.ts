@@ -27,7 +27,6 @@ import {
 
 const PAGE = { name: 'entrance-ticket-tab.page' };
 
-
 /** Follows the current stay: entrance ticket, running summary or bill. */
 @Component({
   selector: 'app-entrance-ticket-tab',
@@ -159,8 +158,6 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
 
   goToParkingSummary(operation: OperationModel, pulled = false): Promise<void> {
     const { id, parkingId, additionalCode, code } = operation;
-    // Another stay's amounts are never shown for this one.
-    if (this.operation?.id !== id) this.payment = null;
     this.operation = { id, parkingId, additionalCode, code };
     return this.getPaymentInformation(pulled);
   }
