@@ -13,7 +13,7 @@ import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { EntranceTicketTabPage } from './entrance-ticket-tab.page';
 import { StayModals } from './stay-modals.service';
-import { NOT_UPDATED, STORAGE_FAILED } from './stay-texts';
+import { NOT_UPDATED, NOT_UPDATED_ON_TICKET, STORAGE_FAILED } from './stay-texts';
 
 const THANKS = 'Gracias por preferirnos. ¡Vuelve pronto!';
 const STAY = { id: 'op1', code: 'OP-QR', additionalCode: 'u1', parkingId: 'p1' };
@@ -141,6 +141,14 @@ describe('EntranceTicketTabPage', () => {
     expect(modals.closeAll).not.toHaveBeenCalled();
     expect(log.records).toHaveLength(1);
     expect(log.records[0].context).toEqual({ name: 'entrance-ticket-tab.page' });
+  });
+
+  it('on the ticket, a paid stay whose last payment fails keeps the ticket and says the state was not updated', async () => {
+    const { page, payments, toast } = setUp(of({ ...STAY, state: 'PAID' }));
+    payments.getLastPayment.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 503 })));
+    await page.setHomePage();
+    expect(page.state).toBe('parkingTicket');
+    expect(toast.presentToast.mock.calls).toEqual([[NOT_UPDATED_ON_TICKET, 'warning']]);
   });
 
   describe('a pull on a stay view', () => {

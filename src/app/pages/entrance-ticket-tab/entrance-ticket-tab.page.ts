@@ -13,7 +13,7 @@ import { replyText } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilsService } from '../../services/utils.service';
 import { StayModals } from './stay-modals.service';
-import { NOT_UPDATED, STORAGE_FAILED } from './stay-texts';
+import { NOT_UPDATED, NOT_UPDATED_ON_TICKET, STORAGE_FAILED } from './stay-texts';
 import {
   FailureStep,
   StayView,
@@ -139,7 +139,7 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   /** The state could not be read: the ticket with the thanks when no stay is shown, else the view stays and says so. */
   private notUpdated(step: FailureStep): void {
     if (step === 'ticket') this.setParkingTicketPage();
-    else void this.toast.presentToast(NOT_UPDATED, 'warning');
+    else void this.toast.presentToast(this.state === 'parkingTicket' ? NOT_UPDATED_ON_TICKET : NOT_UPDATED, 'warning');
   }
 
   setParkingTicketPage(): void {
