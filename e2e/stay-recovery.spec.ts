@@ -61,6 +61,8 @@ for (const [name, rule, failedPulls] of failures) {
     await expect(cardModal(page)).toHaveCount(0);
 
     for (let pull = 1; pull <= failedPulls; pull++) {
+      // The earlier message is gone, so the one checked below is this pull's own.
+      await expect(toast(page)).toHaveCount(0);
       const asked = (await standin.requests('/access/api/parking/operation/last')).length;
       await pullToRefresh(page, summary(page));
       await expect.poll(async () => (await standin.requests('/access/api/parking/operation/last')).length).toBe(asked + 1);
