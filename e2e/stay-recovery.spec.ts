@@ -125,6 +125,7 @@ test('the back end down on a first opening: the ticket with the thanks and a car
   await page.goto('/tabs/tab2');
   await expectToast(page, THANKS);
   await expect(ticket(page).getByText('No pudimos cargar tu tiquete. Desliza hacia abajo para intentarlo de nuevo.')).toBeVisible();
+  await expectAccessible(page);
   await pullToRefresh(page, ticket(page));
   await expect(ticket(page).getByRole('img', { name: 'Código QR de entrada' })).toBeVisible();
   await expect(ticket(page).getByText('No pudimos cargar tu tiquete.', { exact: false })).toHaveCount(0);
@@ -159,6 +160,7 @@ test.describe('subscriptions', () => {
     const failed = list(page).getByText('No pudimos cargar tus suscripciones. Desliza hacia abajo para intentarlo de nuevo.');
     await expect(failed).toBeVisible();
     await expectNoOverlay(page);
+    await expectAccessible(page);
     await pullToRefresh(page, list(page));
     await expect(cards(page).first().locator('h3')).not.toBeEmpty();
     await expect(failed).toHaveCount(0);
@@ -169,6 +171,7 @@ test.describe('subscriptions', () => {
     await expect(details.getByText('No pudimos cargar el parqueadero. Desliza hacia abajo para intentarlo de nuevo.')).toBeVisible();
     await expect(details.getByRole('button', { name: 'Como llegar' })).toBeDisabled();
     await expectNoOverlay(page);
+    await expectAccessible(page);
     await pullToRefresh(page, details);
     await expect(details.getByRole('button', { name: 'Como llegar' })).toBeEnabled();
     await expect(details.getByText('No pudimos cargar el parqueadero.', { exact: false })).toHaveCount(0);
