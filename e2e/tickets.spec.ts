@@ -125,7 +125,7 @@ test('unreadable push messages change nothing; the next good one still works', a
 
   const before = (await appLogs(page)).length;
   await standin.post('/control/push', { type: 'PAYMENT', payment: '{"roundedTotal":' });
-  await standin.post('/control/push', { type: 'PAYMENT', payment: JSON.stringify({ roundedTotal: 5 }) });
+  await standin.post('/control/push', { type: 'PAYMENT', payment: JSON.stringify([{ roundedTotal: 5 }]) });
   await standin.post('/control/push', { type: 'ENTRANCE', operation: 'null' });
   await expect.poll(async () => (await appLogs(page)).length).toBe(before + 3);
   await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);

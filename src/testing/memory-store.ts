@@ -5,9 +5,11 @@ export class MemoryStore implements KeyValueStore {
   readonly data = new Map<string, string>();
   readonly log: string[] = [];
   failWrites = false;
+  failReads = false;
 
   get(key: string): Promise<string | null> {
     return later(() => {
+      if (this.failReads) throw new Error('read failed');
       this.log.push(`get ${key}`);
       return this.data.get(key) ?? null;
     });

@@ -14,18 +14,8 @@ export interface OperationModel {
   code: string;
   additionalCode: string;
   parkingId: string;
-  /** Absent when the back end sent none or a state this app does not know. */
-  state?: OperationState;
-}
-
-/** The record with its state checked: an unknown state is dropped, never passed on as text. */
-export function checkedOperation<T extends { state?: unknown }>(record: T): Omit<T, 'state'> & { state?: OperationState } {
-  const { state, ...rest } = record;
-  return isOperationState(state) ? { ...rest, state } : rest;
-}
-
-function isOperationState(value: unknown): value is OperationState {
-  return OPERATION_STATES.includes(value as OperationState);
+  /** As received (possibly missing, unknown or not a text): the screen that reads it decides. */
+  state?: unknown;
 }
 
 export const OPERATION_MESSAGE_TYPES = ['ENTRANCE', 'PAYMENT', 'EXIT', 'LEFT'] as const;

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { map, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { checkedOperation, OperationModel, OtpModel } from '../models/operation.model';
+import { OperationModel, OtpModel } from '../models/operation.model';
 import { FavoriteVehicleRequest, PhoneRequest, UserModel, UserVehicle } from '../models/user.model';
 import { authorization, segment } from './http-request';
 
@@ -38,9 +38,7 @@ export class AccessService {
   }
 
   getLastOperation(token: string, userId: string): Observable<OperationModel> {
-    return this.http
-      .get<OperationModel>(`${this.url}parking/operation/last/${segment(userId)}`, authorization(token))
-      .pipe(map((reply) => (reply && typeof reply === 'object' ? checkedOperation(reply) : reply)));
+    return this.http.get<OperationModel>(`${this.url}parking/operation/last/${segment(userId)}`, authorization(token));
   }
 
   // Offered by the back end; no screen calls it yet, so the client covers the whole interface.

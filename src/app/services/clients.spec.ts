@@ -111,8 +111,8 @@ describe('back-end clients', () => {
 
   it.each([
     ['ENTERED', { state: 'ENTERED' }],
-    ['somewhere', {}],
-  ])('reads the last operation with state %s checked', async (state, expected) => {
+    ['somewhere', { state: 'somewhere' }],
+  ])('passes the last operation on with its state %s as received', async (state, expected) => {
     let read: unknown;
     clients.access.getLastOperation('tok', 'u1').subscribe((reply) => (read = reply));
     http.expectOne('/access/api/parking/operation/last/u1').flush({ id: 'o1', state });

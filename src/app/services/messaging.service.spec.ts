@@ -11,6 +11,7 @@ describe('MessagingService', () => {
   const push: PushChannel = {
     token: () => Promise.resolve('push-1'),
     messages: () => incoming,
+    taps: () => new Subject<void>(),
     tokenRefresh: () => new Subject<string>(),
   };
   let log: LocalRemoteLog;
@@ -39,10 +40,10 @@ describe('MessagingService', () => {
 
   it.each<[string, OperationMessage, string, unknown]>([
     ['a known state', { type: 'PAYMENT', operation: '{"id":"o1","state":"PAID"}' }, 'PAYMENT', { id: 'o1', state: 'PAID' }],
-    ['an unknown state, dropped', { type: 'EXIT', operation: '{"id":"o1","state":"paid"}' }, 'EXIT', { id: 'o1' }],
+    ['an unknown state, kept as sent', { type: 'EXIT', operation: '{"id":"o1","state":"paid"}' }, 'EXIT', { id: 'o1', state: 'paid' }],
     ['an unknown type, read as empty', { type: 'REFUND', operation: '{"id":"o1"}' }, '', { id: 'o1' }],
     ['a type that is not a text', { type: 7 }, '', null],
-  ])('checks the closed sets of %s', (_case, message, type, operation) => {
+  ])('reads the type of %s against its closed set', (_case, message, type, operation) => {
     expect(readMessage(message)).toMatchObject({ type, operation });
   });
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { parseJsonRecord } from '../models/json-record';
-import { checkedOperation, messageType, OperationMessage, OperationType, OperationModel } from '../models/operation.model';
+import { messageType, OperationMessage, OperationType, OperationModel } from '../models/operation.model';
 import { PaymentModel } from '../models/payment.model';
 import { REMOTE_LOG } from '../platform/logs/remote-log';
 import { PUSH_CHANNEL } from '../platform/push/push-channel';
@@ -31,6 +31,11 @@ export class MessagingService {
     return this.push.messages();
   }
 
+  /** A notification was tapped: the stay may have changed, and its record may be old. */
+  notificationTaps(): Observable<void> {
+    return this.push.taps();
+  }
+
   refreshToken(): Observable<string> {
     return this.push.tokenRefresh();
   }
@@ -53,14 +58,10 @@ export class MessagingService {
 export function readMessage(message: OperationMessage): ReadMessage {
   return {
     type: messageType(message.type),
-    operation: readOperation(message.operation),
+    // The operation's state is kept as sent: the tickets page decides what it means.
+    operation: parseJsonRecord<OperationModel>(message.operation),
     payment: parseJsonRecord<PaymentModel>(message.payment),
   };
-}
-
-function readOperation(text: unknown): OperationModel | null {
-  const record = parseJsonRecord<OperationModel>(text);
-  return record && checkedOperation(record);
 }
 
 const ID_KEY = /^(id|[a-z]+Id)$/;

@@ -9,3 +9,10 @@ export function replyMessage(failure: unknown, fallback: string): string {
   }
   return fallback;
 }
+
+/** Like `replyMessage`, but a plain-text body (not JSON, not a page) is shown as it came. */
+export function replyText(failure: unknown, fallback: string): string {
+  const body: unknown = failure instanceof HttpErrorResponse ? failure.error : undefined;
+  if (typeof body === 'string' && body.trim() && !body.trim().startsWith('<')) return body.trim();
+  return replyMessage(failure, fallback);
+}

@@ -13,6 +13,7 @@ import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { EntranceTicketTabPage } from './entrance-ticket-tab.page';
 import { StayModals } from './stay-modals.service';
+import { NOT_UPDATED, NOT_UPDATED_ON_TICKET, STORAGE_FAILED } from './stay-texts';
 
 const THANKS = 'Gracias por preferirnos. ¡Vuelve pronto!';
 const STAY = { id: 'op1', code: 'OP-QR', additionalCode: 'u1', parkingId: 'p1' };
@@ -24,8 +25,15 @@ function serverTime(offsetMs: number): string {
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
-function setUp(lastOperation: Observable<unknown>, stored: Record<string, unknown> = { Authorization: 'tok', userInformation: { id: 'u1' } }) {
+function setUp(
+  lastOperation: Observable<unknown>,
+  stored: Record<string, unknown> = { Authorization: 'tok', userInformation: { id: 'u1' } },
+  failReads = false,
+) {
   const pushes = new Subject<OperationMessage>();
+  const taps = new Subject<void>();
+  const store = new MemoryStore().seed(stored);
+  store.failReads = failReads;
   const access = { getLastOperation: vi.fn(() => lastOperation) };
   const payments = {
     getLastPayment: vi.fn((): Observable<unknown> => of({})),
@@ -36,8 +44,8 @@ function setUp(lastOperation: Observable<unknown>, stored: Record<string, unknow
   const log = new LocalRemoteLog(undefined);
   TestBed.configureTestingModule({
     providers: [
-      ...memoryStorageProviders(new MemoryStore().seed(stored)),
-      { provide: PUSH_CHANNEL, useValue: { messages: () => pushes, token: vi.fn(), tokenRefresh: vi.fn() } },
+      ...memoryStorageProviders(store),
+      { provide: PUSH_CHANNEL, useValue: { messages: () => pushes, taps: () => taps, token: vi.fn(), tokenRefresh: vi.fn() } },
       { provide: AccessService, useValue: access },
       { provide: PaymentService, useValue: payments },
       { provide: ToastComponent, useValue: toast },
@@ -46,17 +54,45 @@ function setUp(lastOperation: Observable<unknown>, stored: Record<string, unknow
     ],
   });
   const page = TestBed.runInInjectionContext(() => new EntranceTicketTabPage());
-  return { page, pushes, access, payments, toast, modals, log, messaging: TestBed.inject(MessagingService) };
+  return { page, pushes, taps, access, payments, toast, modals, log, messaging: TestBed.inject(MessagingService) };
 }
 
 describe('EntranceTicketTabPage', () => {
-  it('a failed last-operation fetch shows the ticket without the thank-you toast and logs it', async () => {
-    const { page, toast, log } = setUp(throwError(() => new HttpErrorResponse({ status: 404, error: { message: 'sin operaciones' } })));
+  it.each<[string, Observable<unknown>]>([
+    ['an account that never parked', throwError(() => new HttpErrorResponse({ status: 404, error: { message: 'sin operaciones' } }))],
+    ['a back end that cannot be reached', throwError(() => new HttpErrorResponse({ status: 0 }))],
+    ['an unreadable reply', of('ENTERED')],
+  ])('on the ticket, %s shows the ticket with the thanks and is logged', async (_case, reply) => {
+    const { page, toast, log } = setUp(reply);
     await page.setHomePage();
     expect(page.state).toBe('parkingTicket');
-    expect(toast.presentToast).not.toHaveBeenCalled();
+    expect(toast.presentToast.mock.calls).toEqual([[THANKS, 'primary']]);
     expect(log.records).toHaveLength(1);
     expect(log.records[0].context).toEqual({ name: 'entrance-ticket-tab.page' });
+  });
+
+  it.each<[string, 'parkingSummary' | 'parkingBill']>([
+    ['the summary', 'parkingSummary'],
+    ['the bill', 'parkingBill'],
+  ])('on %s, a failed last-operation fetch keeps the view and says the state could not be updated', async (_case, shown) => {
+    const { page, toast, modals } = setUp(throwError(() => new HttpErrorResponse({ status: 0 })));
+    if (shown === 'parkingBill') page.setParkingBillPage({ roundedTotal: 4000, tax: 0, authorizedExit: serverTime(60000) });
+    else await page.setParkingSummaryPage(STAY);
+    modals.closeAll.mockClear();
+    const before = { operation: page.operation, payment: page.payment, paymentInformation: page.paymentInformation };
+    await page.setHomePage();
+    expect(page.state).toBe(shown);
+    expect({ operation: page.operation, payment: page.payment, paymentInformation: page.paymentInformation }).toEqual(before);
+    expect(toast.presentToast.mock.calls).toEqual([[NOT_UPDATED, 'warning']]);
+    expect(modals.closeAll).not.toHaveBeenCalled();
+  });
+
+  it('a storage that cannot be read says so, asks nothing and rejects nothing', async () => {
+    const { page, toast, access } = setUp(of({}), undefined, true);
+    await expect(page.setHomePage()).resolves.toBeUndefined();
+    expect(toast.presentToast.mock.calls).toEqual([[STORAGE_FAILED, 'danger']]);
+    expect(access.getLastOperation).not.toHaveBeenCalled();
+    expect(page.state).toBe('parkingTicket');
   });
 
   it('without a stored user record asks nothing', async () => {
@@ -70,11 +106,15 @@ describe('EntranceTicketTabPage', () => {
     ['ENTERED', { ...STAY, state: 'ENTERED' }, null, 'parkingSummary', false],
     ['PAID, exit ahead', { ...STAY, state: 'PAID' }, 60000, 'parkingBill', false],
     ['PAID, exit now', { ...STAY, state: 'PAID' }, 0, 'parkingSummary', false],
+    ['PAID, no exit deadline', { ...STAY, state: 'PAID' }, 'none', 'parkingSummary', false],
     ['LEFT', { ...STAY, state: 'LEFT' }, null, 'parkingTicket', true],
-    ['another state', { ...STAY, state: 'OTRO' }, null, 'parkingTicket', true],
+    ['another state', { ...STAY, state: 'CANCELLED' }, null, 'parkingTicket', true],
+    ['a state in lower case', { ...STAY, state: 'entered' }, null, 'parkingTicket', true],
+    ['no state', { ...STAY }, null, 'parkingTicket', true],
   ])('last operation %s', async (_case, reply, exitIn, view, thanked) => {
     const { page, payments, toast, modals } = setUp(of(reply));
     if (typeof exitIn === 'number') payments.getLastPayment.mockReturnValue(of({ roundedTotal: 4000, authorizedExit: serverTime(exitIn) }));
+    if (exitIn === 'none') payments.getLastPayment.mockReturnValue(of({ roundedTotal: 4000 }));
     await page.setHomePage();
     await settle();
     expect(page.state).toBe(view);
@@ -88,17 +128,71 @@ describe('EntranceTicketTabPage', () => {
 
   it.each<[string, Observable<unknown>]>([
     ['fails', throwError(() => new HttpErrorResponse({ status: 500 }))],
-    ['has no exit deadline', of({ roundedTotal: 4000 })],
-  ])('a paid stay whose last payment %s keeps the view and is logged', async (_case, lastPayment) => {
-    const { page, payments, toast, modals, log } = setUp(of({ ...STAY, state: 'PAID' }));
+    ['is not a record', of([1])],
+  ])('a paid stay whose last payment %s keeps the summary with its bill, says so and is logged', async (_case, lastPayment) => {
+    const { page, access, payments, toast, modals, log } = setUp(of({ ...STAY, state: 'ENTERED' }));
+    await page.setHomePage();
+    access.getLastOperation.mockReturnValue(of({ ...STAY, state: 'PAID' }));
     payments.getLastPayment.mockReturnValue(lastPayment);
     await page.setHomePage();
-    await settle();
-    expect(page.state).toBe('parkingTicket');
-    expect(toast.presentToast).not.toHaveBeenCalled();
+    expect(page.state).toBe('parkingSummary');
+    expect(page.payment).toEqual({ roundedTotal: 4000, tax: 638.66 });
+    expect(toast.presentToast.mock.calls).toEqual([[NOT_UPDATED, 'warning']]);
     expect(modals.closeAll).not.toHaveBeenCalled();
     expect(log.records).toHaveLength(1);
     expect(log.records[0].context).toEqual({ name: 'entrance-ticket-tab.page' });
+  });
+
+  it('on the ticket, a paid stay whose last payment fails keeps the ticket and says the state was not updated', async () => {
+    const { page, payments, toast } = setUp(of({ ...STAY, state: 'PAID' }));
+    payments.getLastPayment.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 503 })));
+    await page.setHomePage();
+    expect(page.state).toBe('parkingTicket');
+    expect(toast.presentToast.mock.calls).toEqual([[NOT_UPDATED_ON_TICKET, 'warning']]);
+  });
+
+  describe('a pull on a stay view', () => {
+    const shown = { roundedTotal: 4000, tax: 638.66 };
+
+    it('of a stay paid meanwhile shows the bill, never a recalculated "$ 0"', async () => {
+      const { page, access, payments, modals } = setUp(of({ ...STAY, state: 'ENTERED' }));
+      await page.setHomePage();
+      access.getLastOperation.mockReturnValue(of({ ...STAY, state: 'PAID' }));
+      payments.getLastPayment.mockReturnValue(of({ roundedTotal: 4000, authorizedExit: serverTime(60000), operationCode: 'EXIT-QR' }));
+      payments.getPaymentInformation.mockClear();
+      await page.onRefreshStay();
+      expect(page.state).toBe('parkingBill');
+      expect(page.paymentInformation?.operationCode).toBe('EXIT-QR');
+      expect(payments.getPaymentInformation).not.toHaveBeenCalled();
+      expect(modals.closeAll).toHaveBeenCalledOnce();
+    });
+
+    it.each<[string, () => Observable<unknown>, () => Observable<unknown>, string]>([
+      ['the last operation fails', () => throwError(() => new HttpErrorResponse({ status: 0 })), () => of(shown), NOT_UPDATED],
+      ['the recalculation answers a plain text', () => of({ ...STAY, state: 'ENTERED' }), () => throwError(() => new HttpErrorResponse({ status: 400, error: 'Operación no encontrada' })), 'Operación no encontrada'],
+      ['the recalculation answers a JSON message', () => of({ ...STAY, state: 'ENTERED' }), () => throwError(() => new HttpErrorResponse({ status: 400, error: { message: 'Sin tarifa' } })), 'Sin tarifa'],
+    ])('when %s keeps the last good bill and says why', async (_case, lastOperation, calculation, text) => {
+      const { page, access, payments, toast } = setUp(of({ ...STAY, state: 'ENTERED' }));
+      await page.setHomePage();
+      access.getLastOperation.mockReturnValue(lastOperation());
+      payments.getPaymentInformation.mockReturnValue(calculation());
+      await page.onRefreshStay();
+      expect(page.state).toBe('parkingSummary');
+      expect(page.payment).toEqual(shown);
+      expect(toast.presentToast.mock.calls).toEqual([[text, 'warning']]);
+    });
+  });
+
+  it('a tapped notification asks for the last operation and applies nothing of its own', async () => {
+    const { page, taps, access } = setUp(of({ ...STAY, state: 'ENTERED' }));
+    page.ngOnInit();
+    await vi.waitFor(() => expect(access.getLastOperation).toHaveBeenCalledTimes(1));
+    access.getLastOperation.mockReturnValue(of({ ...STAY, state: 'LEFT' }));
+    taps.next();
+    await vi.waitFor(() => expect(access.getLastOperation).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(page.state).toBe('parkingTicket');
+    page.ngOnDestroy();
   });
 
   it.each<[string, string, number]>([
@@ -132,7 +226,7 @@ describe('EntranceTicketTabPage', () => {
 
     for (const message of [
       { type: 'PAYMENT', payment: '{"roundedTotal":' },
-      { type: 'PAYMENT', payment: JSON.stringify({ roundedTotal: 4000 }) },
+      { type: 'PAYMENT', payment: '[1]' },
       { type: 'ENTRANCE', operation: '[1]' },
       { type: 'OTRO' },
       {},
@@ -145,6 +239,10 @@ describe('EntranceTicketTabPage', () => {
     expect(page.paymentInformation?.operationCode).toBe('EXIT-QR');
     expect(modals.closeAll).toHaveBeenCalledOnce();
     expect(log.records.map((r) => r.message).join()).not.toContain('QR');
+
+    // Without its exit deadline the bill still shows; the bill view then times out at once.
+    pushes.next({ type: 'PAYMENT', payment: JSON.stringify({ roundedTotal: 4000, operationCode: 'LATE-QR' }) });
+    expect(page.paymentInformation?.operationCode).toBe('LATE-QR');
   });
 
   it('asks again on operationChange and stops listening when destroyed', async () => {

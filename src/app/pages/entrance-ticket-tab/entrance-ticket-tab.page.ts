@@ -9,10 +9,21 @@ import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { MessagingService, readMessage } from '../../services/messaging.service';
 import { PaymentService } from '../../services/payment.service';
+import { replyText } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilsService } from '../../services/utils.service';
 import { StayModals } from './stay-modals.service';
-import { StayView, calculationRequest, readOperation, readPaidBill, stepForOperation, viewForPaidStay } from './stay-view';
+import { NOT_UPDATED, NOT_UPDATED_ON_TICKET, STORAGE_FAILED } from './stay-texts';
+import {
+  FailureStep,
+  StayView,
+  calculationRequest,
+  readBill,
+  readOperation,
+  stepAfterFailure,
+  stepForOperation,
+  viewForPaidStay,
+} from './stay-view';
 
 const PAGE = { name: 'entrance-ticket-tab.page' };
 
@@ -53,6 +64,8 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
         error: () => undefined,
       }),
     );
+    // A tapped notification may be old: the back end says what holds now.
+    this.subscriptions.add(this.messaging.notificationTaps().subscribe(() => this.zone.run(() => void this.setHomePage())));
     this.subscriptions.add(this.messaging.operationChange.subscribe(() => void this.setHomePage()));
     void this.setHomePage();
   }
@@ -61,9 +74,23 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
     this.subscriptions.unsubscribe();
   }
 
-  async setHomePage(): Promise<void> {
-    this.authorizationToken = await this.auth.storedToken();
-    this.user = await this.userRecord.current();
+  /** Pull to refresh on a stay view: placeholders until the back end answers, the last good bill if it does not. */
+  async onRefreshStay(): Promise<void> {
+    const shown = this.payment;
+    this.payment = null;
+    await this.setHomePage(true);
+    if (this.state === 'parkingSummary' && this.payment === null) this.payment = shown;
+  }
+
+  async setHomePage(pulled = false): Promise<void> {
+    try {
+      this.authorizationToken = await this.auth.storedToken();
+      this.user = await this.userRecord.current();
+    } catch (error) {
+      this.log.error(error, PAGE);
+      void this.toast.presentToast(STORAGE_FAILED, 'danger');
+      return;
+    }
     const user = this.user;
     if (!user?.id) return;
     let reply: unknown;
@@ -71,66 +98,72 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
       reply = await firstValueFrom(this.access.getLastOperation(this.authorizationToken, user.id));
     } catch (error) {
       this.log.error(error, PAGE);
-      this.setParkingTicketPage(false);
-      return;
+      return this.notUpdated(stepAfterFailure(this.state));
     }
-    await this.followOperation(reply);
+    await this.followOperation(reply, pulled);
   }
 
-  private async followOperation(reply: unknown): Promise<void> {
+  private async followOperation(reply: unknown, pulled: boolean): Promise<void> {
     const step = stepForOperation(reply);
     switch (step.kind) {
       case 'summary':
-        return this.setParkingSummaryPage(step.operation);
+        return this.setParkingSummaryPage(step.operation, pulled);
       case 'lastPayment':
-        return this.followPaidStay(step.operation);
-      case 'left':
+        return this.followPaidStay(step.operation, pulled);
       case 'ticket':
         return this.setParkingTicketPage();
       case 'unreadable':
         this.log.error({ message: 'última operación ilegible' }, PAGE);
+        return this.notUpdated(stepAfterFailure(this.state));
     }
   }
 
-  private async followPaidStay(operation: OperationModel): Promise<void> {
+  private async followPaidStay(operation: OperationModel, pulled: boolean): Promise<void> {
     let bill: PaymentModel | null;
     try {
-      bill = readPaidBill(await firstValueFrom(this.payments.getLastPayment(this.authorizationToken, operation.id)));
+      bill = readBill(await firstValueFrom(this.payments.getLastPayment(this.authorizationToken, operation.id)));
     } catch (error) {
-      // The view stays as it is; the next operation change asks again.
       this.log.error(error, PAGE);
-      return;
+      return this.notUpdated('keep');
     }
     if (!bill) {
       this.log.error({ message: 'último pago ilegible' }, PAGE);
-      return;
+      return this.notUpdated('keep');
     }
+    // A deadline that cannot be read counts as past: the stay is calculated again.
     const view = viewForPaidStay(this.utils.convertDateForIos(bill.authorizedExit), new Date());
     if (view === 'parkingBill') this.setParkingBillPage(bill);
-    else this.setParkingSummaryPage(operation);
+    else await this.setParkingSummaryPage(operation, pulled);
   }
 
-  setParkingTicketPage(thank = true): void {
+  /** The state could not be read: the ticket with the thanks when no stay is shown, else the view stays and says so. */
+  private notUpdated(step: FailureStep): void {
+    if (step === 'ticket') this.setParkingTicketPage();
+    else void this.toast.presentToast(this.state === 'parkingTicket' ? NOT_UPDATED_ON_TICKET : NOT_UPDATED, 'warning');
+  }
+
+  setParkingTicketPage(): void {
     this.state = 'parkingTicket';
     void this.stayModals.closeAll();
     this.operation = null;
     this.payment = null;
     this.paymentInformation = null;
-    if (thank) void this.toast.presentToast('Gracias por preferirnos. ¡Vuelve pronto!', 'primary');
+    void this.toast.presentToast('Gracias por preferirnos. ¡Vuelve pronto!', 'primary');
   }
 
-  setParkingSummaryPage(operation: OperationModel): void {
+  setParkingSummaryPage(operation: OperationModel, pulled = false): Promise<void> {
     this.state = 'parkingSummary';
-    this.goToParkingSummary(operation);
+    return this.goToParkingSummary(operation, pulled);
   }
 
-  goToParkingSummary(operation: OperationModel): void {
+  goToParkingSummary(operation: OperationModel, pulled = false): Promise<void> {
     const { id, parkingId, additionalCode, code } = operation;
     this.operation = { id, parkingId, additionalCode, code };
-    void this.getPaymentInformation();
+    return this.getPaymentInformation(pulled);
   }
 
-  async getPaymentInformation(): Promise<void> {
+  /** A pulled calculation that fails says why and leaves the bill to the caller; the page's own falls back to the bill shown. */
+  async getPaymentInformation(pulled = false): Promise<void> {
     const operation = this.operation;
     if (!this.authorizationToken || !operation) return;
     let bill: PaymentModel;
@@ -138,9 +171,14 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
       const reply: unknown = await firstValueFrom(
         this.payments.getPaymentInformation(this.authorizationToken, calculationRequest(operation)),
       );
-      bill = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as PaymentModel) : emptyBill();
-    } catch {
-      bill = emptyBill();
+      bill = readBill(reply) ?? emptyBill();
+    } catch (error) {
+      if (this.operation?.id !== operation.id) return;
+      if (pulled) {
+        void this.toast.presentToast(replyText(error, 'No pudimos actualizar el valor de tu estadía.'), 'warning');
+        return;
+      }
+      bill = this.payment ?? emptyBill();
     }
     // Replies of one stay apply as they arrive; one for a stay no longer shown is dropped.
     if (this.operation?.id === operation.id) this.payment = bill;
@@ -167,11 +205,12 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
     switch (read.type) {
       case 'ENTRANCE': {
         const operation = readOperation(read.operation);
-        if (operation) this.setParkingSummaryPage(operation);
+        if (operation) void this.setParkingSummaryPage(operation);
         return;
       }
       case 'PAYMENT': {
-        const bill = readPaidBill(read.payment);
+        // Without a readable deadline the bill view times out at once and asks again.
+        const bill = readBill(read.payment);
         if (bill) this.setParkingBillPage(bill);
         return;
       }

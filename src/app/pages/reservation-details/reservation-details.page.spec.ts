@@ -171,6 +171,24 @@ describe('ReservationDetailsPage', () => {
     page.ngOnDestroy();
   });
 
+  it('a parking that cannot be fetched is said, and a pull fetches it again with a poll step', async () => {
+    const page = create({ subscription: SUBSCRIPTION }, 'u1', { parking: null, document: null });
+    const parkings = TestBed.inject(ParkingService) as unknown as { getParkingDetails: ReturnType<typeof vi.fn> };
+    parkings.getParkingDetails.mockReturnValueOnce(throwError(() => new Error('offline')));
+    page.ngOnInit();
+    await settle();
+    expect(page.parkingFailed).toBe(true);
+    parkings.getParkingDetails.mockReturnValue(of(PARKING));
+    const refresher = { complete: vi.fn(() => Promise.resolve()) };
+    const asked = access.getLastOperation.mock.calls.length;
+    await page.onRefresh({ target: refresher } as unknown as Event);
+    expect(page.parking?.name).toBe('Mirador');
+    expect(page.parkingFailed).toBe(false);
+    expect(access.getLastOperation).toHaveBeenCalledTimes(asked + 1);
+    expect(refresher.complete).toHaveBeenCalled();
+    page.ngOnDestroy();
+  });
+
   it('a double tap on the code opens one enlarged code', async () => {
     const page = create();
     await Promise.all([page.openPreview('CODE-1'), page.openPreview('CODE-1')]);

@@ -56,6 +56,8 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
   scheduleGroups: ScheduleGroup[] = [];
   otp: OtpModel = {};
   interval?: ReturnType<typeof setInterval>;
+  /** The parking could not be fetched: the page says so and offers the pull. */
+  parkingFailed = false;
 
   private left = false;
   private enlarging = false;
@@ -123,6 +125,14 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
     }
   }
 
+  /** Pull to refresh: the parking again, and a poll step. */
+  async onRefresh(event: Event): Promise<void> {
+    const refresher = event.target as HTMLIonRefresherElement;
+    if (this.subscription?.parkingId) this.loadParking(this.subscription.parkingId);
+    await this.getLastOperation();
+    await refresher.complete();
+  }
+
   navigateTo(): void {
     if (!this.parking) return;
     this.launcher.navigate(Number(this.parking.latitude), Number(this.parking.longitude)).catch(() => undefined);
@@ -142,9 +152,14 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
     this.parkings.getParkingDetails(token, parkingId).subscribe({
       next: (reply) => {
         const parking = readParking(reply);
-        if (!this.left && parking) this.parking = parking;
+        if (this.left) return;
+        if (parking) this.parking = parking;
+        this.parkingFailed = !this.parking;
       },
-      error: (error: unknown) => this.log.error(error),
+      error: (error: unknown) => {
+        this.parkingFailed = !this.parking;
+        this.log.error(error);
+      },
     });
     this.payments.getScheduleGroup(token, parkingId).subscribe({
       next: (groups) => {

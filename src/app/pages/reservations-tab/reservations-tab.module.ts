@@ -7,6 +7,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonText } from '@ionic/angular/ion-text';
 import { PipeModule } from '../../pipes/pipe.module';
 import { ReservationCardComponent } from './reservation-card/reservation-card.component';
@@ -24,6 +26,8 @@ import { ReservationsTabPage } from './reservations-tab.page';
     IonCard,
     IonCardContent,
     IonText,
+    IonRefresher,
+    IonRefresherContent,
     PipeModule,
     ReservationsTabPageRoutingModule,
   ],

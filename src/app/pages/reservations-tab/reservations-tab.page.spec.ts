@@ -62,6 +62,22 @@ describe('ReservationsTabPage', () => {
     expect([page.activeSubscriptions, page.inactiveSubscriptions]).toEqual([[], []]);
   });
 
+  it('a failed load is said, and a pull loads the list again without the overlay', async () => {
+    const page = create({ Authorization: 'tok', userInformation: { id: 'u1' } });
+    payments.getSubscriptions.mockReturnValueOnce(throwError(() => new Error('offline')));
+    page.ngOnInit();
+    await loading.work;
+    expect(page.loadFailed).toBe(true);
+    const end = '2999-01-01T00:00:00.000Z';
+    payments.getSubscriptions.mockReturnValue(of([{ id: 's1', parkingId: 'p1', start: '2026-01-01T00:00:00.000Z', end }]));
+    const refresher = { complete: vi.fn(() => Promise.resolve()) };
+    await page.onRefresh({ target: refresher } as unknown as Event);
+    expect(page.loadFailed).toBe(false);
+    expect(page.activeSubscriptions.map((s) => s.id)).toEqual(['s1']);
+    expect(loading.during).toHaveBeenCalledOnce();
+    expect(refresher.complete).toHaveBeenCalled();
+  });
+
   it('opens the details with the whole record', () => {
     const page = create({});
     const subscription = { id: 's1', parkingId: 'p1' } as never;

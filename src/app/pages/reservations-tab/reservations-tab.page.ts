@@ -31,10 +31,18 @@ export class ReservationsTabPage implements OnInit {
   activeSubscriptions: Subscription[] = [];
   inactiveSubscriptions: Subscription[] = [];
   type: SubscriptionGroup = 'active';
+  /** The last load failed: the page says so and offers the pull. */
+  loadFailed = false;
   readonly compare = compare;
 
   ngOnInit(): void {
     void this.loading.during(() => this.loadSubscriptions());
+  }
+
+  /** Pull to refresh: loads the list again, without the blocking overlay. */
+  async onRefresh(event: Event): Promise<void> {
+    await this.loadSubscriptions();
+    await (event.target as HTMLIonRefresherElement).complete();
   }
 
   onSelectReservation(subscription: Subscription): void {
@@ -51,7 +59,9 @@ export class ReservationsTabPage implements OnInit {
       const groups = groupSubscriptions(reply, Date.now());
       this.activeSubscriptions = groups.active;
       this.inactiveSubscriptions = groups.inactive;
+      this.loadFailed = false;
     } catch (error) {
+      this.loadFailed = true;
       this.log.error(error);
     }
   }

@@ -43,15 +43,35 @@ describe('CapacitorPushChannel', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('hears messages received in the foreground and taps on a notification, and stops listening when unsubscribed', async () => {
+  it('hears foreground messages and stops listening when unsubscribed', async () => {
     const heard: unknown[] = [];
     const subscription = channel.messages().subscribe((message) => heard.push(message));
-    plugin.emit('pushNotificationReceived', { data: { type: 'ENTRANCE', operation: '{}' } });
-    plugin.emit('pushNotificationActionPerformed', { actionId: 'tap', notification: { data: { type: 'EXIT' } } });
-    expect(heard).toEqual([{ type: 'ENTRANCE', operation: '{}' }, { type: 'EXIT' }]);
+    plugin.emit('pushNotificationReceived', { id: 'n1', data: { type: 'ENTRANCE', operation: '{}' } });
+    expect(heard).toEqual([{ type: 'ENTRANCE', operation: '{}' }]);
     subscription.unsubscribe();
     await settle();
     expect(plugin.count('pushNotificationReceived')).toBe(0);
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ['one already heard in the foreground is not handled again', 'n1', 0],
+    ['one that came in the background asks once, without its record', 'n2', 1],
+    ['one without an id asks once', undefined, 1],
+  ])('a tap on a notification: %s', async (_case, tappedId, asks) => {
+    const heard: unknown[] = [];
+    let taps = 0;
+    const messages = channel.messages().subscribe((message) => heard.push(message));
+    const tapping = channel.taps().subscribe(() => taps++);
+    plugin.emit('pushNotificationReceived', { id: 'n1', data: { type: 'ENTRANCE' } });
+    plugin.emit('pushNotificationActionPerformed', {
+      actionId: 'tap',
+      notification: { id: tappedId, data: { type: 'PAYMENT', payment: '{"roundedTotal":1}' } },
+    });
+    expect(heard).toEqual([{ type: 'ENTRANCE' }]);
+    expect(taps).toBe(asks);
+    messages.unsubscribe();
+    tapping.unsubscribe();
+    await settle();
     expect(plugin.count('pushNotificationActionPerformed')).toBe(0);
   });
 

@@ -1,31 +1,38 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, PushNotificationsPlugin, Token } from '@capacitor/push-notifications';
-import { Observable, merge, share } from 'rxjs';
+import { Observable, share } from 'rxjs';
 import { OperationMessage } from '../../models/operation.model';
 import { PushChannel } from './push-channel';
 
 /** How long the token request waits for the plug-in's answer. */
 export const TOKEN_WAIT_MS = 15000;
 
+/** Foreground notifications remembered, so a later tap on one of them is recognised. */
+const HEARD_KEPT = 50;
+
 /** Firebase Cloud Messaging through the Capacitor push plug-in. */
 export class CapacitorPushChannel implements PushChannel {
   private readonly received: Observable<OperationMessage>;
+  private readonly tapped: Observable<void>;
   private readonly renewed: Observable<string>;
+  /** Notifications already handled as foreground messages, by id, newest last. */
+  private readonly heard: string[] = [];
 
   constructor(
     private readonly plugin: PushNotificationsPlugin = PushNotifications,
     private readonly tokenWaitMs = TOKEN_WAIT_MS,
   ) {
-    // A message heard in the foreground, and one whose notification was tapped after it came in the background.
-    this.received = merge(
-      this.listen<OperationMessage>((next) =>
-        plugin.addListener('pushNotificationReceived', (n) => next({ ...(n.data as Record<string, unknown>) })),
-      ),
-      this.listen<OperationMessage>((next) =>
-        plugin.addListener('pushNotificationActionPerformed', (a) =>
-          next({ ...(a.notification.data as Record<string, unknown>) }),
-        ),
-      ),
+    this.received = this.listen<OperationMessage>((next) =>
+      plugin.addListener('pushNotificationReceived', (n) => {
+        this.remember(n.id);
+        next({ ...(n.data as Record<string, unknown>) });
+      }),
+    ).pipe(share());
+    // A tap never applies the notification's record, which may be hours old; one already heard is not handled twice.
+    this.tapped = this.listen<void>((next) =>
+      plugin.addListener('pushNotificationActionPerformed', (a) => {
+        if (!this.wasHeard(a.notification.id)) next();
+      }),
     ).pipe(share());
     this.renewed = this.listen<string>((next) => plugin.addListener('registration', (t: Token) => next(t.value))).pipe(
       share(),
@@ -55,8 +62,22 @@ export class CapacitorPushChannel implements PushChannel {
     return this.received;
   }
 
+  taps(): Observable<void> {
+    return this.tapped;
+  }
+
   tokenRefresh(): Observable<string> {
     return this.renewed;
+  }
+
+  private remember(id: string | undefined): void {
+    if (!id) return;
+    this.heard.push(id);
+    if (this.heard.length > HEARD_KEPT) this.heard.shift();
+  }
+
+  private wasHeard(id: string | undefined): boolean {
+    return !!id && this.heard.includes(id);
   }
 
   private listen<T>(add: (next: (value: T) => void) => Promise<PluginListenerHandle>): Observable<T> {

@@ -28,6 +28,10 @@ export class LocalPushChannel implements PushChannel {
     return this.received;
   }
 
+  taps(): Observable<void> {
+    return NEVER;
+  }
+
   tokenRefresh(): Observable<string> {
     return NEVER;
   }

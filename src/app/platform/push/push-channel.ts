@@ -6,8 +6,10 @@ import { OperationMessage } from '../../models/operation.model';
 export interface PushChannel {
   /** This device's push token. */
   token(): Promise<string>;
-  /** Messages as flat records of their data keys. */
+  /** Messages heard while the app runs, as flat records of their data keys. */
   messages(): Observable<OperationMessage>;
+  /** Taps on notifications that were not heard as messages (they may be old). */
+  taps(): Observable<void>;
   /** Renewed tokens. */
   tokenRefresh(): Observable<string>;
 }

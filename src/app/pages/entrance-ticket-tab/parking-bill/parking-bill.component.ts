@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges, OnDestroy, SimpleChanges, inject } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output, SimpleChanges, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, car } from 'ionicons/icons';
 import { ToastComponent } from '../../../components/toast/toast.component';
@@ -22,6 +22,8 @@ export class ParkingBillComponent implements OnChanges, OnDestroy {
   private readonly exitTimer = new OneShotTimer();
 
   @Input() paymentInformation: PaymentModel | null = null;
+  /** A pull: the page asks what holds now. */
+  @Output() readonly refreshStay = new EventEmitter<void>();
   isAuthorizedExit = true;
   readonly secondsTohhmmss = secondsTohhmmss;
   readonly money = ticketMoney;
@@ -47,6 +49,11 @@ export class ParkingBillComponent implements OnChanges, OnDestroy {
     // An unreadable deadline is NaN and counts as past.
     if (left > 0) this.exitTimer.start(left, () => this.timeOut());
     else this.timeOut();
+  }
+
+  onRefresh(event: Event): void {
+    void (event.target as HTMLIonRefresherElement).complete();
+    this.refreshStay.emit();
   }
 
   timeOut(): void {

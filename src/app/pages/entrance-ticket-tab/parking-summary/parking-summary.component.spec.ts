@@ -1,42 +1,40 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { SimpleChange } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, of, throwError } from 'rxjs';
 import { ToastComponent } from '../../../components/toast/toast.component';
 import { CARD_GATEWAY } from '../../../platform/gateway/card-gateway';
-import { MessagingService } from '../../../services/messaging.service';
-import { PaymentService } from '../../../services/payment.service';
+import { REMOTE_LOG } from '../../../platform/logs/remote-log';
+import { LocalRemoteLog } from '../../../platform/logs/remote-log.local';
 import { FakeCardGateway } from '../../../../testing/card-gateway.fake';
 import { MemoryStore } from '../../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../../testing/storage.testing';
 import { StayModals } from '../stay-modals.service';
+import { STORAGE_FAILED } from '../stay-texts';
 import { ParkingSummaryComponent } from './parking-summary.component';
 
 const STAY = { id: 'op1', code: 'OP-QR', additionalCode: 'u1', parkingId: 'p1' };
 
-function setUp(stored: Record<string, unknown> = { Authorization: 'tok', userInformation: { id: 'u1', openPayCardId: 'card-1' } }) {
-  const payments = { getPaymentInformation: vi.fn(() => of({ roundedTotal: 5000, tax: 798.32 })) };
+function setUp(stored: Record<string, unknown> = { Authorization: 'tok', userInformation: { id: 'u1', openPayCardId: 'card-1' } }, failReads = false) {
   const toast = { presentToast: vi.fn(() => Promise.resolve()) };
-  const messaging = { operationChange: new Subject<null>() };
   const stayModals = { present: vi.fn(() => Promise.resolve()) };
   const gateway = new FakeCardGateway();
+  const store = new MemoryStore().seed(stored);
+  store.failReads = failReads;
   TestBed.configureTestingModule({
     providers: [
-      ...memoryStorageProviders(new MemoryStore().seed(stored)),
-      { provide: PaymentService, useValue: payments },
+      ...memoryStorageProviders(store),
       { provide: ToastComponent, useValue: toast },
-      { provide: MessagingService, useValue: messaging },
       { provide: StayModals, useValue: stayModals },
       { provide: CARD_GATEWAY, useValue: gateway },
+      { provide: REMOTE_LOG, useValue: new LocalRemoteLog(undefined) },
     ],
   });
   const view = TestBed.runInInjectionContext(() => new ParkingSummaryComponent());
   view.operation = STAY;
   const events = vi.fn();
-  messaging.operationChange.subscribe(events);
+  view.refreshStay.subscribe(events);
   const refresher = { complete: vi.fn(() => Promise.resolve()) };
   const pull = () => view.updateParkingSummary({ target: refresher } as unknown as Event);
-  return { view, payments, toast, stayModals, gateway, events, refresher, pull };
+  return { view, toast, stayModals, gateway, events, refresher, pull };
 }
 
 describe('ParkingSummaryComponent', () => {
@@ -67,33 +65,26 @@ describe('ParkingSummaryComponent', () => {
     expect(view.hasCard).toBe(false);
   });
 
-  it('a pull recalculates the stay and shows the new bill', async () => {
-    const { view, payments, refresher, pull } = setUp();
+  it('a pull ends at once and hands the refresh to the page, which follows the stay', async () => {
+    const { view, events, refresher, pull } = setUp();
     await view.ngOnInit();
     await pull();
     expect(refresher.complete).toHaveBeenCalled();
-    expect(payments.getPaymentInformation).toHaveBeenCalledWith('tok', expect.objectContaining({ operationId: 'op1', processType: 'PARKING' }));
-    expect(view.bill).toEqual({ roundedTotal: 5000, tax: 798.32 });
-  });
-
-  it.each<[string, unknown, string]>([
-    ['the back end’s message', { message: 'La operación ya terminó.' }, 'La operación ya terminó.'],
-    ['a fixed text for a body without one', '<html>oops</html>', 'No pudimos actualizar el valor de tu estadía.'],
-  ])('a failed pull shows %s, keeps the placeholders and asks the page again', async (_case, body, text) => {
-    const { view, payments, toast, events, pull } = setUp();
-    await view.ngOnInit();
-    payments.getPaymentInformation.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 409, error: body })));
-    await pull();
-    expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith(text, 'warning');
-    expect(view.bill).toBeNull();
     expect(events).toHaveBeenCalledOnce();
   });
 
   it('without a token a pull ends at once and asks nothing', async () => {
-    const { view, payments, refresher, pull } = setUp({ userInformation: { id: 'u1' } });
+    const { view, events, refresher, pull } = setUp({ userInformation: { id: 'u1' } });
     await view.ngOnInit();
     await pull();
     expect(refresher.complete).toHaveBeenCalled();
-    expect(payments.getPaymentInformation).not.toHaveBeenCalled();
+    expect(events).not.toHaveBeenCalled();
+  });
+
+  it('a storage that cannot be read says so instead of failing unhandled', async () => {
+    const { view, toast } = setUp(undefined, true);
+    await expect(view.ngOnInit()).resolves.toBeUndefined();
+    expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith(STORAGE_FAILED, 'danger');
+    expect(view.hasCard).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
-import { Component, Input, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Component, EventEmitter, Input, OnChanges, OnInit, Output, SimpleChanges, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { card, chevronUp, qrCode } from 'ionicons/icons';
 import { ToastComponent } from '../../../components/toast/toast.component';
@@ -9,15 +8,13 @@ import { UserModel } from '../../../models/user.model';
 import { vehicleTypeById } from '../../../models/vehicle-type.records';
 import { CARD_GATEWAY } from '../../../platform/gateway/card-gateway';
 import { AuthService } from '../../../services/auth.service';
-import { MessagingService } from '../../../services/messaging.service';
-import { PaymentService } from '../../../services/payment.service';
-import { replyMessage } from '../../../services/reply-message';
+import { REMOTE_LOG } from '../../../platform/logs/remote-log';
 import { getVehicleType, secondsTohhmmss, ticketMoney, vehiclePicture } from '../../../services/stay-format';
 import { UserRecordService } from '../../../services/user-record.service';
 import { CardPaymentPage } from '../../card-payment/card-payment.page';
 import { QrCodePage } from '../../qr-code/qr-code.page';
 import { StayModals } from '../stay-modals.service';
-import { calculationRequest } from '../stay-view';
+import { STORAGE_FAILED } from '../stay-texts';
 
 /** The running bill of the stay, with the ways to pay it. */
 @Component({
@@ -27,18 +24,19 @@ import { calculationRequest } from '../stay-view';
   standalone: false,
 })
 export class ParkingSummaryComponent implements OnInit, OnChanges {
-  private readonly payments = inject(PaymentService);
   private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
   private readonly gateway = inject(CARD_GATEWAY);
-  private readonly messaging = inject(MessagingService);
   private readonly toast = inject(ToastComponent);
+  private readonly log = inject(REMOTE_LOG);
   private readonly stayModals = inject(StayModals);
 
   @Input() operation: OperationModel | null = null;
   @Input() payment: PaymentModel | null = null;
+  /** A pull: the page asks what holds now and hands in the view and bill that follow. */
+  @Output() readonly refreshStay = new EventEmitter<void>();
 
-  /** The bill shown: the page's, or this view's own recalculation, whichever came last. */
+  /** The bill shown, as the page last handed it in. */
   bill: PaymentModel | null = null;
   authorizationToken = '';
   user: UserModel | null = null;
@@ -65,10 +63,15 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
   }
 
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = await this.auth.storedToken();
     // The card-payment modal relies on this set-up; the card button does not wait for the gateway's script.
     void this.gateway.setUp().catch(() => undefined);
-    this.user = await this.userRecord.current();
+    try {
+      this.authorizationToken = await this.auth.storedToken();
+      this.user = await this.userRecord.current();
+    } catch (error) {
+      this.log.error(error, { name: 'parking-summary.component' });
+      void this.toast.presentToast(STORAGE_FAILED, 'danger');
+    }
   }
 
   presentModal(): Promise<void> {
@@ -79,22 +82,11 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
     return this.stayModals.present(CardPaymentPage, { payment: this.bill, operation: this.operation }, 'Pago con tarjeta');
   }
 
+  /** Pull to refresh: ends at once; the page follows the stay (a paid one shows its bill, never "$ 0"). */
   async updateParkingSummary(event: Event): Promise<void> {
     const refresher = event.target as HTMLIonRefresherElement;
-    const operation = this.operation;
-    if (!this.authorizationToken || !operation) {
-      await refresher.complete();
-      return;
-    }
-    this.bill = null;
-    const reply = firstValueFrom(this.payments.getPaymentInformation(this.authorizationToken, calculationRequest(operation)));
     void refresher.complete();
-    try {
-      const bill: unknown = await reply;
-      this.bill = bill && typeof bill === 'object' ? (bill as PaymentModel) : ({} as PaymentModel);
-    } catch (error) {
-      void this.toast.presentToast(replyMessage(error, 'No pudimos actualizar el valor de tu estadía.'), 'warning');
-      this.messaging.operationChange.next(null);
-    }
+    if (!this.authorizationToken || !this.operation) return;
+    this.refreshStay.emit();
   }
 }

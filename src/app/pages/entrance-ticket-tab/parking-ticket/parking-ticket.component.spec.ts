@@ -8,12 +8,14 @@ import { AccessService } from '../../../services/access.service';
 import { UtilsService } from '../../../services/utils.service';
 import { MemoryStore } from '../../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../../testing/storage.testing';
+import { STORAGE_FAILED } from '../stay-texts';
 import { ParkingTicketComponent } from './parking-ticket.component';
 
 const at = (h: number, m: number) => `2026-06-01 ${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
 
-function setUp(codes: OtpModel[] = [{ code: 'ENT-1', expirationTime: at(10, 0) }]) {
+function setUp(codes: OtpModel[] = [{ code: 'ENT-1', expirationTime: at(10, 0) }], failReads = false) {
   const store = new MemoryStore().seed({ Authorization: 'tok', userInformation: { id: 'u1', name: 'Ana', lastName: 'Ruiz', vehicleId: 'KDX123' } });
+  store.failReads = failReads;
   const access = { getInformationCode: vi.fn(() => of(codes.shift() ?? {})) };
   const toast = { presentToast: vi.fn(() => Promise.resolve()) };
   const log = new LocalRemoteLog(undefined);
@@ -35,6 +37,28 @@ describe('ParkingTicketComponent validity', () => {
     vi.setSystemTime(new Date(2026, 5, 1, 9, 50, 0));
   });
   afterEach(() => vi.useRealTimers());
+
+  it('a code that cannot be fetched is said on the card until a pull brings one', async () => {
+    const { view, access } = setUp();
+    access.getInformationCode.mockReturnValueOnce(throwError(() => new Error('offline')));
+    view.ngOnInit();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(view.codeFailed).toBe(true);
+    await view.updateParkingTicket({ target: { complete: () => Promise.resolve() } } as unknown as Event);
+    expect(view.otp.code).toBe('ENT-1');
+    expect(view.codeFailed).toBe(false);
+    view.ngOnDestroy();
+  });
+
+  it('a storage that cannot be read says so instead of failing unhandled', async () => {
+    const { view, access, toast } = setUp(undefined, true);
+    const refreshed = view.refresh();
+    await vi.advanceTimersByTimeAsync(50);
+    await expect(refreshed).resolves.toBeUndefined();
+    expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith(STORAGE_FAILED, 'danger');
+    expect(access.getInformationCode).not.toHaveBeenCalled();
+    view.ngOnDestroy();
+  });
 
   it('shows the code valid until its expiry, then dims it', async () => {
     const { view } = setUp();

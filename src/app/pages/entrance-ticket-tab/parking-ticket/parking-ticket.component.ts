@@ -11,6 +11,7 @@ import { AuthService } from '../../../services/auth.service';
 import { OneShotTimer } from '../../../services/one-shot-timer';
 import { UserRecordService } from '../../../services/user-record.service';
 import { UtilsService } from '../../../services/utils.service';
+import { STORAGE_FAILED } from '../stay-texts';
 
 /** The entrance code as a QR code, with the driver and its validity. */
 @Component({
@@ -34,6 +35,8 @@ export class ParkingTicketComponent implements OnInit, OnDestroy {
   user: UserModel | null = null;
   otp: OtpModel = {};
   isAValidCode = false;
+  /** The last request for the code failed: the card says so instead of staying blank. */
+  codeFailed = false;
 
   constructor() {
     addIcons({ alertCircleOutline });
@@ -59,9 +62,14 @@ export class ParkingTicketComponent implements OnInit, OnDestroy {
   }
 
   async refresh(): Promise<void> {
-    this.authorizationToken = await this.auth.storedToken();
-    void this.getCodeInformation(this.authorizationToken);
-    await this.getUserInformation();
+    try {
+      this.authorizationToken = await this.auth.storedToken();
+      void this.getCodeInformation(this.authorizationToken);
+      await this.getUserInformation();
+    } catch (error) {
+      this.log.error(error, { name: 'parking-ticket.component' });
+      void this.toast.presentToast(STORAGE_FAILED, 'danger');
+    }
   }
 
   async getCodeInformation(token: string): Promise<void> {
@@ -69,6 +77,7 @@ export class ParkingTicketComponent implements OnInit, OnDestroy {
     try {
       this.setQrCode(await this.codeRequest(token));
     } catch (error) {
+      this.codeFailed = true;
       this.log.error(error);
     }
   }
@@ -83,6 +92,7 @@ export class ParkingTicketComponent implements OnInit, OnDestroy {
 
   setQrCode(code: OtpModel): void {
     if (this.destroyed) return;
+    this.codeFailed = false;
     this.otp = code && typeof code === 'object' ? code : {};
     const expiry = this.utils.convertDateForIos(this.otp.expirationTime).getTime();
     const left = expiry - Date.now();
@@ -103,6 +113,7 @@ export class ParkingTicketComponent implements OnInit, OnDestroy {
       void this.toast.presentToast('Actualizamos tu tiquete para ingresar.', 'primary');
     } catch {
       // The code shown stays.
+      this.codeFailed = true;
     }
     await refresher.complete();
   }

@@ -19,6 +19,8 @@ export class ReservationCardComponent implements OnInit {
 
   @Input({ required: true }) subscription!: Subscription;
   parking?: Parking;
+  /** The parking could not be fetched: the card says so (a pull on the list asks again). */
+  parkingFailed = false;
 
   ngOnInit(): void {
     void this.loadParking();
@@ -32,7 +34,8 @@ export class ReservationCardComponent implements OnInit {
       const parking = readParking(await firstValueFrom(this.parkings.getParkingDetails(token, this.subscription.parkingId)));
       if (parking) this.parking = parking;
     } catch {
-      // The card stays without name, address and dates, and still opens the details.
+      // The card still opens the details with the whole record.
+      this.parkingFailed = true;
     }
   }
 }
