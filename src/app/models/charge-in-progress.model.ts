@@ -24,7 +24,7 @@ export const CHARGES_IN_PROGRESS = 'chargesInProgress';
 /** After this a record is dropped: a day is far longer than any charge or retry takes. */
 export const CHARGE_RECORD_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
-/** What makes one booking: the same user, parking, price, vehicle, start and quantity. */
+/** What makes one booking: the same user, parking, price, vehicle, start day and quantity. */
 export interface BookingIdentity {
   additionalCode: string;
   parkingId: string;
@@ -84,8 +84,9 @@ function isChargeRecord(value: unknown): value is ChargeInProgress {
   );
 }
 
-/** The same instant written in another form is the same start. */
-function startTime(start: string): string | number {
-  const time = Date.parse(start);
-  return Number.isNaN(time) ? start : time;
+/** A booking starts on a day: the calendar adds the hour it was opened at, which a new pick changes. */
+function startTime(start: string): string {
+  const time = new Date(start);
+  if (Number.isNaN(time.getTime())) return start;
+  return `${time.getFullYear()}-${time.getMonth() + 1}-${time.getDate()}`;
 }

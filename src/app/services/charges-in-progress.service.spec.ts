@@ -218,7 +218,7 @@ describe('ChargesInProgressService', () => {
 });
 
 describe('charge plans', () => {
-  it('a booking differs by each of its parts, not by how its start is written', () => {
+  it('a booking differs by each of its parts, not by the hour of its start day', () => {
     const base = PLAN.followUp;
     const variants: Partial<Subscription>[] = [
       { additionalCode: 'u2' },
@@ -232,6 +232,9 @@ describe('charge plans', () => {
     expect(keys.size).toBe(variants.length);
     expect(keys.has(PLAN.key)).toBe(false);
     expect(bookingChargeKey({ ...base, start: '2027-01-10T05:00:00Z' })).toBe(PLAN.key);
+    const sameDay = new Date(base.start);
+    sameDay.setHours(sameDay.getHours() === 23 ? 22 : sameDay.getHours() + 1, 17);
+    expect(bookingChargeKey({ ...base, start: sameDay.toISOString() })).toBe(PLAN.key);
   });
 
   it('builds each charge with the tax rounded down, beside what it pays', () => {

@@ -173,10 +173,12 @@ export class SummaryPage implements OnInit {
   async onPayReservation(): Promise<void> {
     if (this.paying) return;
     this.paying = true;
+    void this.loading.loadingPresent();
     try {
-      await this.loading.during(() => this.pay());
+      await this.pay();
     } finally {
       this.paying = false;
+      void this.loading.loadingDismiss();
     }
   }
 
@@ -307,8 +309,16 @@ export class SummaryPage implements OnInit {
       paymentMethodId,
       deviceSessionId: this.deviceSessionId,
     });
-    const outcome = await this.charges.payBooking(this.authorizationToken, plan, () => confirmChargeAgain(this.alerts));
+    const outcome = await this.charges.payBooking(this.authorizationToken, plan, () => this.askChargeAgain());
     await this.tellOutcome(outcome);
+  }
+
+  /** The overlay steps aside while the driver decides. */
+  private async askChargeAgain(): Promise<boolean> {
+    await this.loading.loadingDismiss();
+    const again = await confirmChargeAgain(this.alerts);
+    if (again) void this.loading.loadingPresent();
+    return again;
   }
 
   private async tellOutcome(outcome: ChargeOutcome): Promise<void> {
