@@ -395,6 +395,7 @@ const stayCases: StayCase[] = [
       await cardModal(s.page).getByRole('button', { name: 'Cerrar' }).click();
       await expect(cardModal(s.page)).toHaveCount(0);
       await openCardPayment(s.page);
+      await expect(cardModal(s.page).getByText(/Tu tarjeta ya fue cobrada por \$ \d/)).toBeVisible();
       await modalPagar(s.page).click();
       await paidAtLast(s.page);
     },
@@ -410,6 +411,7 @@ const stayCases: StayCase[] = [
       await s.page.reload();
       await summaryShown(s.page);
       await openCardPayment(s.page);
+      await expect(cardModal(s.page).getByText(/Tu tarjeta ya fue cobrada por \$ \d/)).toBeVisible();
       await modalPagar(s.page).click();
       await paidAtLast(s.page);
     },

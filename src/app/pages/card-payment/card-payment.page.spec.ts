@@ -164,7 +164,7 @@ describe('CardPaymentPage', () => {
     expect(page.disabledbutton).toBe(false);
   });
 
-  it('a failed save after a good charge keeps the charge: "Pagar" again, even in a new modal, only saves', async () => {
+  it('a failed save after a good charge keeps the charge: "Pagar" again, in a new modal, only saves', async () => {
     const first = setUp();
     await first.ready();
     first.payments.savePayment.mockReturnValueOnce(throwError(() => status(500)));
@@ -172,10 +172,20 @@ describe('CardPaymentPage', () => {
     expect(first.toast.presentToast).toHaveBeenLastCalledWith(expect.stringContaining('ya fue cobrada'), 'danger');
     expect(first.log.records.at(-1)?.context).toEqual({ name: 'card-payment.page', id: 2 });
     expect(first.page.disabledbutton).toBe(false);
-    await first.page.onCreditCardPay();
+    expect(first.page.chargedAmount).toBe(12500);
+
+    // Closed and opened again, with a bill calculated meanwhile: what was charged is what is saved.
+    const again = TestBed.runInInjectionContext(() => new CardPaymentPage());
+    again.payment = { roundedTotal: 14000, tax: 2235.3, operationCode: 'OP-1' };
+    again.operation = first.page.operation;
+    await again.ngOnInit();
+    expect(again.chargedAmount).toBe(12500);
+    await again.onCreditCardPay();
+    expect(again.chargedAmount).toBeNull();
     expect(first.openPay.creditCardPayment).toHaveBeenCalledOnce();
     expect(first.payments.getLastPayment).toHaveBeenCalledWith('tok', 'op1');
     expect(first.payments.savePayment).toHaveBeenCalledTimes(2);
+    expect(first.payments.savePayment).toHaveBeenLastCalledWith('tok', expect.objectContaining({ roundedTotal: 12500, moneyReceived: 12500 }));
     expect(first.events).toHaveBeenCalledOnce();
   });
 

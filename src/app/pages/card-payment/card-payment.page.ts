@@ -17,6 +17,7 @@ import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { confirmChargeAgain } from '../../services/charge-again-alert';
 import { stayPlan } from '../../services/charge-plans';
+import { stayChargeKey } from '../../models/charge-in-progress.model';
 import { ChargeOutcome, ChargesInProgressService } from '../../services/charges-in-progress.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
@@ -76,6 +77,8 @@ export class CardPaymentPage implements OnInit {
   disabledbutton = false;
   /** The bill is paid and saved: nothing more to press. */
   paid = false;
+  /** Pesos already charged for this stay whose payment is still to be registered. */
+  chargedAmount: number | null = null;
   readonly money = ticketMoney;
   readonly getCardImg = cardBrandLogo;
   private methodsLoaded: Promise<void> = Promise.resolve();
@@ -101,7 +104,7 @@ export class CardPaymentPage implements OnInit {
         return;
       }
       this.methodsLoaded = this.loadPaymentMethod();
-      await Promise.all([this.loadCard(), this.methodsLoaded]);
+      await Promise.all([this.loadCard(), this.methodsLoaded, this.loadChargeInProgress()]);
     });
   }
 
@@ -121,6 +124,13 @@ export class CardPaymentPage implements OnInit {
       // Not logged: the modal says what kept the card away.
       this.cardProblem = cardFailureMessage(error);
     }
+  }
+
+  /** An earlier charge of this stay that went through: "Pagar" will only register it. */
+  private async loadChargeInProgress(): Promise<void> {
+    if (!this.operation?.id) return;
+    const record = await this.charges.find(stayChargeKey(this.operation.id)).catch(() => null);
+    this.chargedAmount = record?.stage === 'charged' ? record.amount : null;
   }
 
   /** Without the methods the payment still goes ahead, saved with an empty method id. */
@@ -158,6 +168,7 @@ export class CardPaymentPage implements OnInit {
     const plan = stayPlan(bill, operation, user, this.paymentMethodId, sessionId);
     const outcome = await this.charges.payStay(this.authorizationToken, plan, () => confirmChargeAgain(this.alerts));
     await this.tellOutcome(outcome);
+    await this.loadChargeInProgress();
   }
 
   private async tellOutcome(outcome: ChargeOutcome): Promise<void> {
