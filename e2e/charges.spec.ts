@@ -578,3 +578,15 @@ test('stay: the card details that fail to load are told as such, with the modal 
   await expect(ticket(page)).toHaveCount(0);
   expect(await chargeCount(standin)).toBe(0);
 });
+
+test('stay: when the last payment fails after paying, the modal keeps no spinner and offers no second payment', async ({ page, standin, request, seedStorage }) => {
+  const stay = await startStay(page, standin, request, seedStorage);
+  await standin.fail({ method: 'GET', path: `${KESPA}/payment/last/:operationId`, status: 500 });
+  await modalPagar(page).click();
+  await expectToast(page, PAID);
+  await expect.poll(async () => (await standin.requests(`${KESPA}/payment/last/${stay.operationId}`, 'GET')).length).toBeGreaterThan(0);
+  await expect(cardModal(page).locator('ion-spinner')).toHaveCount(0);
+  await expect(modalPagar(page)).toHaveCount(0);
+  expect(await chargeCount(standin)).toBe(1);
+  expect(await paymentCount(stay)).toBe(1);
+});
