@@ -56,10 +56,11 @@ export function isSameBooking(listed: unknown, booking: BookingIdentity): boolea
   );
 }
 
-/** True when the operation's last payment is this bill saved: the same calculation and amount. */
+/** True when the operation's last payment is this bill saved: the same calculation (when both tell it) and amount. */
 export function isSamePayment(last: unknown, bill: Record<string, unknown>): boolean {
   if (!isRecord(last)) return false;
-  const sameCalculation = bill['calculated'] === undefined || last['calculated'] === bill['calculated'];
+  const told = bill['calculated'] !== undefined && last['calculated'] !== undefined;
+  const sameCalculation = !told || last['calculated'] === bill['calculated'];
   return sameCalculation && last['roundedTotal'] === bill['roundedTotal'] && last['operationCode'] === bill['operationCode'];
 }
 

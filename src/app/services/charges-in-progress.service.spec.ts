@@ -4,7 +4,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { MemoryStore } from '../../testing/memory-store';
 import { memoryStorageProviders } from '../../testing/storage.testing';
 import { Subscription } from '../models/booking.model';
-import { CHARGES_IN_PROGRESS, CHARGE_RECORD_LIFETIME_MS, ChargeInProgress, bookingChargeKey } from '../models/charge-in-progress.model';
+import { CHARGES_IN_PROGRESS, CHARGE_RECORD_LIFETIME_MS, ChargeInProgress, bookingChargeKey, isSamePayment } from '../models/charge-in-progress.model';
 import { UserModel } from '../models/user.model';
 import { BookingPlan, bookingPlan, stayPlan } from './charge-plans';
 import { ChargesInProgressService } from './charges-in-progress.service';
@@ -189,6 +189,15 @@ describe('ChargesInProgressService', () => {
   });
 
   describe('stay bills', () => {
+    it.each<[string, Record<string, unknown>, boolean]>([
+      ['the bill as saved', { ...STAY.followUp, authorizedExit: 'x' }, true],
+      ['a last payment that does not tell its calculation', { roundedTotal: 5000, operationCode: 'OP-1' }, true],
+      ['another amount', { ...STAY.followUp, roundedTotal: 5050 }, false],
+      ['another operation code', { ...STAY.followUp, operationCode: 'OP-2' }, false],
+    ])('the last payment is this bill saved: %s → %s', (_case, last, same) => {
+      expect(isSamePayment(last, STAY.followUp)).toBe(same);
+    });
+
     it('after a lost save reply finds the bill saved as the last payment and saves nothing more', async () => {
       const first = setUp();
       first.payments.savePayment.mockReturnValueOnce(throwError(() => status(0)));
@@ -204,6 +213,7 @@ describe('ChargesInProgressService', () => {
     it.each<[string, Observable<unknown>]>([
       ['no payment yet (404)', throwError(() => status(404))],
       ['an earlier payment of the stay', of({ ...BILL, calculated: '2027-01-01 08:00:00', roundedTotal: 3000 })],
+      ['an earlier payment of the same amount', of({ ...BILL, calculated: '2027-01-01 08:00:00' })],
     ])('with %s only saves the charged bill again', async (_case, last) => {
       const first = setUp();
       first.payments.savePayment.mockReturnValueOnce(throwError(() => status(401)));
