@@ -135,12 +135,12 @@ test('unreadable push messages change nothing; the next good one still works', a
   await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
 });
 
-test('a card charge answered 409 tells the amount expired and saves nothing', async ({ page, standin, request, seedStorage }) => {
+test('a card charge answered 409 calculates the bill again and saves nothing', async ({ page, standin, request, seedStorage }) => {
   await openRunningStay(page, standin, request, seedStorage);
   await openCardPayment(page);
   await standin.post('/control/charge-expired', { count: 1 });
   await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
-  await expectToast(page, 'El pago a expirado recarga la pagina de pago.');
+  await expectToast(page, 'El valor a pagar cambió. Revisa el nuevo total y pulsa "Pagar" de nuevo.');
   await expect(cardModal(page).getByRole('button', { name: 'Pagar' })).toBeEnabled();
   expect(await charges(standin)).toBe(0);
   expect((await standin.requests('/kespa-payment/api/payment', 'POST')).filter((r) => r.path === '/kespa-payment/api/payment')).toHaveLength(0);

@@ -2,6 +2,7 @@ import { apiError } from '../lib/errors.mjs';
 import { addFailRule } from '../lib/fail-rules.mjs';
 import { listRequests } from '../lib/recorder.mjs';
 import { body, bool, obj, str } from '../lib/schema.mjs';
+import recordControlRoutes from './control/records.mjs';
 import stayControlRoutes from './control/stay.mjs';
 
 const failRule = obj(
@@ -24,6 +25,7 @@ const fullDays = obj({
 /** Control interface for tests and demos; only the stand-in has it. */
 export default async function controlRoutes(app, { store, hub }) {
   await app.register(stayControlRoutes, { store, hub });
+  await app.register(recordControlRoutes, { store });
 
   app.post('/reset', async () => {
     store.reset();

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject, of, throwError } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
@@ -15,7 +16,8 @@ import { PaymentService } from '../../services/payment.service';
 import { FakeCardGateway } from '../../../testing/card-gateway.fake';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
-import { CardPaymentPage, chargeRequest } from './card-payment.page';
+import { CardPaymentPage } from './card-payment.page';
+import { CARD_OFFLINE, CARD_SERVER, EXPIRED, NO_FAVOURITE, RECALCULATED, STORAGE_UNREADABLE } from './stay-charge-messages';
 
 const USER = { id: 'u1', openPayCustomerId: 'cus-1', openPayCardId: 'card-1' } as UserModel;
 const status = (code: number) => new HttpErrorResponse({ status: code, error: { message: 'no' } });
@@ -26,7 +28,13 @@ function setUp(user: Partial<UserModel> = USER, methods: unknown = [{ id: 'pm-ca
     creditCardInfo: vi.fn(() => of({ id: 'card-1', brand: 'visa', holderName: 'Ana', cardNumber: '**** 1111' })),
     creditCardPayment: vi.fn(() => of({ id: 'ch_1' })),
   };
-  const payments = { getPaymentMethods: vi.fn(() => of(methods)), savePayment: vi.fn(() => of({})) };
+  const payments = {
+    getPaymentMethods: vi.fn(() => of(methods)),
+    savePayment: vi.fn(() => of({})),
+    getLastPayment: vi.fn(() => throwError(() => status(404))),
+    getPaymentInformation: vi.fn(() => of({ roundedTotal: 13100, tax: 2090.2, operationCode: 'OP-1' })),
+  };
+  const alerts = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: 'cancel' }) })) };
   const toast = { presentToast: vi.fn(() => Promise.resolve()) };
   const messaging = { operationChange: new Subject<null>() };
   const log = new LocalRemoteLog(undefined);
@@ -42,6 +50,7 @@ function setUp(user: Partial<UserModel> = USER, methods: unknown = [{ id: 'pm-ca
       { provide: LoadingService, useValue: loading },
       { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
       { provide: REMOTE_LOG, useValue: log },
+      { provide: AlertController, useValue: alerts },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new CardPaymentPage());
@@ -53,27 +62,11 @@ function setUp(user: Partial<UserModel> = USER, methods: unknown = [{ id: 'pm-ca
     await page.ngOnInit();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { page, openPay, payments, toast, events, log, ready, loading };
+  return { page, store, openPay, payments, toast, events, log, ready, loading, alerts };
 }
 
 describe('CardPaymentPage', () => {
-  it.each<[number, number]>([
-    [1995.7, 1995],
-    [1995, 1995],
-    [0.99, 0],
-  ])('charges a tax of %s as a vat of %s', (tax, vat) => {
-    expect(chargeRequest({ roundedTotal: 12500, tax }, USER, 'dev-1')).toEqual({
-      amount: 12500,
-      currency: 'COP',
-      customerId: 'cus-1',
-      description: 'Pago de parqueadero',
-      deviceSessionId: 'dev-1',
-      openPayCardId: 'card-1',
-      vat,
-    });
-  });
-
-  it('charges the favourite card, saves the completed bill, and raises operationChange', async () => {
+  it('charges the favourite card, saves the completed bill, raises operationChange and ends without a spinner', async () => {
     const { page, openPay, payments, toast, events, ready } = setUp();
     await ready();
     expect(page.cardInformation?.brand).toBe('visa');
@@ -82,7 +75,7 @@ describe('CardPaymentPage', () => {
     void page.onCreditCardPay();
     await first;
     expect(openPay.creditCardPayment).toHaveBeenCalledOnce();
-    expect(openPay.creditCardPayment).toHaveBeenCalledWith('tok', expect.objectContaining({ deviceSessionId: 'device-session-1', vat: 1995 }));
+    expect(openPay.creditCardPayment).toHaveBeenCalledWith('tok', expect.objectContaining({ amount: 12500, deviceSessionId: 'device-session-1', vat: 1995 }));
     expect(payments.savePayment).toHaveBeenCalledWith('tok', {
       roundedTotal: 12500,
       tax: 1995.7,
@@ -93,17 +86,18 @@ describe('CardPaymentPage', () => {
     });
     expect(toast.presentToast).toHaveBeenCalledWith('Exito en el pago.', 'primary');
     expect(events).toHaveBeenCalledOnce();
-    expect(page.disabledbutton).toBe(true);
+    expect(page.disabledbutton).toBe(false);
+    expect(page.paid).toBe(true);
+    await page.onCreditCardPay();
+    expect(openPay.creditCardPayment).toHaveBeenCalledOnce();
   });
 
-  it.each<[string, (p: CardPaymentPage) => void, unknown]>([
-    ['no bill yet', (p) => (p.payment = null), [{ id: 'pm-card', name: 'CREDIT CARD' }]],
-    ['a bill without a number to pay', (p) => (p.payment = { tax: 1 } as PaymentModel), [{ id: 'pm-card', name: 'CREDIT CARD' }]],
-    ['no "CREDIT CARD" method (exact name)', () => undefined, [{ id: 'pm-x', name: 'Credit Card' }]],
-    ['payment methods that failed', () => undefined, null],
-  ])('charges nothing with %s', async (_case, change, methods) => {
-    const { page, openPay, payments, ready } = setUp(USER, methods);
-    if (methods === null) payments.getPaymentMethods.mockReturnValue(throwError(() => status(500)));
+  it.each<[string, (p: CardPaymentPage) => void]>([
+    ['no bill yet', (p) => (p.payment = null)],
+    ['a bill without a number to pay', (p) => (p.payment = { tax: 1 } as PaymentModel)],
+    ['no operation to key the charge', (p) => (p.operation = null)],
+  ])('charges nothing with %s', async (_case, change) => {
+    const { page, openPay, payments, ready } = setUp();
     await ready();
     change(page);
     await page.onCreditCardPay();
@@ -112,70 +106,123 @@ describe('CardPaymentPage', () => {
     expect(page.disabledbutton).toBe(false);
   });
 
-  it('without a favourite card warns and sends nothing', async () => {
+  it.each<[string, unknown, boolean]>([
+    ['no "CREDIT CARD" method (exact name)', [{ id: 'pm-x', name: 'Credit Card' }], false],
+    ['a card method without a text id', [null, { id: 7, name: 'CREDIT CARD' }], false],
+    ['no list', { message: 'x' }, false],
+    ['payment methods that failed', null, true],
+  ])('with %s still pays, saved with an empty method id', async (_case, methods, fails) => {
+    const { page, openPay, payments, ready, log } = setUp(USER, methods);
+    if (fails) payments.getPaymentMethods.mockReturnValue(throwError(() => status(500)));
+    await ready();
+    await page.onCreditCardPay();
+    expect(openPay.creditCardPayment).toHaveBeenCalledOnce();
+    expect(payments.savePayment).toHaveBeenCalledWith('tok', expect.objectContaining({ paymentMethodId: '' }));
+    expect(log.records.map((r) => r.context)).toEqual(fails ? [{ name: 'card-payment.page', id: 1 }] : []);
+  });
+
+  it('without a favourite card says where to choose one, warns on "Pagar" and sends nothing', async () => {
     const { page, openPay, toast, log, ready } = setUp({ ...USER, openPayCardId: '' });
     await ready();
-    expect(page.cardMissing).toBe(true);
+    expect(page.cardProblem).toBe(NO_FAVOURITE);
     await page.onCreditCardPay();
     expect(toast.presentToast).toHaveBeenCalledWith('No hay una tarjeta asociada para realizar el pago.', 'warning');
     expect(openPay.creditCardPayment).not.toHaveBeenCalled();
     expect(log.records).toEqual([]);
   });
 
-  it.each([
-    [409, 'El pago a expirado recarga la pagina de pago.'],
-    [500, 'Fallo en al realizar el pago.'],
-  ])('a charge answered %s says so, logs site 3 and saves nothing', async (code, text) => {
+  it('a charge answered 409 calculates the bill again, and the next "Pagar" charges the new amount', async () => {
     const { page, openPay, payments, toast, events, log, ready } = setUp();
     await ready();
+    openPay.creditCardPayment.mockReturnValueOnce(throwError(() => status(409)));
+    await page.onCreditCardPay();
+    expect(log.records.at(-1)?.context).toEqual({ name: 'card-payment.page', id: 3 });
+    expect(payments.getPaymentInformation).toHaveBeenCalledWith('tok', expect.objectContaining({ operationId: 'op1', operationCode: 'OP-1' }));
+    expect(toast.presentToast).toHaveBeenLastCalledWith(RECALCULATED, 'warning');
+    expect(page.payment?.roundedTotal).toBe(13100);
+    expect(payments.savePayment).not.toHaveBeenCalled();
+    expect(events).not.toHaveBeenCalled();
+    expect(page.disabledbutton).toBe(false);
+    await page.onCreditCardPay();
+    expect(openPay.creditCardPayment).toHaveBeenLastCalledWith('tok', expect.objectContaining({ amount: 13100, vat: 2090 }));
+    expect(payments.savePayment).toHaveBeenCalledWith('tok', expect.objectContaining({ roundedTotal: 13100, moneyReceived: 13100 }));
+  });
+
+  it.each([
+    ['409 and a failed recalculation', 409, true, EXPIRED],
+    ['500', 500, false, 'Fallo en al realizar el pago.'],
+  ])('a charge answered %s says so, logs site 3 and saves nothing', async (_case, code, recalculationFails, text) => {
+    const { page, openPay, payments, toast, events, log, ready } = setUp();
+    await ready();
+    if (recalculationFails) payments.getPaymentInformation.mockReturnValue(throwError(() => status(500)) as never);
     openPay.creditCardPayment.mockReturnValueOnce(throwError(() => status(code)));
     await page.onCreditCardPay();
-    expect(toast.presentToast).toHaveBeenCalledWith(text, 'danger');
-    expect(log.records.at(-1)?.context).toEqual({ name: 'card-payment.page', id: 3 });
+    expect(toast.presentToast).toHaveBeenLastCalledWith(text, 'danger');
+    expect(log.records.some((r) => JSON.stringify(r.context) === JSON.stringify({ name: 'card-payment.page', id: 3 }))).toBe(true);
     expect(payments.savePayment).not.toHaveBeenCalled();
     expect(events).not.toHaveBeenCalled();
     expect(page.disabledbutton).toBe(false);
   });
 
-  it('a failed save after a good charge keeps the charge: "Pagar" again only saves', async () => {
-    const { page, openPay, payments, toast, events, log, ready } = setUp();
-    await ready();
-    payments.savePayment.mockReturnValueOnce(throwError(() => status(500)));
-    await page.onCreditCardPay();
-    expect(toast.presentToast).toHaveBeenLastCalledWith(expect.stringContaining('ya fue cobrada'), 'danger');
-    expect(log.records.at(-1)?.context).toEqual({ name: 'card-payment.page', id: 2 });
-    expect(page.disabledbutton).toBe(false);
-    await page.onCreditCardPay();
-    expect(openPay.creditCardPayment).toHaveBeenCalledOnce();
-    expect(payments.savePayment).toHaveBeenCalledTimes(2);
-    expect(events).toHaveBeenCalledOnce();
+  it('a failed save after a good charge keeps the charge: "Pagar" again, in a new modal, only saves', async () => {
+    const first = setUp();
+    await first.ready();
+    first.payments.savePayment.mockReturnValueOnce(throwError(() => status(500)));
+    await first.page.onCreditCardPay();
+    expect(first.toast.presentToast).toHaveBeenLastCalledWith(expect.stringContaining('ya fue cobrada'), 'danger');
+    expect(first.log.records.at(-1)?.context).toEqual({ name: 'card-payment.page', id: 2 });
+    expect(first.page.disabledbutton).toBe(false);
+    expect(first.page.chargedAmount).toBe(12500);
+
+    // Closed and opened again, with a bill calculated meanwhile: what was charged is what is saved.
+    const again = TestBed.runInInjectionContext(() => new CardPaymentPage());
+    again.payment = { roundedTotal: 14000, tax: 2235.3, operationCode: 'OP-1' };
+    again.operation = first.page.operation;
+    await again.ngOnInit();
+    expect(again.chargedAmount).toBe(12500);
+    await again.onCreditCardPay();
+    expect(again.chargedAmount).toBeNull();
+    expect(first.openPay.creditCardPayment).toHaveBeenCalledOnce();
+    expect(first.payments.getLastPayment).toHaveBeenCalledWith('tok', 'op1');
+    expect(first.payments.savePayment).toHaveBeenCalledTimes(2);
+    expect(first.payments.savePayment).toHaveBeenLastCalledWith('tok', expect.objectContaining({ roundedTotal: 12500, moneyReceived: 12500 }));
+    expect(first.events).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    ['both answer', USER, false],
-    ['the card details fail', USER, true],
-    ['no favourite card is stored', { ...USER, openPayCardId: '' }, false],
-  ])('one overlay covers the loading until card and method are known when %s', async (_case, user, cardFails) => {
+  it('a charge without an answer leaves no spinner, and the next "Pagar" asks before charging', async () => {
+    const { page, openPay, alerts, ready } = setUp();
+    await ready();
+    openPay.creditCardPayment.mockReturnValueOnce(throwError(() => status(0)));
+    await page.onCreditCardPay();
+    expect(page.disabledbutton).toBe(false);
+    await page.onCreditCardPay();
+    expect(alerts.create).toHaveBeenCalledOnce();
+    expect(openPay.creditCardPayment).toHaveBeenCalledOnce();
+    expect(page.disabledbutton).toBe(false);
+  });
+
+  it.each<[string, Partial<UserModel>, unknown, string | null]>([
+    ['both answer', USER, null, null],
+    ['the card details fail at the server', USER, status(500), CARD_SERVER],
+    ['the card details get no answer', USER, status(0), CARD_OFFLINE],
+    ['no favourite card is stored', { ...USER, openPayCardId: '' }, null, NO_FAVOURITE],
+  ])('one overlay covers the loading until card and method are known when %s', async (_case, user, cardError, problem) => {
     const { page, openPay, loading, log } = setUp(user);
-    if (cardFails) openPay.creditCardInfo.mockReturnValue(throwError(() => status(500)) as never);
+    if (cardError) openPay.creditCardInfo.mockReturnValue(throwError(() => cardError) as never);
     await page.ngOnInit();
     expect(loading.during).toHaveBeenCalledTimes(1);
     expect(page.paymentMethodId).toBe('pm-card');
-    expect(page.cardMissing).toBe(cardFails || !user.openPayCardId);
+    expect(page.cardProblem).toBe(problem);
     // Missing card details are told on screen only, never logged.
     expect(log.records).toEqual([]);
   });
 
-  it.each<[string, unknown]>([
-    ['a list without the card method', [{ id: 'pm-cash', name: 'CASH' }]],
-    ['a card method without a text id', [null, { id: 7, name: 'CREDIT CARD' }]],
-    ['no list', { message: 'x' }],
-  ])('with %s no payment method is known and nothing is charged', async (_case, methods) => {
-    const { page, openPay, ready } = setUp(USER, methods);
-    await ready();
-    expect(page.paymentMethodId).toBe('');
-    await page.onCreditCardPay();
-    expect(openPay.creditCardPayment).not.toHaveBeenCalled();
+  it('a failed storage read ends in a message, not a rejection', async () => {
+    const { page, openPay, store } = setUp();
+    vi.spyOn(store, 'get').mockRejectedValue(new Error('storage'));
+    await expect(page.ngOnInit()).resolves.toBeUndefined();
+    expect(page.cardProblem).toBe(STORAGE_UNREADABLE);
+    expect(openPay.creditCardInfo).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,18 +1,24 @@
 import { creditCardMethodId } from '../../models/payment-method.records';
-import { HttpErrorResponse } from '@angular/common/http';
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
-import { CardChargeRequest, CardInfo } from '../../models/card.model';
+import { isRecord } from '../../models/json-record';
+import { CardInfo } from '../../models/card.model';
 import { OperationModel } from '../../models/operation.model';
 import { PaymentModel } from '../../models/payment.model';
 import { UserModel } from '../../models/user.model';
 import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
+import { gatewayFailureMessage } from '../../platform/gateway/gateway-failure';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
+import { confirmChargeAgain } from '../../services/charge-again-alert';
+import { stayPlan } from '../../services/charge-plans';
+import { stayChargeKey } from '../../models/charge-in-progress.model';
+import { ChargeOutcome, ChargesInProgressService } from '../../services/charges-in-progress.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
 import { OpenPayService } from '../../services/open-pay.service';
@@ -20,22 +26,20 @@ import { PaymentService } from '../../services/payment.service';
 import { ticketMoney } from '../../services/stay-format';
 import { UserRecordService } from '../../services/user-record.service';
 import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
+import { calculationRequest } from '../entrance-ticket-tab/stay-view';
+import {
+  GATEWAY_NOT_READY,
+  NO_BILL,
+  NO_CARD,
+  NO_FAVOURITE,
+  RECALCULATED,
+  STORAGE_UNREADABLE,
+  cardFailureMessage,
+  failureSite,
+  stayOutcomeToast,
+} from './stay-charge-messages';
 
 const PAGE = 'card-payment.page';
-const FAILED = 'Fallo en al realizar el pago.';
-
-/** The charge of a stay's bill to the favourite card. */
-export function chargeRequest(bill: PaymentModel, user: UserModel, deviceSessionId: string): CardChargeRequest {
-  return {
-    amount: bill.roundedTotal,
-    currency: 'COP',
-    customerId: user.openPayCustomerId ?? '',
-    description: 'Pago de parqueadero',
-    deviceSessionId,
-    openPayCardId: user.openPayCardId ?? '',
-    vat: Math.floor(typeof bill.tax === 'number' && Number.isFinite(bill.tax) ? bill.tax : 0),
-  };
-}
 
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -48,10 +52,12 @@ const isAmount = (value: unknown): value is number => typeof value === 'number' 
 })
 export class CardPaymentPage implements OnInit {
   private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
   private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
   private readonly openPay = inject(OpenPayService);
   private readonly payments = inject(PaymentService);
+  private readonly charges = inject(ChargesInProgressService);
   private readonly gateway = inject(CARD_GATEWAY);
   private readonly messaging = inject(MessagingService);
   private readonly loading = inject(LoadingService);
@@ -64,14 +70,18 @@ export class CardPaymentPage implements OnInit {
   authorizationToken = '';
   user: UserModel | null = null;
   cardInformation: CardInfo | null = null;
-  /** The favourite card's details will not come: no favourite, or the request failed. */
-  cardMissing = false;
+  /** Why the favourite card is not shown, once that is known. */
+  cardProblem: string | null = null;
   paymentMethodId = '';
+  /** A payment runs: the busy control replaces "Pagar". */
   disabledbutton = false;
-  /** The card was charged for this bill; only the save is left. */
-  charged = false;
+  /** The bill is paid and saved: nothing more to press. */
+  paid = false;
+  /** Pesos already charged for this stay whose payment is still to be registered. */
+  chargedAmount: number | null = null;
   readonly money = ticketMoney;
   readonly getCardImg = cardBrandLogo;
+  private methodsLoaded: Promise<void> = Promise.resolve();
 
   constructor() {
     addIcons({ person });
@@ -83,11 +93,18 @@ export class CardPaymentPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = await this.auth.storedToken();
     // One overlay until both the card and the payment method are known, so "Pagar" is not pressed before.
     await this.loading.during(async () => {
-      this.user = await this.userRecord.current();
-      await Promise.all([this.loadCard(), this.loadPaymentMethod()]);
+      try {
+        this.authorizationToken = await this.auth.storedToken();
+        this.user = await this.userRecord.current();
+      } catch (error) {
+        this.log.error(error, { name: PAGE });
+        this.cardProblem = STORAGE_UNREADABLE;
+        return;
+      }
+      this.methodsLoaded = this.loadPaymentMethod();
+      await Promise.all([this.loadCard(), this.methodsLoaded, this.loadChargeInProgress()]);
     });
   }
 
@@ -98,17 +115,25 @@ export class CardPaymentPage implements OnInit {
   private async loadCard(): Promise<void> {
     const cardId = this.user?.openPayCardId;
     if (!cardId) {
-      this.cardMissing = true;
+      this.cardProblem = NO_FAVOURITE;
       return;
     }
     try {
       this.cardInformation = await firstValueFrom(this.openPay.creditCardInfo(this.authorizationToken, cardId));
-    } catch {
-      // Not reported: the modal says the card could not be loaded.
-      this.cardMissing = true;
+    } catch (error) {
+      // Not logged: the modal says what kept the card away.
+      this.cardProblem = cardFailureMessage(error);
     }
   }
 
+  /** An earlier charge of this stay that went through: "Pagar" will only register it. */
+  private async loadChargeInProgress(): Promise<void> {
+    if (!this.operation?.id) return;
+    const record = await this.charges.find(stayChargeKey(this.operation.id)).catch(() => null);
+    this.chargedAmount = record?.stage === 'charged' ? record.amount : null;
+  }
+
+  /** Without the methods the payment still goes ahead, saved with an empty method id. */
   private async loadPaymentMethod(): Promise<void> {
     try {
       const methods: unknown = await firstValueFrom(this.payments.getPaymentMethods(this.authorizationToken));
@@ -119,59 +144,59 @@ export class CardPaymentPage implements OnInit {
   }
 
   async onCreditCardPay(): Promise<void> {
-    if (this.disabledbutton) return;
+    if (this.disabledbutton || this.paid) return;
     this.disabledbutton = true;
-    const user = this.user;
-    const bill = this.payment;
-    if (!user?.openPayCardId) {
-      void this.toast.presentToast('No hay una tarjeta asociada para realizar el pago.', 'warning');
+    try {
+      await this.pay();
+    } finally {
       this.disabledbutton = false;
-      return;
     }
-    if (!bill || !isAmount(bill.roundedTotal) || !this.paymentMethodId) {
-      void this.toast.presentToast('Aún no tenemos el valor a pagar. Cierra esta ventana e inténtalo de nuevo.', 'warning');
-      this.disabledbutton = false;
-      return;
-    }
-    if (!this.charged && !(await this.charge(bill, user))) return;
-    await this.save(bill);
   }
 
-  private async charge(bill: PaymentModel, user: UserModel): Promise<boolean> {
+  private async pay(): Promise<void> {
+    const { user, payment: bill, operation } = this;
+    if (!user?.openPayCardId) return void this.toast.presentToast(NO_CARD, 'warning');
+    if (!bill || !isAmount(bill.roundedTotal) || !operation?.id) return void this.toast.presentToast(NO_BILL, 'warning');
+    await this.methodsLoaded;
+    let sessionId: string;
     try {
-      const sessionId = await this.gateway.deviceSessionId();
-      await firstValueFrom(this.openPay.creditCardPayment(this.authorizationToken, chargeRequest(bill, user, sessionId)));
-      this.charged = true;
-      return true;
+      sessionId = await this.gateway.deviceSessionId();
     } catch (error) {
       this.log.error(error, { name: PAGE, id: 3 });
-      const expired = error instanceof HttpErrorResponse && error.status === 409;
-      void this.toast.presentToast(expired ? 'El pago a expirado recarga la pagina de pago.' : FAILED, 'danger');
-      this.disabledbutton = false;
-      return false;
+      return void this.toast.presentToast(gatewayFailureMessage(error, GATEWAY_NOT_READY), 'danger');
+    }
+    const plan = stayPlan(bill, operation, user, this.paymentMethodId, sessionId);
+    const outcome = await this.charges.payStay(this.authorizationToken, plan, () => confirmChargeAgain(this.alerts));
+    await this.tellOutcome(outcome);
+    await this.loadChargeInProgress();
+  }
+
+  private async tellOutcome(outcome: ChargeOutcome): Promise<void> {
+    const site = failureSite(outcome);
+    if (site && 'error' in outcome) this.log.error(outcome.error, { name: PAGE, id: site });
+    if (outcome.kind === 'refused' && outcome.error.status === 409 && (await this.recalculate())) {
+      return void this.toast.presentToast(RECALCULATED, 'warning');
+    }
+    const told = stayOutcomeToast(outcome);
+    if (told) void this.toast.presentToast(told.message, told.color);
+    if (outcome.kind === 'done') {
+      this.paid = true;
+      this.messaging.operationChange.next(null);
     }
   }
 
-  private async save(bill: PaymentModel): Promise<void> {
-    const paid: PaymentModel = {
-      ...bill,
-      moneyReceived: bill.roundedTotal,
-      paymentMethodId: this.paymentMethodId,
-      parkingId: this.operation?.parkingId ?? bill.parkingId,
-    };
+  /** The amount expired: the bill is calculated again here, so the next "Pagar" pays the new one. */
+  private async recalculate(): Promise<boolean> {
+    const operation = this.operation;
+    if (!operation) return false;
     try {
-      await firstValueFrom(this.payments.savePayment(this.authorizationToken, paid));
+      const bill: unknown = await firstValueFrom(this.payments.getPaymentInformation(this.authorizationToken, calculationRequest(operation)));
+      if (!isRecord(bill) || !isAmount(bill['roundedTotal'])) return false;
+      this.payment = bill as PaymentModel;
+      return true;
     } catch (error) {
-      this.log.error(error, { name: PAGE, id: 2 });
-      // The card is already charged: a retry must only save.
-      void this.toast.presentToast(
-        'Tu tarjeta ya fue cobrada, pero no pudimos registrar el pago. Pulsa "Pagar" para intentarlo de nuevo.',
-        'danger',
-      );
-      this.disabledbutton = false;
-      return;
+      this.log.error(error, { name: PAGE });
+      return false;
     }
-    void this.toast.presentToast('Exito en el pago.', 'primary');
-    this.messaging.operationChange.next(null);
   }
 }

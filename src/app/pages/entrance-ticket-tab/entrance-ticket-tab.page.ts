@@ -188,6 +188,8 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
     this.paymentInformation = payment;
     this.state = 'parkingBill';
     this.operation = null;
+    // The running bill is paid: a later summary must never offer it again.
+    this.payment = null;
     void this.stayModals.closeAll();
   }
 

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, of, Subject, throwError } from 'rxjs';
@@ -23,6 +24,7 @@ import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
 import { SummaryPageModule } from './summary.module';
 import { SummaryNavigationState } from './summary.records';
 import { BOOKED, CHARGE_FAILED, CHOOSE_FIRST, CREATION_FAILED, NO_CREDIT_CARD_METHOD, SummaryPage } from './summary.page';
+import { CHARGE_UNKNOWN, GATEWAY_NOT_READY } from './booking-charge-messages';
 
 const car = (plate: string): UserVehicle => ({ vehicleType: 'CAR', licensePlate: plate, documentType: 'ID', documentNumber: '1' });
 const moto = (plate: string): UserVehicle => ({ ...car(plate), vehicleType: 'MOTORCYCLE' });
@@ -88,6 +90,7 @@ function setUp(options: Setup = {}) {
     calculateSubscription: vi.fn((_t: string, _c: unknown) => options.calculation ?? of(CALCULATION)),
     getPaymentMethods: vi.fn(() => options.methods ?? of(METHODS)),
     subscription: vi.fn((): Observable<unknown> => of({ id: 's1' })),
+    getSubscriptions: vi.fn((): Observable<unknown> => of([])),
   };
   const access = {
     setFavoriteVehicle: vi.fn((): Observable<unknown> => of({})),
@@ -106,6 +109,8 @@ function setUp(options: Setup = {}) {
   };
   const log = { start: vi.fn(), error: vi.fn() };
   const gateway = new FakeCardGateway();
+  const alertAnswer = { role: 'cancel' };
+  const alerts = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => alertAnswer })) };
   const state = 'state' in options ? options.state : STATE;
   TestBed.configureTestingModule({
     imports: [SummaryPageModule],
@@ -123,6 +128,7 @@ function setUp(options: Setup = {}) {
       { provide: LoadingService, useValue: loading },
       { provide: REMOTE_LOG, useValue: log },
       { provide: CARD_GATEWAY, useValue: gateway },
+      { provide: AlertController, useValue: alerts },
     ],
   });
   const fixture = TestBed.createComponent(SummaryPage);
@@ -138,7 +144,7 @@ function setUp(options: Setup = {}) {
     await settle();
     return page;
   };
-  return { fixture, page, open, store, openPay, payments, access, modals, modalResult, nav, toast, loading, log, gateway, answerCard };
+  return { fixture, page, open, store, openPay, payments, access, modals, modalResult, nav, toast, loading, log, gateway, answerCard, alerts, alertAnswer };
 }
 
 /** Opens the page with both cards answered, so "Pagar" has everything it needs. */
@@ -305,6 +311,36 @@ describe('SummaryPage', () => {
     expect(loading.loadingDismiss).toHaveBeenCalledTimes(1);
     expect(log.error).toHaveBeenCalled();
     expect((fixture.nativeElement as HTMLElement).querySelector('[data-amount="total"]')?.textContent?.trim()).toBe('');
+  });
+
+  it('a charge without an answer is told; the next "Pagar" asks first and charges nothing on "Cancelar"', async () => {
+    const { page, openPay, payments, toast, alerts, alertAnswer, nav } = await ready();
+    openPay.creditCardPayment.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 0 })));
+    await page.onPayReservation();
+    expect(toast.presentToast).toHaveBeenLastCalledWith(CHARGE_UNKNOWN, 'danger');
+    await page.onPayReservation();
+    expect(alerts.create).toHaveBeenCalledTimes(1);
+    expect(openPay.creditCardPayment).toHaveBeenCalledTimes(1);
+    alertAnswer.role = 'confirm';
+    await page.onPayReservation();
+    expect(openPay.creditCardPayment).toHaveBeenCalledTimes(2);
+    expect(payments.subscription).toHaveBeenCalledTimes(1);
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab1');
+  });
+
+  it('a failed gateway set-up is told, and "Pagar" tries it again instead of charging without a device session', async () => {
+    const s = setUp();
+    const setUpGateway = vi.spyOn(s.gateway, 'setUp').mockRejectedValue(new Error('script'));
+    await s.open();
+    s.answerCard('tok_a', card('card_a'));
+    s.answerCard('tok_b', card('card_b'));
+    expect(s.toast.presentToast).toHaveBeenCalledWith(GATEWAY_NOT_READY, 'danger');
+    await s.page.onPayReservation();
+    expect(setUpGateway).toHaveBeenCalledTimes(2);
+    expect(s.openPay.creditCardPayment).not.toHaveBeenCalled();
+    setUpGateway.mockResolvedValue(undefined);
+    await s.page.onPayReservation();
+    expect((s.openPay.creditCardPayment.mock.calls[0] as unknown[])[1]).toMatchObject({ deviceSessionId: 'device-session-1' });
   });
 
   it('a second press while paying sends nothing more', async () => {

@@ -1,6 +1,7 @@
 import { openForUpdate } from '../../services/update-modal';
 import { Component, inject, OnInit, Type } from '@angular/core';
 import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -9,15 +10,19 @@ import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { Calculate, SubscriptionCalculation } from '../../models/booking.model';
 import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
-import { CardChargeRequest, CardInfo } from '../../models/card.model';
+import { CardInfo } from '../../models/card.model';
 import { VEHICLE_NAME } from '../../models/search.model';
 import { UserModel, UserVehicle } from '../../models/user.model';
 import { vehicleImage } from '../../models/vehicle-type.records';
 import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
+import { gatewayFailureMessage } from '../../platform/gateway/gateway-failure';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
+import { confirmChargeAgain } from '../../services/charge-again-alert';
+import { bookingPlan } from '../../services/charge-plans';
+import { ChargeOutcome, ChargesInProgressService } from '../../services/charges-in-progress.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { PaymentService } from '../../services/payment.service';
@@ -25,9 +30,8 @@ import { UserRecordService } from '../../services/user-record.service';
 import { NewPaymentMethodPage } from '../new-payment-method/new-payment-method.page';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
 import { PictureOption } from './picture-select/picture-select.component';
+import { bookingOutcomeToast, GATEWAY_NOT_READY } from './booking-charge-messages';
 import {
-  bookingCharge,
-  bookingSubscription,
   calculationRequest,
   creditCardMethodId,
   isCardInfo,
@@ -41,9 +45,7 @@ import {
 export const MAP_URL = '/tabs/tab1';
 export const CHOOSE_FIRST = 'Selecciona un vehículo y un metodo de pago para continuar.';
 export const NO_CREDIT_CARD_METHOD = 'El pago con tarjeta de crédito no está disponible en este momento. Intenta más tarde.';
-export const CHARGE_FAILED = 'No se puedo realizar el pago.';
-export const CREATION_FAILED = 'No se puedo realizar crear la suscripción.';
-export const BOOKED = 'Se creo la suscripcion exitosamente.';
+export { BOOKED, CHARGE_FAILED, CREATION_FAILED } from './booking-charge-messages';
 
 const PAGE = 'summary.page';
 
@@ -73,6 +75,8 @@ export class SummaryPage implements OnInit {
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
   private readonly gateway = inject(CARD_GATEWAY);
+  private readonly alerts = inject(AlertController);
+  private readonly charges = inject(ChargesInProgressService);
 
   readonly state: SummaryNavigationState | null = readSummaryState(this.router.currentNavigation()?.extras.state);
   authorizationToken = '';
@@ -88,8 +92,8 @@ export class SummaryPage implements OnInit {
   selectedCard: CardInfo | null = null;
   paying = false;
 
-  /** A charge that went through while its subscription is not created yet: never charged again. */
-  paidCharge: CardChargeRequest | null = null;
+  /** The gateway's set-up of this page; "Pagar" waits for it. */
+  private gatewayReady: Promise<void> = Promise.resolve();
   private paymentMethodsSettled = false;
   private modalOpen = false;
   /** Only the latest round of card details fills the list. */
@@ -103,7 +107,7 @@ export class SummaryPage implements OnInit {
 
   async ngOnInit(): Promise<void> {
     void this.loading.loadingPresent();
-    void this.setUpGateway();
+    this.gatewayReady = this.setUpGateway();
     const state = this.state;
     if (!state) return this.loading.loadingDismiss();
     this.subscriptionToCalculate = calculationRequest(state);
@@ -169,10 +173,12 @@ export class SummaryPage implements OnInit {
   async onPayReservation(): Promise<void> {
     if (this.paying) return;
     this.paying = true;
+    void this.loading.loadingPresent();
     try {
-      await this.loading.during(() => this.pay());
+      await this.pay();
     } finally {
       this.paying = false;
+      void this.loading.loadingDismiss();
     }
   }
 
@@ -215,9 +221,12 @@ export class SummaryPage implements OnInit {
   private async setUpGateway(): Promise<void> {
     try {
       await this.gateway.setUp();
-      this.deviceSessionId = await this.gateway.deviceSessionId();
+      const id = await this.gateway.deviceSessionId();
+      if (!id) throw new Error('La pasarela no dio una sesión del dispositivo.');
+      this.deviceSessionId = id;
     } catch (error) {
       this.log.error(error, { name: PAGE });
+      void this.toast.presentToast(gatewayFailureMessage(error, GATEWAY_NOT_READY), 'danger');
     }
   }
 
@@ -282,26 +291,41 @@ export class SummaryPage implements OnInit {
     if (refusal || !state || !calculation || !user || !selectedVehicle || !selectedCard || !paymentMethodId) {
       return this.toast.presentToast(refusal ?? CHOOSE_FIRST, 'warning');
     }
-    if (!this.paidCharge) {
-      const charge = bookingCharge(calculation, user, selectedCard, this.deviceSessionId);
-      try {
-        await firstValueFrom(this.openPay.creditCardPayment(this.authorizationToken, charge));
-      } catch (error) {
-        this.log.error(error, { name: PAGE });
-        return this.toast.presentToast(CHARGE_FAILED, 'danger');
-      }
-      this.paidCharge = charge;
+    // No charge without the device's anti-fraud session: wait for the set-up, or try it once more.
+    await this.gatewayReady;
+    if (!this.deviceSessionId) {
+      this.gatewayReady = this.setUpGateway();
+      await this.gatewayReady;
     }
-    const subscription = bookingSubscription(state, calculation, user, selectedVehicle, paymentMethodId);
-    try {
-      await firstValueFrom(this.payments.subscription(this.authorizationToken, subscription));
-    } catch (error) {
-      this.log.error(error, { name: PAGE });
-      return this.toast.presentToast(CREATION_FAILED, 'danger');
-    }
-    this.paidCharge = null;
-    void this.toast.presentToast(BOOKED, 'secondary');
-    await this.nav.navigateRoot(MAP_URL);
+    if (!this.deviceSessionId) return;
+    const plan = bookingPlan({
+      parking: state.parking,
+      reservation: state.reservation,
+      subscriptionPriceId: state.subscriptionPriceId,
+      calculation,
+      user,
+      vehicle: selectedVehicle,
+      cardId: selectedCard.id,
+      paymentMethodId,
+      deviceSessionId: this.deviceSessionId,
+    });
+    const outcome = await this.charges.payBooking(this.authorizationToken, plan, () => this.askChargeAgain());
+    await this.tellOutcome(outcome);
+  }
+
+  /** The overlay steps aside while the driver decides. */
+  private async askChargeAgain(): Promise<boolean> {
+    await this.loading.loadingDismiss();
+    const again = await confirmChargeAgain(this.alerts);
+    if (again) void this.loading.loadingPresent();
+    return again;
+  }
+
+  private async tellOutcome(outcome: ChargeOutcome): Promise<void> {
+    if ('error' in outcome) this.log.error(outcome.error, { name: PAGE });
+    const told = bookingOutcomeToast(outcome);
+    if (told) void this.toast.presentToast(told.message, told.color);
+    if (outcome.kind === 'done') await this.nav.navigateRoot(MAP_URL);
   }
 
   /** Opens a modal named for screen readers; true when it closed after a change. */

@@ -1,6 +1,6 @@
 import { isRecord, isText } from '../../models/json-record';
-import { Calculate, ReservationPeriod, Subscription, SubscriptionCalculation } from '../../models/booking.model';
-import { CardChargeRequest, CardInfo } from '../../models/card.model';
+import { Calculate, ReservationPeriod, SubscriptionCalculation } from '../../models/booking.model';
+import { CardInfo } from '../../models/card.model';
 import { Parking } from '../../models/parking.model';
 import { UserModel, UserVehicle } from '../../models/user.model';
 
@@ -14,7 +14,6 @@ export interface SummaryNavigationState {
   vehicleId: string;
 }
 
-export const CHARGE_DESCRIPTION = 'Pago suscripción Kespa';
 export { CREDIT_CARD, creditCardMethodId } from '../../models/payment-method.records';
 
 
@@ -71,49 +70,4 @@ export function vehicleToSelect(
 ): UserVehicle | null {
   const byPlate = (plate: string | undefined) => (plate ? vehicles.find((v) => v.licensePlate === plate) : undefined);
   return byPlate(favouritePlate) ?? byPlate(earlier?.licensePlate) ?? vehicles[0] ?? null;
-}
-
-/** The charge of a booking: the back end's total, with the tax rounded down to whole pesos. */
-export function bookingCharge(
-  calculation: SubscriptionCalculation,
-  user: UserModel,
-  card: CardInfo,
-  deviceSessionId: string,
-): CardChargeRequest {
-  return {
-    amount: calculation.total,
-    currency: 'COP',
-    customerId: user.openPayCustomerId ?? '',
-    description: CHARGE_DESCRIPTION,
-    deviceSessionId,
-    openPayCardId: card.id,
-    vat: Math.floor(calculation.tax),
-  };
-}
-
-/** The subscription to create once its charge succeeded; the quantity is the one the back end priced. */
-export function bookingSubscription(
-  state: SummaryNavigationState,
-  calculation: SubscriptionCalculation,
-  user: UserModel,
-  vehicle: UserVehicle,
-  paymentMethodId: string,
-): Subscription {
-  return {
-    additionalCode: user.id,
-    id: '',
-    invoiceNumber: 0,
-    amount: calculation.amount,
-    companyId: state.parking.companyId ?? '',
-    parkingId: state.parking.id,
-    moneyReceived: calculation.total,
-    start: state.reservation.startDate,
-    end: state.reservation.endDate,
-    quantity: calculation.quantity,
-    tax: calculation.tax,
-    total: calculation.total,
-    paymentMethodId,
-    subscriptionPriceId: state.subscriptionPriceId,
-    vehiclePlate: vehicle.licensePlate,
-  };
 }

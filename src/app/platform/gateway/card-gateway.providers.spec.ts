@@ -6,6 +6,7 @@ import { CARD_GATEWAY } from './card-gateway';
 import { LocalCardGateway } from './card-gateway.local';
 import { OpenPayCardGateway } from './card-gateway.openpay';
 import { cardGatewayProviders } from './card-gateway.providers';
+import { UnavailableCardGateway } from './card-gateway.unavailable';
 
 const configured: BuildSettings = {
   ...buildSettings,
@@ -17,11 +18,22 @@ const empty: BuildSettings = { ...buildSettings, openPayMerchantId: '', openPayA
 
 describe('cardGatewayProviders', () => {
   it.each([
-    ['configured, browser', false, configured, OpenPayCardGateway],
-    ['not configured, phone', true, empty, OpenPayCardGateway],
-    ['not configured, browser', false, empty, LocalCardGateway],
-  ])('%s', (_case, native, settings, kind) => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), ...cardGatewayProviders(native, settings)] });
+    ['configured, browser', false, configured, true, OpenPayCardGateway],
+    ['not configured, phone', true, empty, true, OpenPayCardGateway],
+    ['stand-in build, not configured, browser', false, empty, true, LocalCardGateway],
+    ['release build, configured, browser', false, configured, false, OpenPayCardGateway],
+    ['release build, not configured, phone', true, empty, false, OpenPayCardGateway],
+    ['release build, not configured, browser', false, empty, false, UnavailableCardGateway],
+  ])('%s', (_case, native, settings, standinBuild, kind) => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), ...cardGatewayProviders(native, settings, false, standinBuild)] });
     expect(TestBed.inject(CARD_GATEWAY)).toBeInstanceOf(kind);
+  });
+
+  it('without the gateway a release build refuses every card operation, so no card data leaves the form', async () => {
+    const gateway = new UnavailableCardGateway();
+    await expect(gateway.setUp()).rejects.toMatchObject({ description: 'El pago con tarjeta no está disponible en este momento.' });
+    await expect(gateway.deviceSessionId()).rejects.toMatchObject({ code: 'unavailable' });
+    await expect(gateway.createToken()).rejects.toMatchObject({ code: 'unavailable' });
+    expect(gateway.validateCardNumber()).toBe(false);
   });
 });

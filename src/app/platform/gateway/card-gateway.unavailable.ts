@@ -1,0 +1,36 @@
+import { CardGateway, CardGatewayError } from './card-gateway';
+
+export const PAYMENT_UNAVAILABLE: CardGatewayError = {
+  code: 'unavailable',
+  description: 'El pago con tarjeta no está disponible en este momento.',
+};
+
+/**
+ * A release build in a browser without the gateway's own client: no card data
+ * ever goes to the app's origin, every card operation is refused.
+ */
+export class UnavailableCardGateway implements CardGateway {
+  async setUp(): Promise<void> {
+    throw PAYMENT_UNAVAILABLE;
+  }
+
+  async deviceSessionId(): Promise<string> {
+    throw PAYMENT_UNAVAILABLE;
+  }
+
+  async createToken(): Promise<string> {
+    throw PAYMENT_UNAVAILABLE;
+  }
+
+  validateCardNumber(): boolean {
+    return false;
+  }
+
+  validateCvc(): boolean {
+    return false;
+  }
+
+  validateExpiry(): boolean {
+    return false;
+  }
+}
