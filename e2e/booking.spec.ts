@@ -28,7 +28,7 @@ interface Quote {
 const summary = (page: Page) => page.locator('app-summary');
 const details = (page: Page) => page.locator('app-parking-details');
 const calendar = (page: Page) => page.locator('app-calendar-modal');
-const money = (n: number) => `$\u00a0${n.toLocaleString('es-CO', { maximumFractionDigits: 2 })}`;
+const money = (n: number) => `$\u00a0${n.toLocaleString('es-CO', { maximumFractionDigits: 0 })}`;
 const longDate = (date: Date) =>
   `${date.toLocaleDateString('es-CO', { month: 'long' })} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
 const authorized = (token: string) => ({ headers: { Authorization: token } });
@@ -66,20 +66,19 @@ async function openReservation(page: Page) {
   await page.locator('app-parking-card-info').getByText('RESERVAR').click();
 }
 
-const dayButton = (page: Page, date: Date) =>
-  calendar(page).locator(
-    `button.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
-  );
+const dayKey = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const dayButton = (page: Page, date: Date) => calendar(page).locator(`button.day[data-date="${dayKey(date)}"]`);
 
 /** Taps a day on the calendar, which opens on the current month; a later month is reached with its arrow. */
 async function pickDay(page: Page, date: Date) {
   await expect(dayButton(page, new Date())).toBeVisible();
   if (date.getMonth() !== new Date().getMonth()) {
-    await calendar(page).locator('ion-datetime .calendar-next-prev ion-button').last().click();
+    await calendar(page).getByRole('button', { name: 'Mes siguiente' }).click();
   }
   // One tap, as soon as the day can be tapped: it must choose that day, not one of another month.
   await dayButton(page, date).click();
-  await expect(dayButton(page, date)).toHaveAttribute('aria-selected', 'true');
+  await expect(dayButton(page, date)).toHaveAttribute('aria-pressed', 'true');
 }
 
 /** On the details page: one day from the given start, then "RESERVAR", confirming when a running subscription overlaps. */

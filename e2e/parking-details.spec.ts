@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { demoSession } from './support/session';
@@ -20,10 +19,9 @@ interface Price {
 const details = (page: Page) => page.locator('app-parking-details');
 const outsideDetails = (page: Page) => page.locator('app-parking-details-no-kespa');
 const calendar = (page: Page) => page.locator('app-calendar-modal');
-const dayButton = (page: Page, date: Date) =>
-  calendar(page).locator(
-    `button.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`,
-  );
+const dayKey = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const dayButton = (page: Page, date: Date) => calendar(page).locator(`button.day[data-date="${dayKey(date)}"]`);
 const money = (n: number) => `$\u00a0${n.toLocaleString('es-CO')}`;
 const longDate = (date: Date) =>
   `${date.toLocaleDateString('es-CO', { month: 'long' })} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
@@ -40,18 +38,6 @@ async function openFromMap(page: Page, name: string, button: 'RESERVAR' | 'DETAL
   await page.goto('/tabs/tab1');
   await page.locator(`img.leaflet-marker-icon[alt="${name}"]`).click();
   await page.locator('app-parking-card-info').getByText(button).click();
-}
-
-/**
- * The calendar screen's check: the UI kit's calendar puts aria-selected on its day buttons and
- * labels its month toggle apart from its text; both are inside its own shadow markup.
- */
-async function expectCalendarAccessible(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'aria-allowed-attr', 'label-content-name-mismatch'])
-    .analyze();
-  const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(grave.map((v) => v.id)).toEqual([]);
 }
 
 /** Both icon fonts have drawn their glyphs (Font Awesome arrives with this screen). */
@@ -107,7 +93,7 @@ test('from the map, a partner parking is chosen, dated on the capacity calendar 
   await expect(screen.locator('.total')).toHaveText(money(month.cost));
   await expect(screen.locator('.date-value').nth(1)).toHaveText(longDate(inDays(30)));
 
-  // The quantity takes whole numbers of at least 1; a change moves the total, not the dates.
+  // The quantity takes whole numbers of at least 1; a change moves the total and the end, as a price does.
   const quantity = screen.locator('ion-input.quantity input');
   await quantity.fill('0');
   await expect(screen.getByText('La cantidad debe ser un número entero mayor o igual a 1.')).toBeVisible();
@@ -115,7 +101,7 @@ test('from the map, a partner parking is chosen, dated on the capacity calendar 
   await quantity.fill('2');
   await expect(screen.getByText('La cantidad debe ser un número entero mayor o igual a 1.')).toHaveCount(0);
   await expect(screen.locator('.total')).toHaveText(money(month.cost * 2));
-  await expect(screen.locator('.date-value').nth(1)).toHaveText(longDate(inDays(30)));
+  await expect(screen.locator('.date-value').nth(1)).toHaveText(longDate(inDays(60)));
 
   // The calendar: past and full days cannot be chosen; a full day inside the period is refused.
   await screen.locator('button.dates').click();
@@ -126,7 +112,8 @@ test('from the map, a partner parking is chosen, dated on the capacity calendar 
   const capacity = await standin.requests('/kespa-payment/api/subscription/capacity');
   expect(capacity[0].query).toMatchObject({ parkingId: MIRADOR.id, vehicleTypeId: CAR });
   expect(Date.parse(capacity[0].query['endDate']) - Date.parse(capacity[0].query['startDate'])).toBeGreaterThanOrEqual(45 * DAY - 3_600_000);
-  await expectCalendarAccessible(page);
+  // No rule left out beyond the palette's contrast: the calendar is our own markup.
+  await expectAccessible(page);
   await pickDay(page, inDays(1));
   await calendar(page).getByLabel('Guardar fecha').click();
   await expectToast(page, 'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles');
@@ -176,7 +163,7 @@ async function monthPrice(request: APIRequestContext, standin: Standin, token: s
 /** Taps a day, moving to the next month first when it is not in the one shown. */
 async function pickDay(page: Page, date: Date) {
   const button = dayButton(page, date);
-  if (!(await button.isVisible())) await calendar(page).locator('ion-datetime .calendar-next-prev ion-button').last().click();
+  if (!(await button.isVisible())) await calendar(page).getByRole('button', { name: 'Mes siguiente' }).click();
   await button.click();
 }
 
