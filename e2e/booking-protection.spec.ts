@@ -137,3 +137,48 @@ test('the quantity moves the end: 3 days end three days on, 2 months 60 days on,
   const [calculation] = await standin.requests(`${API}/subscription/calculate`);
   expect(calculation.body).toMatchObject({ quantity: 2 });
 });
+
+test('a failed calculation is told on the receipt; "Calcular de nuevo" brings the total, and "Pagar" charges it', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
+  await standin.post('/control/full-days', { parkingId: MIRADOR.id, days: [] });
+  const storage = await signedInAtMirador(standin, request);
+  await seedStorage(storage);
+  const customer = (storage.userInformation as { openPayCustomerId: string }).openPayCustomerId;
+  await openMirador(page);
+  await choosePrice(page, /^Dia/);
+  await standin.fail({ method: 'POST', path: `${API}/subscription/calculate` });
+  await details(page).locator('ion-button.book').click();
+  const confirm = page.locator('ion-alert').getByRole('button', { name: 'Confirmar' });
+  await expect(confirm.or(page.locator('app-summary ion-title'))).toBeVisible();
+  if (await confirm.isVisible()) await confirm.click();
+  await expect(page).toHaveURL(/\/parking-details\/summary$/);
+
+  const summary = page.locator('app-summary');
+  const failed = summary.getByRole('alert').filter({ hasText: 'No se pudo calcular el valor de la suscripción.' });
+  await expect(failed).toBeVisible();
+  await expect(summary.locator('app-picture-select.card-select')).toBeVisible();
+  await expectNoOverlay(page);
+  await expectAccessible(page);
+  await summary.getByRole('button', { name: 'Pagar' }).click();
+  await expect(page.locator('ion-toast').filter({ hasText: 'Calcular de nuevo' }).first()).toBeVisible();
+  expect(await charges(standin, customer)).toBe(0);
+
+  await summary.getByRole('button', { name: 'Calcular de nuevo' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(summary.locator('[data-amount="total"]')).not.toBeEmpty();
+  const calculations = await standin.requests(`${API}/subscription/calculate`);
+  expect(calculations).toHaveLength(2);
+  await summary.getByRole('button', { name: 'Pagar' }).click();
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  const made = (await standin.get(`/control/charges?customerId=${customer}`)) as { count: number; charges: { amount: number }[] };
+  const quote = await request.post(`${standin.url}${API}/subscription/calculate`, {
+    headers: { Authorization: String(storage.Authorization) },
+    data: calculations[1].body,
+  });
+  expect(made.count).toBe(1);
+  expect(made.charges[0].amount).toBe(((await quote.json()) as { total: number }).total);
+});
