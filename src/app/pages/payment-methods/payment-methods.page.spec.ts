@@ -19,7 +19,7 @@ const user = (fields: Partial<UserModel> = {}): UserModel => ({
   openPayCardId: 'c1', openPayCards: [{ tokenId: 'c1' }, { tokenId: 'c2' }, { tokenId: 'c3' }], ...fields,
 });
 
-function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; failDelete?: boolean } = {}) {
+function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; failDelete?: boolean; fresh?: UserModel | Error } = {}) {
   const calls: string[] = [];
   const details = new Map<string, Subject<unknown>[]>();
   const detailsOf = (id: string) => details.get(id) ?? [];
@@ -48,7 +48,17 @@ function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; fai
       return reply;
     }),
   };
-  const record = { current: vi.fn(async () => (options.stored === undefined ? user() : options.stored)), store: vi.fn(async () => undefined) };
+  const record = {
+    current: vi.fn(async () => (options.stored === undefined ? user() : options.stored)),
+    store: vi.fn(async () => undefined),
+    refresh: vi.fn(async () => {
+      calls.push('refresh');
+      if (options.fresh instanceof Error) throw options.fresh;
+      return options.fresh ?? user();
+    }),
+  };
+  const modalResult = { data: undefined as unknown };
+  const modals = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => modalResult })) };
   const log = { error: vi.fn(), start: vi.fn() };
   const toast = { presentToast: vi.fn(async () => undefined) };
   const loading = { during: vi.fn(async (work: () => Promise<unknown>) => work()) };
@@ -59,7 +69,7 @@ function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; fai
       { provide: UserRecordService, useValue: record },
       { provide: AuthService, useValue: { storedToken: async () => 'token-1' } },
       { provide: LoadingService, useValue: loading },
-      { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: ModalController, useValue: modals },
       { provide: AlertController, useValue: { create: vi.fn() } },
       { provide: ToastComponent, useValue: toast },
       { provide: REMOTE_LOG, useValue: log },
@@ -72,7 +82,7 @@ function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; fai
     reply$.next(reply);
     reply$.complete();
   };
-  return { page, calls, answer, details: detailsOf, reloads, record, log, toast };
+  return { page, calls, answer, details: detailsOf, reloads, record, log, toast, modalResult };
 }
 
 async function entered(options: Parameters<typeof setUp>[0] = {}) {
@@ -115,7 +125,6 @@ describe('PaymentMethodsPage', () => {
     ['no references', user({ openPayCards: [] }), true, []],
     ['no list at all', user({ openPayCards: undefined }), true, []],
     ['a reference with an empty token id only', user({ openPayCards: [{ tokenId: '' }] }), true, []],
-    ['no stored record', null, false, []],
   ])('with %s shows the empty text: %s, asking nothing', async (_case, stored, empty, calls) => {
     const context = await entered({ stored });
     expect(context.page.noCards).toBe(empty);
@@ -181,6 +190,51 @@ describe('PaymentMethodsPage', () => {
     await done;
     expect(record.store.mock.calls).toEqual([[cleared]]);
     expect(page.user).toBe(cleared);
+  });
+
+  it('deleting the favourite while the second reload fails: the first good reply applies and the card leaves', async () => {
+    const { page, reloads, record } = await entered();
+    const done = page.onDelete(card('c1'));
+    await flush();
+    const withoutDeleted = user({ openPayCards: [{ tokenId: 'c2' }] });
+    reloads[0].next(withoutDeleted);
+    reloads[0].complete();
+    reloads[1].error(new Error('503'));
+    await done;
+    expect(page.user).toBe(withoutDeleted);
+    expect(record.store.mock.calls).toEqual([[withoutDeleted]]);
+    expect(page.cardsInfo.map((c) => c.id)).not.toContain('c1');
+  });
+
+  it('every detail failing (the back end down) is told with a retry that asks again', async () => {
+    const { page, details, calls } = await entered();
+    for (const id of ['c1', 'c2', 'c3']) details(id).at(-1)!.error(new Error('503'));
+    expect(page.loadFailed).toBe(true);
+    calls.length = 0;
+    await page.onRetry();
+    expect(calls).toEqual(['creditCardInfo c1', 'creditCardInfo c2', 'creditCardInfo c3']);
+    expect(page.loadFailed).toBe(false);
+  });
+
+  it.each([
+    ['the back end answers', user(), false, ['refresh', 'creditCardInfo c1', 'creditCardInfo c2', 'creditCardInfo c3']],
+    ['the back end is down too', new Error('503'), true, ['refresh']],
+  ])('no stored record: the record is asked; when %s the page says so: %s', async (_case, fresh, failed, asked) => {
+    const { page, calls } = await entered({ stored: null, fresh });
+    expect(calls).toEqual(asked);
+    expect(page.loadFailed).toBe(failed);
+  });
+
+  it('a card saved while the modal\'s own reload failed shows: the opener asks the record again', async () => {
+    const added = user({ openPayCards: [{ tokenId: 'c1' }, { tokenId: 'c9' }] });
+    const { page, calls, modalResult, answer } = await entered({ stored: user({ openPayCards: [{ tokenId: 'c1' }] }), fresh: added });
+    answer('c1');
+    modalResult.data = { updated: true };
+    calls.length = 0;
+    await page.onAddCard();
+    expect(calls).toEqual(['refresh', 'creditCardInfo c1', 'creditCardInfo c9']);
+    answer('c9');
+    expect(page.cardsInfo.map((c) => c.id)).toEqual(['c9']);
   });
 
   it('deleting another card sends the deletion and one reload', async () => {

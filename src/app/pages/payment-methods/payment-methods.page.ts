@@ -42,13 +42,17 @@ export class PaymentMethodsPage implements OnInit {
   authorizationToken = '';
   user: UserModel | null = null;
   cardsInfo: CardInfo[] = [];
-  /** Each load and reload has a number; replies of an older one are dropped. */
+  /** Each load and reload has a number; a reply older than the one shown is dropped. */
   private loadNumber = 0;
   private reloadNumber = 0;
+  private shownReload = 0;
+  /** Nothing could be read: neither the record nor any card's details. */
+  loadFailed = false;
+  retrying = false;
   private addingCard = false;
   private tokenRead: Promise<void> | null = null;
-  /** A heart's request and its reload run one at a time: a double tap sends one request. */
-  private settingFavorite = false;
+  /** A heart's request and its reload run one at a time; the hearts show it. */
+  settingFavorite = false;
 
   constructor() {
     addIcons({ add });
@@ -67,15 +71,31 @@ export class PaymentMethodsPage implements OnInit {
       // The first entry's requests need the token, whichever hook ran first.
       await this.readToken();
       this.user = await this.userRecord.current();
+      // Without a stored record the page would stay blank: ask the back end for it.
       if (this.user) this.cardInformation(this.user.openPayCards);
+      else await this.showFreshRecord();
     });
+  }
+
+  async onRetry(): Promise<void> {
+    if (this.retrying) return;
+    this.retrying = true;
+    try {
+      if (this.user) this.cardInformation(this.user.openPayCards);
+      else await this.showFreshRecord();
+    } finally {
+      this.retrying = false;
+    }
   }
 
   /** Asks every card's details at once; the rows appear in the order the replies arrive. */
   cardInformation(references: unknown): void {
     const load = ++this.loadNumber;
+    const cards = cardReferences(references);
+    let failed = 0;
     this.cardsInfo = [];
-    for (const { tokenId } of cardReferences(references)) {
+    this.loadFailed = false;
+    for (const { tokenId } of cards) {
       this.openPay.creditCardInfo(this.authorizationToken, tokenId).subscribe({
         next: (reply) => {
           if (load !== this.loadNumber) return;
@@ -83,7 +103,10 @@ export class PaymentMethodsPage implements OnInit {
           if (!card) this.log.error('Detalle de tarjeta sin identificador', { name: 'payment-methods.page' });
           else if (!this.cardsInfo.some((shown) => shown.id === card.id)) this.cardsInfo = [...this.cardsInfo, card];
         },
-        error: (error: unknown) => this.log.error(error),
+        error: (error: unknown) => {
+          this.log.error(error);
+          if (load === this.loadNumber && ++failed === cards.length) this.loadFailed = true;
+        },
       });
     }
   }
@@ -121,11 +144,28 @@ export class PaymentMethodsPage implements OnInit {
     this.addingCard = true;
     try {
       if (!(await openForUpdate(this.modals, NewPaymentMethodPage, 'Nueva tarjeta'))) return;
-      this.user = await this.userRecord.current();
-      if (this.user) this.cardInformation(this.user.openPayCards);
+      // The modal's own reload may have failed: the saved card must still show.
+      await this.showFreshRecord();
     } finally {
       this.addingCard = false;
     }
+  }
+
+  /** The record from the back end (it may hold a card the stored copy lacks), else the stored one. */
+  private async showFreshRecord(): Promise<void> {
+    const reload = ++this.reloadNumber;
+    let user: UserModel | null;
+    try {
+      user = await this.userRecord.refresh(this.authorizationToken);
+    } catch (error) {
+      this.log.error(error);
+      user = await this.userRecord.current().catch(() => null);
+    }
+    if (reload < this.shownReload) return;
+    this.shownReload = reload;
+    this.user = user && typeof user === 'object' ? user : null;
+    if (this.user) this.cardInformation(this.user.openPayCards);
+    else this.loadFailed = true;
   }
 
   private readToken(): Promise<void> {
@@ -145,7 +185,10 @@ export class PaymentMethodsPage implements OnInit {
     }
   }
 
-  /** Stores and shows the fresh record, unless a later reload has begun meanwhile. */
+  /**
+   * Stores and shows the fresh record, unless a later reload's reply is already shown: when a
+   * later reload fails, this earlier good reply still applies.
+   */
   private async reload(): Promise<void> {
     const reload = ++this.reloadNumber;
     let user: UserModel;
@@ -155,11 +198,12 @@ export class PaymentMethodsPage implements OnInit {
       this.log.error(error);
       return;
     }
-    if (reload !== this.reloadNumber) return;
+    if (reload < this.shownReload) return;
     if (!user || typeof user !== 'object') {
       this.log.error('Registro de usuario ilegible', { name: 'payment-methods.page' });
       return;
     }
+    this.shownReload = reload;
     await this.userRecord.store(user);
     this.user = user;
     this.cardInformation(user.openPayCards);

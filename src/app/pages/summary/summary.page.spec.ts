@@ -390,11 +390,11 @@ describe('SummaryPage', () => {
     expect(s.access.setFavoriteVehicle).not.toHaveBeenCalled();
   });
 
-  it('after a new card reloads the cards keeping the earlier choice until the favourite answers', async () => {
+  it('after a new card asks the record again, since the modal\'s own reload may have failed, keeping the earlier choice', async () => {
     const s = await ready({ user: { ...USER, openPayCardId: '' } });
     const page = s.page;
     page.onPickCard('card_b');
-    s.store.data.set('userInformation', JSON.stringify({ ...USER, openPayCardId: '', openPayCards: [...(USER.openPayCards ?? []), { tokenId: 'tok_c' }] }));
+    s.access.getUserInformation.mockReturnValue(of({ ...USER, openPayCardId: '', openPayCards: [...(USER.openPayCards ?? []), { tokenId: 'tok_c' }] }));
     s.modalResult.data = { updated: true };
     await page.onAddCard();
     expect(page.cardsInfo).toEqual([]);

@@ -200,7 +200,8 @@ export class SummaryPage implements OnInit {
 
   async onAddCard(): Promise<void> {
     if (!(await this.openModal(NewPaymentMethodPage, 'Nueva tarjeta'))) return;
-    this.user = await this.userRecords.current();
+    // The modal's own reload may have failed: the record is asked again so the saved card shows.
+    this.user = await this.userRecords.refresh(this.authorizationToken).catch(() => this.userRecords.current());
     this.cardInformation();
   }
 
