@@ -182,3 +182,31 @@ test('a failed calculation is told on the receipt; "Calcular de nuevo" brings th
   expect(made.count).toBe(1);
   expect(made.charges[0].amount).toBe(((await quote.json()) as { total: number }).total);
 });
+
+test('failed prices and a failed capacity are told on the details page, each with a way to ask again', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
+  await standin.post('/control/full-days', { parkingId: MIRADOR.id, days: [] });
+  await seedStorage(await signedInAtMirador(standin, request));
+  await standin.fail({ method: 'GET', path: `${API}/subscriptionPrice/parking/:parkingId/vehicleType/:vehicleTypeId` });
+  await standin.fail({ method: 'GET', path: `${API}/subscription/capacity` });
+  await openMirador(page);
+  const screen = details(page);
+  const prices = screen.getByRole('alert').filter({ hasText: 'No se pudieron cargar las suscripciones.' });
+  const capacity = screen.getByRole('alert').filter({ hasText: 'No se pudo consultar la disponibilidad del parqueadero.' });
+  await expect(prices).toBeVisible();
+  await expect(capacity).toBeVisible();
+  await expectAccessible(page);
+
+  await screen.getByRole('button', { name: 'Cargar de nuevo' }).click();
+  await expect(prices).toHaveCount(0);
+  await choosePrice(page, /^Mensualidad/);
+  await expect(screen.locator('ion-button.book')).toHaveAttribute('disabled', '');
+  await screen.getByRole('button', { name: 'Consultar de nuevo' }).click();
+  await expect(capacity).toHaveCount(0);
+  await expect(screen.locator('ion-button.book')).not.toHaveAttribute('disabled', '');
+  expect(await standin.requests(`${API}/subscription/capacity`)).toHaveLength(2);
+});
