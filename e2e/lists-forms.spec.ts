@@ -29,6 +29,19 @@ test('a double tap on a vehicle\'s heart sends one request and leaves that vehic
   await expectFavorite(vehicleRow(page, 'KDX123'), false);
   await expect(heart(moto)).not.toHaveAttribute('disabled', '');
   expect((await standin.requests('/access/api/user/vehicle-id', 'PUT')).map((r) => r.body)).toEqual([{ vehicleId: 'QWE45F' }]);
+
+  // A second tap of a double tap that comes after the first one's reply clears nothing either.
+  const car = vehicleRow(page, 'KDX123');
+  await heart(car).click();
+  await expectFavorite(car, true);
+  await heart(car).dispatchEvent('click', { detail: 2 });
+  await heart(moto).click();
+  await expectFavorite(moto, true);
+  expect((await standin.requests('/access/api/user/vehicle-id', 'PUT')).map((r) => r.body)).toEqual([
+    { vehicleId: 'QWE45F' },
+    { vehicleId: 'KDX123' },
+    { vehicleId: 'QWE45F' },
+  ]);
 });
 
 test('a double tap on a card\'s heart sends one request; while it runs the other hearts wait, visibly', async ({ page, standin, request, seedStorage }) => {
