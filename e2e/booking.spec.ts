@@ -3,7 +3,7 @@ import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { signedIn } from './support/session';
 import { Standin } from './support/standin';
 import { calendar, pickDay } from './support/calendar';
-import { longDate, money } from './support/formats';
+import { longDate, wholeMoney as money } from './support/formats';
 import { appLogs } from './support/logs';
 import { addVehicle, expectNoOverlay, expectToast, input } from './support/ui';
 

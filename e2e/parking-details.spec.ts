@@ -1,8 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { calendar, dayButton, pickDay } from './support/calendar';
-import { longDate, money } from './support/formats';
+import { longDate, wholeMoney as money } from './support/formats';
 import { signedIn } from './support/session';
 import { Standin } from './support/standin';
 import { expectNoOverlay, expectToast, expectTouchTarget } from './support/ui';
@@ -32,18 +31,6 @@ async function openFromMap(page: Page, name: string, button: 'RESERVAR' | 'DETAL
   await page.goto('/tabs/tab1');
   await page.locator(`img.leaflet-marker-icon[alt="${name}"]`).click();
   await page.locator('app-parking-card-info').getByText(button).click();
-}
-
-/**
- * The calendar screen's check: the UI kit's calendar puts aria-selected on its day buttons and
- * labels its month toggle apart from its text; both are inside its own shadow markup.
- */
-async function expectCalendarAccessible(page: Page) {
-  const results = await new AxeBuilder({ page })
-    .disableRules(['color-contrast', 'aria-allowed-attr', 'label-content-name-mismatch'])
-    .analyze();
-  const grave = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(grave.map((v) => v.id)).toEqual([]);
 }
 
 /** Both icon fonts have drawn their glyphs (Font Awesome arrives with this screen). */
@@ -99,7 +86,7 @@ test('from the map, a partner parking is chosen, dated on the capacity calendar 
   await expect(screen.locator('.total')).toHaveText(money(month.cost));
   await expect(screen.locator('.date-value').nth(1)).toHaveText(longDate(inDays(30)));
 
-  // The quantity takes whole numbers of at least 1; a change moves the total, not the dates.
+  // The quantity takes whole numbers of at least 1; a change moves the total and the end, as a price does.
   const quantity = screen.locator('ion-input.quantity input');
   await quantity.fill('0');
   await expect(screen.getByText('La cantidad debe ser un número entero mayor o igual a 1.')).toBeVisible();
@@ -107,7 +94,7 @@ test('from the map, a partner parking is chosen, dated on the capacity calendar 
   await quantity.fill('2');
   await expect(screen.getByText('La cantidad debe ser un número entero mayor o igual a 1.')).toHaveCount(0);
   await expect(screen.locator('.total')).toHaveText(money(month.cost * 2));
-  await expect(screen.locator('.date-value').nth(1)).toHaveText(longDate(inDays(30)));
+  await expect(screen.locator('.date-value').nth(1)).toHaveText(longDate(inDays(60)));
 
   // The calendar: past and full days cannot be chosen; a full day inside the period is refused.
   await screen.locator('button.dates').click();
@@ -118,7 +105,8 @@ test('from the map, a partner parking is chosen, dated on the capacity calendar 
   const capacity = await standin.requests('/kespa-payment/api/subscription/capacity');
   expect(capacity[0].query).toMatchObject({ parkingId: MIRADOR.id, vehicleTypeId: CAR });
   expect(Date.parse(capacity[0].query['endDate']) - Date.parse(capacity[0].query['startDate'])).toBeGreaterThanOrEqual(45 * DAY - 3_600_000);
-  await expectCalendarAccessible(page);
+  // No rule left out beyond the palette's contrast: the calendar is our own markup.
+  await expectAccessible(page);
   await pickDay(page, inDays(1));
   await calendar(page).getByLabel('Guardar fecha').click();
   await expectToast(page, 'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles');

@@ -1,9 +1,11 @@
-// Writes the icon font the app serves: only the glyphs whose ligature names the templates use,
-// with the ligatures kept, so `<span class="material-icons">today</span>` still draws the icon.
+// Writes the icon font the app serves: only the glyphs whose ligature names the templates and the
+// feature-icon table use, with the ligatures kept, so `<span class="material-icons">today</span>`
+// still draws the icon. Fails when a name of either does not draw as one glyph in the result.
 // Output: src/generated/fonts/material-icons.woff2 (not committed; angular.json serves it as fonts/).
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
+import { featureLigatures, namesWithoutGlyph } from './font-glyphs.mjs';
 
 const iconDir = 'node_modules/material-icons';
 const outDir = 'src/generated/fonts';
@@ -32,7 +34,7 @@ function codepoints() {
 }
 
 const templates = filesUnder('src/app', ['.html']).map((file) => readFileSync(file, 'utf8'));
-const names = iconNames(templates);
+const names = [...new Set([...iconNames(templates), ...featureLigatures()])].sort();
 const points = codepoints();
 const unknown = names.filter((name) => !points.has(name));
 if (unknown.length) throw new Error(`material-icons has no glyph named ${unknown.join(', ')}`);
@@ -46,6 +48,8 @@ const font = await subsetFont(readFileSync(join(iconDir, 'iconfont/material-icon
   noLayoutClosure: true,
   // All layout features stay: keeping 'liga' alone drops the lookups the ligatures need.
 });
+const missing = await namesWithoutGlyph(font, names);
+if (missing.length) throw new Error(`the icon font subset draws no glyph for ${missing.join(', ')}`);
 mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'material-icons.woff2'), font);
 console.log(`material-icons: ${names.length} glyphs, ${font.length} B (${names.join(' ')})`);

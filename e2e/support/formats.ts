@@ -4,3 +4,6 @@ export const money = (amount: number): string => `$\u00a0${amount.toLocaleString
 /** A booking date as the screens write it ("MMMM dd yyyy" in Spanish). */
 export const longDate = (date: Date): string =>
   `${date.toLocaleDateString('es-CO', { month: 'long' })} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
+
+/** Pesos as the booking screens show them: whole pesos, no decimals. */
+export const wholeMoney = (amount: number): string => `$\u00a0${amount.toLocaleString('es-CO', { maximumFractionDigits: 0 })}`;

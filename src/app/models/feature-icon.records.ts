@@ -1,3 +1,4 @@
+import featureIcons from './feature-icons.json';
 import { ParkingTag, Tag } from './parking.model';
 
 /** Which icon font draws a feature's icon: Font Awesome by classes, or Material Icons by ligature text. */
@@ -9,27 +10,9 @@ export interface FeatureIcon {
   value: string;
 }
 
-// Tag names as the parking back end writes them: case, accents and blanks count.
-const ICONS: Readonly<Record<string, string>> = {
-  'Camara de vigilancia': 'videocam',
-  Techado: 'house_siding',
-  Accesibilidad: 'accessible',
-  Lavado: 'local_car_wash',
-  Pequeño: 'S',
-  Mediano: 'M',
-  Grande: 'L',
-  Asistencia: 'fas fa-hands-helping',
-  'Dejar llave': 'fas fa-key',
-  'Tarjeta acceso': 'fas fa-id-card',
-  'Estación  eléctrica': 'fas fa-charging-station',
-  Valet: 'fas fa-parking',
-  'Abierto 24/7': 'fas fa-clock',
-  Aeropuerto: 'flight',
-  'Centro comercial': 'storefront',
-  Universidad: 'school',
-  Supermercado: 'local_grocery_store',
-  Turístico: 'local_see',
-};
+// Tag names as the parking back end writes them: case, accents and blanks count. The icon
+// font's build reads the same file, so every ligature here has its glyph.
+const ICONS: Readonly<Record<string, string>> = featureIcons;
 
 /** The icon value of a feature by its tag name; empty for any name not in the table. */
 export function selectIcon(name: unknown): string {

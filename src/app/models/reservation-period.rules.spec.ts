@@ -1,6 +1,7 @@
 import { Subscription } from './booking.model';
 import {
   activeSubscriptions,
+  bookedQuantity,
   overlapsActiveSubscription,
   parseQuantity,
   periodEnd,
@@ -24,6 +25,15 @@ describe('reservation period rules', () => {
     [undefined, 2, previous],
   ])('"%s" × %s ends on the expected local day and time', (time, quantity, end) => {
     expect(periodEnd(start, time, quantity, previous)).toEqual(end);
+  });
+
+  it.each([
+    ['DAY', 3, 3],
+    ['MONTH', 2, 2],
+    ['YEAR', 3, 1],
+    ['', 4, 4],
+  ])('a "%s" price with %s periods books %s', (time, quantity, booked) => {
+    expect(bookedQuantity(time, quantity)).toBe(booked);
   });
 
   it('adds calendar days over a clock change, keeping the time of day', () => {

@@ -35,6 +35,11 @@ export function periodEnd(start: Date, time: SubscriptionPrice['time'] | undefin
   }
 }
 
+/** A year is booked one at a time: the period and the charge are then always one year. */
+export function bookedQuantity(time: SubscriptionPrice['time'] | undefined, quantity: number): number {
+  return time === 'YEAR' ? 1 : quantity;
+}
+
 /** A whole number of at least 1 from the quantity field's text, else null. */
 export function parseQuantity(text: unknown): number | null {
   const value = typeof text === 'number' ? text : typeof text === 'string' && /^\s*\d+\s*$/.test(text) ? Number(text) : NaN;

@@ -23,8 +23,8 @@ export class UserRecordService {
 
   /**
    * Fetches the record with the token and stores it; rejects with the HTTP or storage failure, or when
-   * the reply is no record. When a later refresh has begun meanwhile, this one stores nothing and
-   * answers what that one answers, so the stored record is always the latest fetched.
+   * the reply is no record. When a later refresh has begun meanwhile, this one answers what that one
+   * answers and stores nothing, unless that one fails: then this reply is stored and answered.
    */
   refresh(token: string): Promise<UserModel> {
     const refreshing = this.fetchAndStore(token, ++this.refreshes);
@@ -34,9 +34,14 @@ export class UserRecordService {
 
   private async fetchAndStore(token: string, round: number): Promise<UserModel> {
     const reply: unknown = await firstValueFrom(this.access.getUserInformation(token));
-    if (round !== this.refreshes && this.newest) return this.newest;
     if (!isRecord(reply)) throw new Error('Registro de usuario ilegible');
     const user = reply as unknown as UserModel;
+    const later = round !== this.refreshes ? this.newest : null;
+    if (later) {
+      // The later refresh wins; when it fails, this good reply still applies.
+      const latest = await later.catch(() => null);
+      if (latest) return latest;
+    }
     await this.storage.set(USER_INFORMATION, user);
     return user;
   }

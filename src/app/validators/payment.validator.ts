@@ -1,5 +1,6 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { CardGateway } from '../platform/gateway/card-gateway';
+import { cardDigits } from './text-bounds';
 
 /** Letters A to Z of either case and blanks, over the whole text. */
 export const HOLDER_NAME_PATTERN = /^[a-zA-Z ]*$/;
@@ -14,7 +15,7 @@ const asNumber = (value: unknown): number => Number(String(value ?? '').trim());
 export const PaymentValidator = {
   isValidCardNumber(gateway: CardGateway): ValidatorFn {
     return (control: AbstractControl): ValidationErrors | null =>
-      gateway.validateCardNumber(String(control.value ?? '')) ? null : { 'Número de tarjeta inválido': true };
+      gateway.validateCardNumber(cardDigits(String(control.value ?? ''))) ? null : { 'Número de tarjeta inválido': true };
   },
 
   /** Checked without the card number, so a code passes or fails whatever card is typed. */

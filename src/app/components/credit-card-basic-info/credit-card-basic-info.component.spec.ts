@@ -48,6 +48,19 @@ describe('CreditCardBasicInfoComponent', () => {
     expect(button.querySelector('.sr-only')?.textContent).toBe(label);
   });
 
+  it('the second click of a double tap reports nothing; a running request disables the heart', () => {
+    const { fixture, el } = show({ id: 'c1' });
+    const events: string[] = [];
+    fixture.componentInstance.onFavorite.subscribe((c) => events.push(c.id));
+    const heart = el.querySelector('.favorite') as HTMLElement;
+    heart.dispatchEvent(new MouseEvent('click', { detail: 1, bubbles: true }));
+    heart.dispatchEvent(new MouseEvent('click', { detail: 2, bubbles: true }));
+    expect(events).toEqual(['c1']);
+    fixture.componentRef.setInput('busy', true);
+    fixture.detectChanges();
+    expect((heart as HTMLIonButtonElement).disabled).toBe(true);
+  });
+
   it('reports the card on each tap', () => {
     const { fixture, el } = show({ id: 'c1' });
     const events: string[] = [];

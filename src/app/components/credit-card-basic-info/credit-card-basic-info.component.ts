@@ -15,6 +15,8 @@ export class CreditCardBasicInfoComponent {
   @Input({ required: true }) cardInformation!: CardInfo;
   /** The favourite card's id. */
   @Input() favoriteCard: string | null | undefined = '';
+  /** A favourite request of the list is running: the hearts wait, visibly. */
+  @Input() busy = false;
   // The saved-cards page binds these two names.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onDelete = new EventEmitter<CardInfo>();
@@ -41,7 +43,9 @@ export class CreditCardBasicInfoComponent {
     this.onDelete.emit(this.cardInformation);
   }
 
-  setToFavorite(): void {
+  /** The second click of a double tap would clear the favourite the first one set. */
+  setToFavorite(event?: MouseEvent): void {
+    if ((event?.detail ?? 1) > 1) return;
     this.onFavorite.emit(this.cardInformation);
   }
 }

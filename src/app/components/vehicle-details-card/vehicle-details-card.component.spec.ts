@@ -36,6 +36,16 @@ describe('VehicleDetailsCardComponent', () => {
     expect((el.querySelector('.favorite ion-icon') as HTMLIonIconElement).name).toBe(icon);
   });
 
+  it('the second click of a double tap reports nothing', () => {
+    const { fixture, el } = show({});
+    const events: string[] = [];
+    fixture.componentInstance.onFavorite.subscribe((v) => events.push(v.licensePlate));
+    const heart = el.querySelector('.favorite') as HTMLElement;
+    heart.dispatchEvent(new MouseEvent('click', { detail: 1, bubbles: true }));
+    heart.dispatchEvent(new MouseEvent('click', { detail: 2, bubbles: true }));
+    expect(events).toHaveLength(1);
+  });
+
   it('reports the vehicle on each tap', () => {
     const { fixture, el } = show({ licensePlate: 'KDX123' });
     const events: string[] = [];

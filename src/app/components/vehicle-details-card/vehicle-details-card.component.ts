@@ -15,6 +15,8 @@ export class VehicleDetailsCardComponent {
   @Input({ required: true }) vehicleDetails!: UserVehicle;
   /** The favourite vehicle's plate. */
   @Input() defaultVehicle: string | null | undefined = '';
+  /** A favourite request of the list is running: the hearts wait, visibly. */
+  @Input() busy = false;
   // The vehicles page binds these two names.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() readonly onDelete = new EventEmitter<UserVehicle>();
@@ -37,7 +39,9 @@ export class VehicleDetailsCardComponent {
     this.onDelete.emit(this.vehicleDetails);
   }
 
-  setToFavorite(): void {
+  /** The second click of a double tap would clear the favourite the first one set. */
+  setToFavorite(event?: MouseEvent): void {
+    if ((event?.detail ?? 1) > 1) return;
     this.onFavorite.emit(this.vehicleDetails);
   }
 }

@@ -3,12 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CalendarModalPage } from './calendar-modal.page';
+import { MonthCalendarComponent } from './month-calendar/month-calendar.component';
 
 @NgModule({
   imports: [
@@ -20,8 +20,7 @@ import { CalendarModalPage } from './calendar-modal.page';
     IonButton,
     IonIcon,
     IonContent,
-    IonDatetime,
   ],
-  declarations: [CalendarModalPage],
+  declarations: [CalendarModalPage, MonthCalendarComponent],
 })
 export class CalendarModalPageModule {}

@@ -14,6 +14,7 @@ const full = (date: Date) => ({
   date: date.toISOString(),
   totalSubscriptionsByDate: { availableQuantity: 10, toleranceQuantity: 3, totalSubscriptions: 13, parkingId: 'p', vehicleTypeId: 'v' },
 });
+const FULL_WARNING = 'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles';
 
 describe('CalendarModalPage', () => {
   let fakes: {
@@ -23,14 +24,17 @@ describe('CalendarModalPage', () => {
     log: { error: ReturnType<typeof vi.fn>; start: ReturnType<typeof vi.fn> };
   };
 
-  function open(reply: ReturnType<PaymentService['getCapacity']>, time = 'MONTH', quantity = 1): CalendarModalPage {
+  function configure(reply: ReturnType<PaymentService['getCapacity']>): void {
     fakes = {
       payments: { getCapacity: vi.fn(() => reply) },
       modals: { dismiss: vi.fn(() => Promise.resolve(true)) },
       toast: { presentToast: vi.fn(() => Promise.resolve()) },
       log: { error: vi.fn(), start: vi.fn() },
     };
+    TestBed.resetTestingModule();
     TestBed.configureTestingModule({
+      declarations: [CalendarModalPage],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: PaymentService, useValue: fakes.payments },
         { provide: ModalController, useValue: fakes.modals },
@@ -38,8 +42,17 @@ describe('CalendarModalPage', () => {
         { provide: REMOTE_LOG, useValue: fakes.log },
       ],
     });
+  }
+
+  function open(
+    reply: ReturnType<PaymentService['getCapacity']>,
+    time = 'MONTH',
+    quantity = 1,
+    startDate: Date | null = null,
+  ): CalendarModalPage {
+    configure(reply);
     const page = TestBed.runInInjectionContext(() => new CalendarModalPage());
-    Object.assign(page, { subscriptionTime: time, quantity, authorization: 'tok', parkingId: 'p1', vehicleTypeId: 'car' });
+    Object.assign(page, { subscriptionTime: time, quantity, authorization: 'tok', parkingId: 'p1', vehicleTypeId: 'car', startDate });
     page.ngOnInit();
     return page;
   }
@@ -52,62 +65,53 @@ describe('CalendarModalPage', () => {
     expect(localDayKey(new Date(end))).toBe(localDayKey(new Date(new Date(start).setDate(new Date(start).getDate() + 45))));
   });
 
-  it('draws the calendar only once its modal has finished coming in', () => {
-    open(of([]));
-    // The drawn calendar watches its months; jsdom has no observer for that.
-    vi.stubGlobal('IntersectionObserver', class { observe = vi.fn(); unobserve = vi.fn(); disconnect = vi.fn(); });
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      declarations: [CalendarModalPage],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
-      providers: [
-        { provide: PaymentService, useValue: fakes.payments },
-        { provide: ModalController, useValue: fakes.modals },
-        { provide: ToastComponent, useValue: fakes.toast },
-        { provide: REMOTE_LOG, useValue: fakes.log },
-      ],
-    });
+  it('creates the calendar after its view exists, on a 0 ms delay', async () => {
+    configure(of([]));
     const fixture = TestBed.createComponent(CalendarModalPage);
     fixture.detectChanges();
-    const calendar = () => fixture.nativeElement.querySelector('ion-datetime');
+    const calendar = () => fixture.nativeElement.querySelector('app-month-calendar');
     expect(calendar()).toBeNull();
-    window.dispatchEvent(new CustomEvent('ionModalDidPresent'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     fixture.detectChanges();
     expect(calendar()).not.toBeNull();
   });
 
-  it('disables past and full days', () => {
+  it('marks the full days of the reply; a failed capacity is logged with the page name and marks none', () => {
     const page = open(of([full(inDays(3))]));
-    expect(page.dayEnabled(localDayKey(inDays(3)))).toBe(false);
-    expect(page.dayEnabled(localDayKey(inDays(2)))).toBe(true);
-    expect(page.dayEnabled(localDayKey(inDays(-1)))).toBe(false);
-  });
-
-  it('a failed capacity is logged with the page name and leaves only the past days disabled', () => {
+    expect([...page.markedDays]).toEqual([localDayKey(inDays(3))]);
     const failed = open(throwError(() => ({ status: 500 })));
     expect(fakes.log.error).toHaveBeenCalledWith({ status: 500 }, { name: 'calendar-modal.page' });
-    expect(failed.dayEnabled(localDayKey(inDays(3)))).toBe(true);
-    expect(failed.dayEnabled(localDayKey(new Date()))).toBe(true);
+    expect(failed.markedDays.size).toBe(0);
   });
 
-  it('refuses a period with a full day inside and stays open', async () => {
-    const page = open(of([full(inDays(10))]));
+  it.each([
+    ['a day inside the window', 5, 5],
+    ['a past day', -2, 0],
+    ['a day after the window', 50, 0],
+  ])('opens on the given start when it is %s', (_case, offset, expected) => {
+    const page = open(of([]), 'DAY', 1, inDays(offset));
+    expect(page.currentDay).toBe(localDayKey(inDays(expected)));
+  });
+
+  it.each([
+    ['a full day inside a month', 'MONTH', 10],
+    ['a full start day', 'DAY', 0],
+  ])('refuses a period with %s and stays open', async (_case, time, fullOffset) => {
+    const page = open(of([full(inDays(fullOffset))]), time);
     await page.save();
-    expect(fakes.toast.presentToast).toHaveBeenCalledWith(
-      'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles',
-      'warning',
-    );
+    expect(fakes.toast.presentToast).toHaveBeenCalledWith(FULL_WARNING, 'warning');
     expect(fakes.modals.dismiss).not.toHaveBeenCalled();
   });
 
   it('a tapped day becomes the start, keeps the time of day, and a period whose end is the full day closes', async () => {
     const page = open(of([full(inDays(32))]));
     const picked = inDays(2);
-    page.onDayChange(localDayKey(picked));
-    expect(localDayKey(page.startDate)).toBe(localDayKey(picked));
-    expect(localDayKey(page.endDate)).toBe(localDayKey(inDays(32)));
+    page.onDaySelected(localDayKey(picked));
+    expect(localDayKey(page.start)).toBe(localDayKey(picked));
+    expect(page.start.getHours()).toBe(new Date().getHours());
+    expect(localDayKey(page.end)).toBe(localDayKey(inDays(32)));
     await page.save();
-    expect(fakes.modals.dismiss).toHaveBeenCalledWith({ startDate: page.startDate, endDate: page.endDate });
+    expect(fakes.modals.dismiss).toHaveBeenCalledWith({ startDate: page.start, endDate: page.end });
   });
 
   it.each([
@@ -116,7 +120,7 @@ describe('CalendarModalPage', () => {
     ['', 2, 0],
   ])('"%s" × %s puts the end %s days after the start', (time, quantity, days) => {
     const page = open(of([]), time, quantity);
-    expect(localDayKey(page.endDate)).toBe(localDayKey(new Date(new Date(page.startDate).setDate(page.startDate.getDate() + days))));
+    expect(localDayKey(page.end)).toBe(localDayKey(new Date(new Date(page.start).setDate(page.start.getDate() + days))));
   });
 
   it('close answers no result, and a second press closes nothing more', async () => {

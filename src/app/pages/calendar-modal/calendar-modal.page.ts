@@ -1,4 +1,4 @@
-import { Component, HostListener, Input, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
@@ -7,7 +7,7 @@ import { SubscriptionPrice } from '../../models/booking.model';
 import { addLocalDays, periodEnd } from '../../models/reservation-period.rules';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { PaymentService } from '../../services/payment.service';
-import { CAPACITY_WINDOW_DAYS, fullDayKeys, hasFullDayInside, isDayEnabled, localDayKey } from './capacity-days';
+import { CAPACITY_WINDOW_DAYS, capacityWindow, FULL_DAY_IN_PERIOD, fullDayKeys, localDayKey, periodHoldsFullDay } from './capacity-days';
 
 /** What the calendar closes with. */
 export interface CalendarResult {
@@ -19,72 +19,75 @@ export interface CalendarResult {
 @Component({
   selector: 'app-calendar-modal',
   templateUrl: './calendar-modal.page.html',
-  styleUrls: ['./calendar-modal.page.scss'],
   standalone: false,
 })
-export class CalendarModalPage implements OnInit {
+export class CalendarModalPage implements OnInit, AfterViewInit, OnDestroy {
   @Input() subscriptionTime: SubscriptionPrice['time'] = '';
   @Input() quantity = 1;
   @Input() authorization = '';
   @Input() parkingId = '';
   @Input() vehicleTypeId = '';
+  /** The period's start shown by the opener; the calendar opens on it. */
+  @Input() startDate: Date | null = null;
 
   private readonly modals = inject(ModalController);
   private readonly payments = inject(PaymentService);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
-
   private readonly openedAt = new Date();
-  private markedDays = new Set<string>();
   private closing = false;
-  startDate = new Date(this.openedAt.getTime());
-  endDate = new Date(this.openedAt.getTime());
-  /** The calendar's current day, as it names days. */
+  private drawTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The full days; a new set each time, so the calendar draws them again. */
+  markedDays: ReadonlySet<string> = new Set();
+  start = new Date(this.openedAt.getTime());
+  end = new Date(this.openedAt.getTime());
+  /** The calendar's current day, "yyyy-MM-dd". */
   currentDay = localDayKey(this.openedAt);
-  /** Drawn once the modal stands still: while it slides in, the calendar's month strip still scrolls, and a tap lands on a day of the next month. */
-  showCalendar = false;
-  /** A new function each time the full days change, so the calendar draws them again. */
-  dayEnabled = this.dayPredicate();
+  readonly firstDay = localDayKey(this.openedAt);
+  readonly lastDay = localDayKey(addLocalDays(this.openedAt, CAPACITY_WINDOW_DAYS));
+  readonly showCalendar = signal(false);
 
   constructor() {
     addIcons({ close, checkmark });
   }
 
   ngOnInit(): void {
-    this.onCurrentDateChanged(this.openedAt);
+    this.onCurrentDateChanged(this.initialStart());
     this.loadCapacity();
   }
 
-  @HostListener('window:ionModalDidPresent')
-  onModalPresented(): void {
-    this.showCalendar = true;
+  /** The calendar is created once the modal's view exists, after a 0 ms delay. */
+  ngAfterViewInit(): void {
+    this.drawTimer = setTimeout(() => this.showCalendar.set(true), 0);
   }
 
-  onDayChange(value: string | string[] | null | undefined): void {
-    const day = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(value) : null;
+  ngOnDestroy(): void {
+    clearTimeout(this.drawTimer);
+  }
+
+  /** A tapped day becomes the start, at the start's time of day. */
+  onDaySelected(key: string): void {
+    const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
     if (!day) return;
-    const date = new Date(this.openedAt.getTime());
+    const date = new Date(this.start.getTime());
     date.setFullYear(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-    this.currentDay = localDayKey(date);
     this.onCurrentDateChanged(date);
   }
 
   onCurrentDateChanged(date: Date): void {
-    this.startDate = date;
-    this.endDate = periodEnd(date, this.subscriptionTime, this.quantity, this.endDate);
+    this.currentDay = localDayKey(date);
+    this.start = date;
+    this.end = periodEnd(date, this.subscriptionTime, this.quantity, this.end);
   }
 
   async save(): Promise<void> {
     if (this.closing) return;
-    if (hasFullDayInside(this.markedDays, this.startDate, this.endDate)) {
-      await this.toast.presentToast(
-        'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles',
-        'warning',
-      );
+    if (periodHoldsFullDay(this.markedDays, this.start, this.end)) {
+      await this.toast.presentToast(FULL_DAY_IN_PERIOD, 'warning');
       return;
     }
-    const result: CalendarResult = { startDate: this.startDate, endDate: this.endDate };
-    await this.dismiss(result);
+    await this.dismiss({ startDate: this.start, endDate: this.end });
   }
 
   close(): void {
@@ -98,23 +101,20 @@ export class CalendarModalPage implements OnInit {
     await this.modals.dismiss(result).catch((error: unknown) => this.log.error(error, { name: 'calendar-modal.page' }));
   }
 
-  private loadCapacity(): void {
-    const from = this.openedAt;
-    const to = addLocalDays(from, CAPACITY_WINDOW_DAYS);
-    this.payments
-      .getCapacity(this.authorization, this.parkingId, from.toISOString(), to.toISOString(), this.vehicleTypeId)
-      .subscribe({
-        next: (reply) => {
-          this.markedDays = fullDayKeys(reply);
-          this.dayEnabled = this.dayPredicate();
-        },
-        // Only the past days stay disabled.
-        error: (error: unknown) => this.log.error(error, { name: 'calendar-modal.page' }),
-      });
+  /** The opener's start when it is a day that can be chosen, else the moment of opening. */
+  private initialStart(): Date {
+    const given = this.startDate;
+    if (!(given instanceof Date) || Number.isNaN(given.getTime())) return new Date(this.openedAt.getTime());
+    const key = localDayKey(given);
+    return key >= this.firstDay && key <= this.lastDay ? new Date(given.getTime()) : new Date(this.openedAt.getTime());
   }
 
-  private dayPredicate(): (day: string) => boolean {
-    const full = this.markedDays;
-    return (day: string) => isDayEnabled(day.slice(0, 10), localDayKey(new Date()), full);
+  private loadCapacity(): void {
+    const { start, end } = capacityWindow(this.openedAt);
+    this.payments.getCapacity(this.authorization, this.parkingId, start, end, this.vehicleTypeId).subscribe({
+      next: (reply) => (this.markedDays = fullDayKeys(reply)),
+      // Only the past days stay disabled.
+      error: (error: unknown) => this.log.error(error, { name: 'calendar-modal.page' }),
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { CapacityDay } from '../../models/booking.model';
-import { fullDayKeys, hasFullDayInside, isDayEnabled, isFullDay, localDayKey } from './capacity-days';
+import { capacityWindow, fullDayKeys, isDayEnabled, isFullDay, localDayKey, periodHoldsFullDay } from './capacity-days';
 
 const day = (date: string, availableQuantity: unknown, toleranceQuantity: unknown, totalSubscriptions: unknown) =>
   ({
@@ -50,12 +50,21 @@ describe('capacity days', () => {
   it.each([
     ['a full day 10 days after the start', [10], inDays(30), true],
     ['a full day that is the end day', [30], inDays(30), false],
-    ['a full start day', [0], inDays(30), false],
-    ['one day with nothing between', [1], inDays(1), false],
-    ['start equal to end', [0], start, false],
+    ['a full start day', [0], inDays(30), true],
+    ['one day, that day full', [0], inDays(1), true],
+    ['one day, the next one full', [1], inDays(1), false],
+    ['start equal to end, that day full', [0], start, true],
+    ['a full day the day before the start', [-1], inDays(30), false],
     ['a full day after the end', [31], inDays(30), false],
-  ])('refuses the range with %s: %s', (_case, fullOffsets, end, refused) => {
+  ])('refuses the period with %s: %s', (_case, fullOffsets, end, refused) => {
     const full = new Set(fullOffsets.map((n) => localDayKey(inDays(n))));
-    expect(hasFullDayInside(full, start, end)).toBe(refused);
+    expect(periodHoldsFullDay(full, start, end)).toBe(refused);
+  });
+
+  it('asks 45 calendar days from the given moment, in UTC with milliseconds', () => {
+    const from = new Date(2027, 0, 20, 10, 15);
+    const { start, end } = capacityWindow(from);
+    expect(start).toBe(from.toISOString());
+    expect(end).toBe(new Date(2027, 2, 6, 10, 15).toISOString());
   });
 });

@@ -34,8 +34,21 @@ export function isDayEnabled(dayKey: string, todayKey: string, full: ReadonlySet
   return dayKey >= todayKey && !full.has(dayKey);
 }
 
-/** Whether a full day lies strictly after the start day and strictly before the end day. */
-export function hasFullDayInside(full: ReadonlySet<string>, start: Date, end: Date): boolean {
+/** The text shown when a period holds a full day. */
+export const FULL_DAY_IN_PERIOD = 'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles';
+
+/**
+ * Whether a booked day of the period is full: the days from the start day up to, not
+ * including, the end day (the period ends there); a period that ends on its start day books that day.
+ */
+export function periodHoldsFullDay(full: ReadonlySet<string>, start: Date, end: Date): boolean {
   const [first, last] = [localDayKey(start), localDayKey(end)];
-  return [...full].some((day) => day > first && day < last);
+  return [...full].some((day) => day === first || (day > first && day < last));
+}
+
+/** The capacity asked: from `from` to 45 calendar days later, as UTC texts with milliseconds. */
+export function capacityWindow(from: Date): { start: string; end: string } {
+  const end = new Date(from.getTime());
+  end.setDate(end.getDate() + CAPACITY_WINDOW_DAYS);
+  return { start: from.toISOString(), end: end.toISOString() };
 }

@@ -72,6 +72,15 @@ async function entered(options: Parameters<typeof setUp>[0] = {}) {
 
 describe('MyVehiclesPage', () => {
   it.each([
+    ['the back end answers', [], false, 2],
+    ['the back end is down too', ['getUserInformation'], true, 0],
+  ])('no stored record: the record is asked; when %s, the page says so: %s', async (_case, fail, failed, shown) => {
+    const { page, calls } = await entered({ stored: null, fail });
+    expect(calls).toEqual(['getUserInformation']);
+    expect([page.loadFailed, page.vehicles.length]).toEqual([failed, shown]);
+  });
+
+  it.each([
     ['the favourite again clears it', CAR, '""'],
     ['another vehicle makes it the favourite', MOTO, '"QWE45F"'],
   ])('the heart: %s', async (_case, vehicle, sent) => {

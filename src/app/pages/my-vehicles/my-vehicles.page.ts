@@ -45,8 +45,12 @@ export class MyVehiclesPage implements OnInit {
   /** False until the stored record has been read once. */
   read = false;
   private addingVehicle = false;
-  /** A heart's request and its reload run one at a time: a double tap sends one request. */
-  private settingFavorite = false;
+  /** A heart's request and its reload run one at a time; the hearts show it. */
+  settingFavorite = false;
+  /** No record stored and the back end could not give one. */
+  loadFailed = false;
+  retrying = false;
+  private tokenRead: Promise<void> | null = null;
 
   constructor() {
     addIcons({ add, arrowBack });
@@ -56,13 +60,25 @@ export class MyVehiclesPage implements OnInit {
     return vehiclesOf(this.user);
   }
 
-  async ngOnInit(): Promise<void> {
-    this.authorizationToken = await this.auth.storedToken();
+  ngOnInit(): Promise<void> {
+    return this.readToken();
   }
 
   async ionViewWillEnter(): Promise<void> {
     this.user = await this.userRecord.current();
+    // Without a stored record the list would be blank: ask the back end for it.
+    if (!this.user) await this.fetchMissingRecord();
     this.read = true;
+  }
+
+  async onRetry(): Promise<void> {
+    if (this.retrying) return;
+    this.retrying = true;
+    try {
+      await this.fetchMissingRecord();
+    } finally {
+      this.retrying = false;
+    }
   }
 
   onBack(): void {
@@ -119,6 +135,24 @@ export class MyVehiclesPage implements OnInit {
     } finally {
       this.addingVehicle = false;
     }
+  }
+
+  private async fetchMissingRecord(): Promise<void> {
+    try {
+      await this.readToken();
+      this.user = await this.userRecord.refresh(this.authorizationToken);
+      this.loadFailed = false;
+    } catch (error) {
+      this.log.error(error);
+      this.loadFailed = true;
+    }
+  }
+
+  private readToken(): Promise<void> {
+    this.tokenRead ??= this.auth.storedToken().then((token) => {
+      this.authorizationToken = token;
+    });
+    return this.tokenRead;
   }
 
   private async reload(): Promise<void> {

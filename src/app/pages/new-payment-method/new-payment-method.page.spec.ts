@@ -70,10 +70,19 @@ describe('NewPaymentMethodPage', () => {
     expect(Object.keys(gateway.tokens[0])).toEqual(['card_number', 'holder_name', 'expiration_year', 'expiration_month', 'cvv2', 'device_session_id']);
   });
 
+  it('a number typed as printed, in groups, reaches the gateway without its blanks', async () => {
+    const { page, gateway } = await setUp();
+    page.cardForm.patchValue({ ...VALID, card_number: '4111 1111 1111 1111' });
+    await page.saveCreditCard();
+    expect(gateway.tokens.map((t) => t.card_number)).toEqual(['4111111111111111']);
+  });
+
   it.each([
     ['an accented holder', { holder_name: 'José' }],
     ['a holder with ñ', { holder_name: 'Peña' }],
     ['no holder', { holder_name: '' }],
+    ['an all-blank holder', { holder_name: '   ' }],
+    ['a 300-letter holder', { holder_name: 'A'.repeat(300) }],
     ['a month 13', { expiration_month: '13' }],
     ['a month 0', { expiration_month: '0' }],
     ['a year 2051', { expiration_year: '2051' }],

@@ -1,3 +1,4 @@
+import { boundedText, cardDigits, FIELD_LIMITS } from '../../validators/text-bounds';
 import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -37,12 +38,13 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
 
   readonly cardForm = new FormGroup({
     card_number: new FormControl('', { nonNullable: true, validators: [PaymentValidator.isValidCardNumber(this.gateway)] }),
-    holder_name: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(HOLDER_NAME_PATTERN)] }),
+    holder_name: new FormControl('', { nonNullable: true, validators: [...boundedText(FIELD_LIMITS.holderName), Validators.pattern(HOLDER_NAME_PATTERN)] }),
     expiration_year: new FormControl('', { nonNullable: true, validators: [PaymentValidator.isValidYear] }),
     expiration_month: new FormControl('', { nonNullable: true, validators: [PaymentValidator.isValidMonth] }),
     cvv2: new FormControl('', { nonNullable: true, validators: [PaymentValidator.isValidCVC(this.gateway)] }),
     device_session_id: new FormControl('', { nonNullable: true }),
   });
+  readonly limits = FIELD_LIMITS;
   deviceSessionId = '';
   expirationValidation = '';
   submitAttempt = false;
@@ -76,7 +78,7 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   }
 
   get numberLengthHint(): boolean {
-    const length = this.cardForm.controls.card_number.value.length;
+    const length = cardDigits(this.cardForm.controls.card_number.value).length;
     return length < 12 || length > 19;
   }
 
@@ -96,7 +98,11 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
     if (this.cardForm.invalid) return;
     this.loading = true;
     const typed = this.cardForm.getRawValue();
-    const fields: CardTokenFields = { ...typed, expiration_year: gatewayYear(typed.expiration_year) };
+    const fields: CardTokenFields = {
+      ...typed,
+      card_number: cardDigits(typed.card_number),
+      expiration_year: gatewayYear(typed.expiration_year),
+    };
     const saved = await this.loadingService.during(() => this.tokeniseAndRegister(fields));
     this.loading = false;
     if (!saved) return;

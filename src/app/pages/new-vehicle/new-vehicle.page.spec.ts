@@ -40,6 +40,9 @@ describe('NewVehiclePage', () => {
     ['a plate with an accent', { ...VALID, licensePlate: 'ÁBC123' }, ['licensePlate']],
     ['a document with a dot', { ...VALID, documentNumber: '52.123' }, ['documentNumber']],
     ['a document with a blank', { ...VALID, documentNumber: '52 123' }, ['documentNumber']],
+    ['an all-blank plate', { ...VALID, licensePlate: '   ' }, ['licensePlate']],
+    ['a 300-character plate', { ...VALID, licensePlate: 'A'.repeat(300) }, ['licensePlate']],
+    ['a 16-digit document', { ...VALID, documentNumber: '1'.repeat(16) }, ['documentNumber']],
   ])('%s shows its texts and sends nothing', async (_case, value, invalid) => {
     const { page, access } = await setUp();
     page.vehicleForm.patchValue(value);

@@ -1,3 +1,4 @@
+import { boundedText, FIELD_LIMITS } from '../../validators/text-bounds';
 import { Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -22,7 +23,9 @@ export const VEHICLE_KINDS = [
   { label: 'Camion', value: 'TRUCK' },
 ] as const;
 
-const field = (pattern: RegExp) => new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(pattern)] });
+/** Required and not blank; the typed fields also have a length bound. */
+const field = (pattern: RegExp, max?: number) =>
+  new FormControl('', { nonNullable: true, validators: [...(max ? boundedText(max) : [Validators.required]), Validators.pattern(pattern)] });
 
 /** Modal that registers a vehicle and closes with {updated: true} once the fresh record is stored. */
 @Component({
@@ -39,13 +42,14 @@ export class NewVehiclePage implements OnInit {
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
 
+  readonly limits = FIELD_LIMITS;
   readonly documentTypes = DOCUMENT_TYPES;
   readonly vehicleKinds = VEHICLE_KINDS;
   readonly vehicleForm = new FormGroup({
     vehicleType: field(LETTERS_PATTERN),
-    licensePlate: field(PLATE_PATTERN),
+    licensePlate: field(PLATE_PATTERN, FIELD_LIMITS.licensePlate),
     documentType: field(LETTERS_PATTERN),
-    documentNumber: field(DOCUMENT_NUMBER_PATTERN),
+    documentNumber: field(DOCUMENT_NUMBER_PATTERN, FIELD_LIMITS.documentNumber),
   });
   submitAttempt = false;
   /** True while the save and its reload run, so a double tap adds one vehicle. */

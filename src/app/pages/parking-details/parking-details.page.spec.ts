@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { of, Subject } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { storedTokenAuthProviders } from '../../../testing/auth.fake';
@@ -26,6 +26,9 @@ describe('ParkingDetailsPage', () => {
   let parkingReply: Subject<unknown>;
   let fakes: ReturnType<typeof makeFakes>;
   let loadingWork: Promise<unknown> | null;
+  let capacityReply: Observable<unknown> = of([]);
+
+  beforeEach(() => (capacityReply = of([])));
 
   function makeFakes(state: unknown, modalData?: unknown, alertRole?: string) {
     return {
@@ -38,6 +41,7 @@ describe('ParkingDetailsPage', () => {
       payments: {
         getSubscriptionPricesByParking: vi.fn(() => of([MONTH, { id: 'd', name: 'Día', time: 'DAY', cost: 9000 }])),
         getSubscriptions: vi.fn(() => of([{ end: new Date(Date.now() + 10 * DAY_MS).toISOString() }])),
+        getCapacity: vi.fn((..._args: string[]): Observable<unknown> => capacityReply),
       },
       sections: { loadInto: vi.fn() },
       user: { current: vi.fn((): Promise<unknown> => Promise.resolve({ id: 'u1' })) },
@@ -142,22 +146,86 @@ describe('ParkingDetailsPage', () => {
     }
   });
 
-  it('a later quantity moves the total but not the end; anything but a whole number ≥ 1 is refused', async () => {
+  const daysOf = (page: ParkingDetailsPage) =>
+    Math.round((Date.parse(page.reservation.endDate) - Date.parse(page.reservation.startDate)) / DAY_MS);
+
+  it('a later quantity moves the end as a price does; anything but a whole number ≥ 1 is refused', async () => {
     const { page } = await open();
     parkingReply.next(PARKING);
     await loadingWork;
     page.onPriceChange('m');
-    const start = Date.parse(page.reservation.startDate);
-    expect(Date.parse(page.reservation.endDate) - start).toBeGreaterThanOrEqual(30 * DAY_MS - 3_600_000);
-    const end = page.reservation.endDate;
+    expect(daysOf(page)).toBe(30);
     page.onQuantityInput('3');
     expect(page.total).toBe(600000);
-    expect(page.reservation.endDate).toBe(end);
+    expect(daysOf(page)).toBe(90);
+    page.onPriceChange('d');
+    expect(daysOf(page)).toBe(3);
     for (const text of ['0', '1.5', '-2', '']) {
       page.onQuantityInput(text);
       expect(page.quantity).toBe(3);
       expect(page.canBook).toBe(false);
     }
+    expect(daysOf(page)).toBe(3);
+  });
+
+  it('a year is booked one at a time: choosing it sets the quantity to 1 and typing keeps it there', async () => {
+    const { page } = await open();
+    parkingReply.next(PARKING);
+    await loadingWork;
+    page.subscriptionPrices = [...page.subscriptionPrices, { id: 'y', name: 'Anual', time: 'YEAR', cost: 2_000_000 }];
+    page.onQuantityInput('3');
+    page.onPriceChange('y');
+    expect([page.quantity, page.quantityText, page.quantityLocked, page.total, daysOf(page)]).toEqual([1, '1', true, 2_000_000, 365]);
+    page.onQuantityInput('2');
+    expect([page.quantity, page.total, daysOf(page)]).toEqual([1, 2_000_000, 365]);
+  });
+
+  const fullDay = (offset: number) => ({
+    date: new Date(Date.now() + offset * DAY_MS).toISOString(),
+    totalSubscriptionsByDate: { availableQuantity: 5, toleranceQuantity: 1, totalSubscriptions: 6 },
+  });
+
+  it.each([
+    ['today full, one day', 'd', 1, [0], true],
+    ['the next day full, one day', 'd', 1, [1], false],
+    ['a full day inside a month', 'm', 1, [12], true],
+    ['a full day that is the end of a month', 'm', 1, [30], false],
+    ['a full day in the second of two days', 'd', 2, [1], true],
+  ])('%s: the shown period is checked against the capacity', async (_case, price, quantity, full, refused) => {
+    capacityReply = of(full.map(fullDay));
+    const { page } = await open();
+    parkingReply.next(PARKING);
+    await loadingWork;
+    page.onQuantityInput(String(quantity));
+    page.onPriceChange(price);
+    expect(page.periodFull).toBe(refused);
+    expect(page.canBook).toBe(!refused);
+  });
+
+  it('asks the capacity as the calendar does; a failure keeps "RESERVAR" off until asked again', async () => {
+    capacityReply = throwError(() => ({ status: 500 }));
+    const { page } = await open();
+    const [token, parking, start, end, kind] = fakes.payments.getCapacity.mock.calls[0];
+    expect([token, parking, kind]).toEqual(['tok', 'p1', 'car']);
+    expect(Math.round((Date.parse(end) - Date.parse(start)) / DAY_MS)).toBe(45);
+    parkingReply.next(PARKING);
+    await loadingWork;
+    page.onPriceChange('d');
+    expect([page.capacityFailed, page.canBook]).toEqual([true, false]);
+    capacityReply = of([]);
+    page.onRetryCapacity();
+    expect([page.capacityFailed, page.canBook]).toEqual([false, true]);
+  });
+
+  it('failed prices are told with a way to ask again', async () => {
+    const { page } = await open();
+    fakes.payments.getSubscriptionPricesByParking.mockReturnValueOnce(throwError(() => ({ status: 503 })));
+    parkingReply.next(PARKING);
+    await loadingWork;
+    expect([page.pricesFailed, page.subscriptionPrices]).toEqual([true, []]);
+    page.onRetryPrices();
+    expect(page.pricesFailed).toBe(false);
+    expect(page.subscriptionPrices.map((p) => p.id)).toEqual(['m', 'd']);
   });
 
   it('the calendar gets an empty period before a price is chosen, and a close without result keeps the dates', async () => {
@@ -167,7 +235,14 @@ describe('ParkingDetailsPage', () => {
     expect(modals.create).toHaveBeenCalledWith(
       expect.objectContaining({
         component: CalendarModalPage,
-        componentProps: { subscriptionTime: '', quantity: 1, authorization: 'tok', parkingId: 'p1', vehicleTypeId: 'car' },
+        componentProps: {
+          subscriptionTime: '',
+          quantity: 1,
+          authorization: 'tok',
+          parkingId: 'p1',
+          vehicleTypeId: 'car',
+          startDate: new Date(page.reservation.startDate),
+        },
         cssClass: 'cal-modal',
         backdropDismiss: false,
       }),

@@ -11,6 +11,7 @@ import { Parking, ParkingDocument, ParkingImage, Tag } from '../../models/parkin
 import { amount, readParking, readPrices } from '../../models/parking.records';
 import {
   activeSubscriptions,
+  bookedQuantity,
   overlapsActiveSubscription,
   parseQuantity,
   periodEnd,
@@ -23,6 +24,7 @@ import { PaymentService } from '../../services/payment.service';
 import { ParkingService } from '../../services/parking.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { CalendarModalPage, CalendarResult } from '../calendar-modal/calendar-modal.page';
+import { capacityWindow, FULL_DAY_IN_PERIOD, fullDayKeys, periodHoldsFullDay } from '../calendar-modal/capacity-days';
 import { DetailsState, readDetailsState, SummaryState } from './details-navigation';
 import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';
 
@@ -62,6 +64,13 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   imageGallery: ParkingImage[] = [];
   parkingDocument: ParkingDocument | null = null;
   subscriptions: Subscription[] = [];
+  /** The full days the calendar would disable; null until the capacity has arrived. */
+  fullDays: ReadonlySet<string> | null = null;
+  capacityFailed = false;
+  pricesFailed = false;
+  retryingPrices = false;
+  retryingCapacity = false;
+  readonly fullDayWarning = FULL_DAY_IN_PERIOD;
   /** A press of "RESERVAR" or of the dates is being handled. */
   busy = false;
   readonly subscriptionTime = subscriptionTime;
@@ -87,7 +96,20 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   }
 
   get canBook(): boolean {
-    return !!this.selectedSubscription && !!this.parking && !this.quantityInvalid && !this.busy;
+    const checked = this.fullDays !== null && !this.periodFull;
+    return !!this.selectedSubscription && !!this.parking && !this.quantityInvalid && !this.busy && checked;
+  }
+
+  /** Whether a booked day of the shown period is full, by the capacity the calendar uses. */
+  get periodFull(): boolean {
+    const full = this.fullDays;
+    if (!full) return false;
+    return periodHoldsFullDay(full, new Date(this.reservation.startDate), new Date(this.reservation.endDate));
+  }
+
+  /** A year is booked one at a time. */
+  get quantityLocked(): boolean {
+    return this.selectedSubscription?.time === 'YEAR';
   }
 
   cost(price: SubscriptionPrice): number | null {
@@ -101,16 +123,30 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
 
   onSelectedSubscription(price: SubscriptionPrice): void {
     this.selectedSubscription = price;
-    const start = new Date(this.reservation.startDate);
-    const end = periodEnd(start, price.time, this.quantity, new Date(this.reservation.endDate));
-    this.reservation = { ...this.reservation, endDate: end.toISOString() };
+    const quantity = bookedQuantity(price.time, this.quantity);
+    if (quantity !== this.quantity) this.setQuantity(quantity);
+    this.moveEnd();
   }
 
-  /** Only a whole number of at least 1 is taken; the dates stay where they are. */
+  /** Only a whole number of at least 1 is taken; it moves the end as a change of price does. */
   onQuantityInput(text: unknown): void {
     this.quantityText = text === null || text === undefined ? '' : String(text);
     const quantity = parseQuantity(this.quantityText);
-    if (quantity !== null) this.quantity = quantity;
+    if (quantity === null || this.quantityLocked) return;
+    this.quantity = quantity;
+    this.moveEnd();
+  }
+
+  onRetryPrices(): void {
+    if (this.retryingPrices || !this.parking || !this.state?.vehicleId) return;
+    this.retryingPrices = true;
+    this.loadPrices(String(this.parking.id), this.state.vehicleId);
+  }
+
+  onRetryCapacity(): void {
+    if (this.retryingCapacity || !this.state?.vehicleId) return;
+    this.retryingCapacity = true;
+    this.loadCapacity(this.state);
   }
 
   onSelectDate(): void {
@@ -126,6 +162,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
         componentProps: {
           subscriptionTime: this.selectedSubscription?.time ?? '',
           quantity: this.quantity,
+          startDate: new Date(this.reservation.startDate),
           authorization: this.authorizationToken,
           parkingId: this.state?.parkingId ?? '',
           vehicleTypeId: this.state?.vehicleId ?? '',
@@ -183,6 +220,17 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     }
   }
 
+  private setQuantity(quantity: number): void {
+    this.quantity = quantity;
+    this.quantityText = String(quantity);
+  }
+
+  private moveEnd(): void {
+    const { startDate, endDate } = this.reservation;
+    const end = periodEnd(new Date(startDate), this.selectedSubscription?.time ?? '', this.quantity, new Date(endDate));
+    this.reservation = { startDate, endDate: end.toISOString() };
+  }
+
   private takePeriod(data: CalendarResult | undefined): void {
     const start = iso(data?.startDate);
     if (!start) return;
@@ -196,6 +244,8 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     this.authorizationToken = typeof token === 'string' ? token : '';
     this.sections.loadInto(this, this.authorizationToken, state.parkingId);
     void this.loadSubscriptions();
+    // Without a vehicle kind there is nothing to book, so no capacity to check.
+    if (state.vehicleId) this.loadCapacity(state);
     const parking = await this.loadParking(state.parkingId);
     if (parking && state.vehicleId) this.loadPrices(String(parking.id), state.vehicleId);
   }
@@ -215,8 +265,31 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
 
   private loadPrices(parkingId: string, vehicleId: string): void {
     this.payments.getSubscriptionPricesByParking(this.authorizationToken, parkingId, vehicleId).subscribe({
-      next: (reply) => (this.subscriptionPrices = readPrices(reply)),
-      error: (error: unknown) => this.log.error(error),
+      next: (reply) => {
+        this.subscriptionPrices = readPrices(reply);
+        this.pricesFailed = this.retryingPrices = false;
+      },
+      error: (error: unknown) => {
+        this.log.error(error);
+        this.pricesFailed = true;
+        this.retryingPrices = false;
+      },
+    });
+  }
+
+  /** The same request and the same "full" rule as the calendar's. */
+  private loadCapacity(state: DetailsState): void {
+    const { start, end } = capacityWindow(new Date());
+    this.payments.getCapacity(this.authorizationToken, state.parkingId, start, end, state.vehicleId).subscribe({
+      next: (reply) => {
+        this.fullDays = fullDayKeys(reply);
+        this.capacityFailed = this.retryingCapacity = false;
+      },
+      error: (error: unknown) => {
+        this.log.error(error);
+        this.capacityFailed = true;
+        this.retryingCapacity = false;
+      },
     });
   }
 

@@ -57,6 +57,8 @@ function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; fai
   const log = fakeLog();
   const toast = fakeToast();
   const loading = { during: vi.fn(async (work: () => Promise<unknown>) => work()) };
+  const modalResult = { data: undefined as unknown };
+  const modals = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => modalResult })) };
   TestBed.configureTestingModule({
     providers: [
       { provide: OpenPayService, useValue: openPay },
@@ -64,7 +66,7 @@ function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; fai
       ...memoryStorageProviders(store),
       { provide: AuthService, useValue: { storedToken: async () => 'token-1' } },
       { provide: LoadingService, useValue: loading },
-      { provide: ModalController, useValue: { create: vi.fn() } },
+      { provide: ModalController, useValue: modals },
       { provide: AlertController, useValue: { create: vi.fn() } },
       { provide: ToastComponent, useValue: toast },
       { provide: REMOTE_LOG, useValue: log },
@@ -77,7 +79,7 @@ function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; fai
     reply$.next(reply);
     reply$.complete();
   };
-  return { page, calls, answer, details: detailsOf, reloads, store, log, toast };
+  return { page, calls, answer, details: detailsOf, reloads, store, log, toast, modalResult };
 }
 
 async function entered(options: Parameters<typeof setUp>[0] = {}) {
@@ -119,7 +121,6 @@ describe('PaymentMethodsPage', () => {
     ['no references', user({ openPayCards: [] }), true, []],
     ['no list at all', user({ openPayCards: undefined }), true, []],
     ['a reference with an empty token id only', user({ openPayCards: [{ tokenId: '' }] }), true, []],
-    ['no stored record', null, false, []],
   ])('with %s shows the empty text: %s, asking nothing', async (_case, stored, empty, calls) => {
     const context = await entered({ stored });
     expect(context.page.noCards).toBe(empty);
@@ -185,6 +186,64 @@ describe('PaymentMethodsPage', () => {
     await done;
     expect(store.value('userInformation')).toEqual(cleared);
     expect(page.user).toEqual(cleared);
+  });
+
+  it('deleting the favourite while the second reload fails: the first good reply applies and the card leaves', async () => {
+    const { page, reloads, store } = await entered();
+    const done = page.onDelete(card('c1'));
+    await settle();
+    const withoutDeleted = user({ openPayCards: [{ tokenId: 'c2' }] });
+    reloads[0].next(withoutDeleted);
+    reloads[0].complete();
+    reloads[1].error(new Error('503'));
+    await done;
+    expect(page.user).toEqual(withoutDeleted);
+    expect(store.value('userInformation')).toEqual(withoutDeleted);
+    expect(shownIds(page)).not.toContain('c1');
+  });
+
+  it('every detail failing (the back end down) is told with a retry that asks again', async () => {
+    const { page, details, calls } = await entered();
+    for (const id of ['c1', 'c2', 'c3']) details(id).at(-1)!.error(new Error('503'));
+    expect(page.loadFailed).toBe(true);
+    calls.length = 0;
+    await page.onRetry();
+    expect(calls).toEqual(['creditCardInfo c1', 'creditCardInfo c2', 'creditCardInfo c3']);
+    expect(page.loadFailed).toBe(false);
+  });
+
+  it.each([
+    ['the back end answers', user(), false, ['getUserInformation', 'creditCardInfo c1', 'creditCardInfo c2', 'creditCardInfo c3']],
+    ['the back end is down too', new Error('503'), true, ['getUserInformation']],
+  ])('no stored record: the record is asked; when %s the page says so: %s', async (_case, fresh, failed, asked) => {
+    const { page, calls, reloads } = setUp({ stored: null });
+    await page.ngOnInit();
+    const entering = page.ionViewWillEnter();
+    await settle();
+    if (fresh instanceof Error) reloads[0].error(fresh);
+    else {
+      reloads[0].next(fresh);
+      reloads[0].complete();
+    }
+    await entering;
+    expect(calls).toEqual(asked);
+    expect(page.loadFailed).toBe(failed);
+  });
+
+  it("a card saved while the modal's own reload failed shows: the opener asks the record again", async () => {
+    const added = user({ openPayCards: [{ tokenId: 'c1' }, { tokenId: 'c9' }] });
+    const { page, calls, modalResult, answer, reloads } = await entered({ stored: user({ openPayCards: [{ tokenId: 'c1' }] }) });
+    answer('c1');
+    modalResult.data = { updated: true };
+    calls.length = 0;
+    const adding = page.onAddCard();
+    await settle();
+    reloads[0].next(added);
+    reloads[0].complete();
+    await adding;
+    expect(calls).toEqual(['getUserInformation', 'creditCardInfo c1', 'creditCardInfo c9']);
+    answer('c9');
+    expect(shownIds(page)).toEqual(['c9']);
   });
 
   it('deleting another card sends the deletion and one reload', async () => {

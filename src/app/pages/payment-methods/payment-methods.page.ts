@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subject, firstValueFrom, switchMap, tap } from 'rxjs';
+import { Observable, Subject, firstValueFrom, switchMap, tap } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { maskCardNumber } from '../../models/card-brand.records';
 import { CardInfo } from '../../models/card.model';
@@ -46,17 +46,23 @@ export class PaymentMethodsPage implements OnInit {
   cardsInfo: CardInfo[] = [];
   /** Each load of the list replaces the one before: replies of an older load are dropped. */
   private readonly loads = new Subject<unknown>();
+  /** Nothing could be read: neither the record nor any card's details. */
+  loadFailed = false;
+  retrying = false;
   private addingCard = false;
   private tokenRead: Promise<void> | null = null;
-  /** A heart's request and its reload run one at a time: a double tap sends one request. */
-  private settingFavorite = false;
+  /** A heart's request and its reload run one at a time; the hearts show it. */
+  settingFavorite = false;
 
   constructor() {
     addIcons({ add });
     this.loads
       .pipe(
-        tap(() => (this.cardsInfo = [])),
-        switchMap((references) => this.savedCards.details(this.authorizationToken, references, LOG_CONTEXT)),
+        tap(() => {
+          this.cardsInfo = [];
+          this.loadFailed = false;
+        }),
+        switchMap((references) => this.loadDetails(references)),
         takeUntilDestroyed(),
       )
       .subscribe((card) => (this.cardsInfo = [...this.cardsInfo, card]));
@@ -75,8 +81,21 @@ export class PaymentMethodsPage implements OnInit {
       // The first entry's requests need the token, whichever hook ran first.
       await this.readToken();
       this.user = await this.userRecord.current();
+      // Without a stored record the page would stay blank: ask the back end for it.
       if (this.user) this.cardInformation(this.user.openPayCards);
+      else await this.showFreshRecord();
     });
+  }
+
+  async onRetry(): Promise<void> {
+    if (this.retrying) return;
+    this.retrying = true;
+    try {
+      if (this.user) this.cardInformation(this.user.openPayCards);
+      else await this.showFreshRecord();
+    } finally {
+      this.retrying = false;
+    }
   }
 
   /** Asks every card's details at once; the rows appear in the order the replies arrive. */
@@ -117,11 +136,37 @@ export class PaymentMethodsPage implements OnInit {
     this.addingCard = true;
     try {
       if (!(await openForUpdate(this.modals, NewPaymentMethodPage, 'Nueva tarjeta'))) return;
-      this.user = await this.userRecord.current();
-      if (this.user) this.cardInformation(this.user.openPayCards);
+      // The modal's own reload may have failed: the saved card must still show.
+      await this.showFreshRecord();
     } finally {
       this.addingCard = false;
     }
+  }
+
+  /** Every card's details; when references were there and none could be read, the page says so. */
+  private loadDetails(references: unknown): Observable<CardInfo> {
+    const expected = cardReferences(references).length;
+    let shown = 0;
+    return this.savedCards.details(this.authorizationToken, references, LOG_CONTEXT).pipe(
+      tap({
+        next: () => shown++,
+        complete: () => (this.loadFailed = expected > 0 && shown === 0),
+      }),
+    );
+  }
+
+  /** The record from the back end (it may hold a card the stored copy lacks), else the stored one. */
+  private async showFreshRecord(): Promise<void> {
+    let user: UserModel | null;
+    try {
+      user = await this.userRecord.refresh(this.authorizationToken);
+    } catch (error) {
+      this.log.error(error);
+      user = await this.userRecord.current().catch(() => null);
+    }
+    this.user = user;
+    if (user) this.cardInformation(user.openPayCards);
+    else this.loadFailed = true;
   }
 
   private readToken(): Promise<void> {
@@ -141,7 +186,7 @@ export class PaymentMethodsPage implements OnInit {
     }
   }
 
-  /** Fetches, stores and shows the fresh record; a reload overtaken by a later one shows that one's. */
+  /** Fetches, stores and shows the fresh record; a reload overtaken by a later one shows that one's, or its own when that one fails. */
   private async reload(): Promise<void> {
     try {
       this.user = await this.userRecord.refresh(this.authorizationToken);

@@ -23,7 +23,18 @@ import { PaymentService } from '../../services/payment.service';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
 import { SummaryPageModule } from './summary.module';
 import { SummaryNavigationState } from './summary.records';
-import { BOOKED, CHARGE_FAILED, CHOOSE_FIRST, CREATION_FAILED, NO_CREDIT_CARD_METHOD, SummaryPage } from './summary.page';
+import {
+  BOOKED,
+  CALCULATION_MISSING,
+  CHARGE_FAILED,
+  CHOOSE_FIRST,
+  CREATION_FAILED,
+  METHODS_FAILED,
+  METHODS_PENDING,
+  NO_BOOKING,
+  NO_CREDIT_CARD_METHOD,
+  SummaryPage,
+} from './summary.page';
 import { CHARGE_UNKNOWN, GATEWAY_NOT_READY } from './booking-charge-messages';
 
 const car = (plate: string): UserVehicle => ({ vehicleType: 'CAR', licensePlate: plate, documentType: 'ID', documentNumber: '1' });
@@ -175,13 +186,13 @@ describe('SummaryPage', () => {
     expect(loading.loadingDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the reply as "Suscripción", "Impuesto" and, as "TOTAL", the total that is charged', async () => {
+  it('shows the reply in whole pesos as "Suscripción", "Impuesto" and, as "TOTAL", the total that is charged', async () => {
     const { fixture, open } = setUp();
     await open();
     fixture.detectChanges();
     const amount = (name: string) =>
       (fixture.nativeElement as HTMLElement).querySelector(`[data-amount="${name}"]`)?.textContent?.replace(/\s/g, ' ').trim();
-    expect([amount('amount'), amount('tax'), amount('total')]).toEqual(['$ 100', '$ 19,6', '$ 121']);
+    expect([amount('amount'), amount('tax'), amount('total')]).toEqual(['$ 100', '$ 20', '$ 121']);
   });
 
   it.each([
@@ -289,18 +300,40 @@ describe('SummaryPage', () => {
 
   it.each<[string, Setup, string]>([
     ['no vehicle of the kind', { vehicleName: 'TRUCK' }, CHOOSE_FIRST],
-    ['a failed calculation', { calculation: throwError(() => new HttpErrorResponse({ status: 500 })) }, CHOOSE_FIRST],
-    ['a calculation reply without amounts', { calculation: of({ amount: 'x' }) }, CHOOSE_FIRST],
-    ['payment methods still on their way', { methods: new Subject() }, CHOOSE_FIRST],
+    ['a failed calculation', { calculation: throwError(() => new HttpErrorResponse({ status: 500 })) }, CALCULATION_MISSING],
+    ['a calculation reply without amounts', { calculation: of({ amount: 'x' }) }, CALCULATION_MISSING],
+    ['payment methods still on their way', { methods: new Subject() }, METHODS_PENDING],
     ['no "CREDIT CARD" method', { methods: of([{ id: 'pm-cash', name: 'CASH' }]) }, NO_CREDIT_CARD_METHOD],
-    ['failed payment methods', { methods: throwError(() => new HttpErrorResponse({ status: 500 })) }, NO_CREDIT_CARD_METHOD],
-    ['no navigation state', { state: undefined }, CHOOSE_FIRST],
+    ['payment methods failing again when asked again', { methods: throwError(() => new HttpErrorResponse({ status: 500 })) }, METHODS_FAILED],
+    ['no navigation state', { state: undefined }, NO_BOOKING],
   ])('with %s "Pagar" only warns and charges nothing', async (_case, options, warning) => {
     const { page, openPay, toast, loading } = await ready(options);
     await page.onPayReservation();
     expect(toast.presentToast).toHaveBeenCalledWith(warning, 'warning');
     expect(openPay.creditCardPayment).not.toHaveBeenCalled();
     expect(loading.loadingDismiss.mock.calls.length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('a failed calculation is asked again by "Calcular de nuevo", and "Pagar" then charges the new total', async () => {
+    const { fixture, page, payments, openPay } = await ready({ calculation: throwError(() => new HttpErrorResponse({ status: 500 })) });
+    fixture.detectChanges();
+    const retry = (fixture.nativeElement as HTMLElement).querySelector('ion-button.retry-calculation') as HTMLElement;
+    expect(retry.closest('[role="alert"]')?.textContent).toContain('No se pudo calcular el valor de la suscripción.');
+    payments.calculateSubscription.mockReturnValue(of({ ...CALCULATION, total: 130 }));
+    retry.click();
+    fixture.detectChanges();
+    expect(payments.calculateSubscription).toHaveBeenCalledTimes(2);
+    expect((fixture.nativeElement as HTMLElement).querySelector('ion-button.retry-calculation')).toBeNull();
+    await page.onPayReservation();
+    expect(openPay.creditCardPayment).toHaveBeenCalledWith('tok', expect.objectContaining({ amount: 130 }));
+  });
+
+  it('failed payment methods are asked again by "Pagar", which then books with the card method', async () => {
+    const { page, payments } = await ready({ methods: throwError(() => new HttpErrorResponse({ status: 500 })) });
+    payments.getPaymentMethods.mockReturnValue(of(METHODS));
+    await page.onPayReservation();
+    expect(payments.getPaymentMethods).toHaveBeenCalledTimes(2);
+    expect(payments.subscription).toHaveBeenCalledWith('tok', expect.objectContaining({ paymentMethodId: 'pm-card' }));
   });
 
   it('a failed calculation closes the overlay, logs and shows no amounts', async () => {
@@ -393,11 +426,11 @@ describe('SummaryPage', () => {
     expect(s.access.setFavoriteVehicle).not.toHaveBeenCalled();
   });
 
-  it('after a new card reloads the cards keeping the earlier choice until the favourite answers', async () => {
+  it('after a new card asks the record again, since the modal\'s own reload may have failed, keeping the earlier choice', async () => {
     const s = await ready({ user: { ...USER, openPayCardId: '' } });
     const page = s.page;
     page.onPickCard('card_b');
-    s.store.data.set('userInformation', JSON.stringify({ ...USER, openPayCardId: '', openPayCards: [...(USER.openPayCards ?? []), { tokenId: 'tok_c' }] }));
+    s.access.getUserInformation.mockReturnValue(of({ ...USER, openPayCardId: '', openPayCards: [...(USER.openPayCards ?? []), { tokenId: 'tok_c' }] }));
     s.modalResult.data = { updated: true };
     await page.onAddCard();
     expect(page.cardsInfo).toEqual([]);

@@ -44,6 +44,11 @@ import {
 
 export const MAP_URL = '/tabs/tab1';
 export const CHOOSE_FIRST = 'Selecciona un vehículo y un metodo de pago para continuar.';
+export const CALCULATING = 'Estamos calculando el valor de la suscripción. Intenta de nuevo en un momento.';
+export const CALCULATION_MISSING = 'No se pudo calcular el valor de la suscripción. Toca "Calcular de nuevo" para continuar.';
+export const METHODS_PENDING = 'Estamos consultando los métodos de pago. Intenta de nuevo en un momento.';
+export const METHODS_FAILED = 'No se pudieron consultar los métodos de pago. Intenta de nuevo.';
+export const NO_BOOKING = 'No hay una reserva para pagar. Vuelve a elegir el parqueadero.';
 export const NO_CREDIT_CARD_METHOD = 'El pago con tarjeta de crédito no está disponible en este momento. Intenta más tarde.';
 export { BOOKED, CHARGE_FAILED, CREATION_FAILED } from './booking-charge-messages';
 
@@ -91,10 +96,13 @@ export class SummaryPage implements OnInit {
   cardsInfo: CardInfo[] = [];
   selectedCard: CardInfo | null = null;
   paying = false;
+  calculating = false;
+  calculationFailed = false;
 
   /** The gateway's set-up of this page; "Pagar" waits for it. */
   private gatewayReady: Promise<void> = Promise.resolve();
   private paymentMethodsSettled = false;
+  private paymentMethodsFailed = false;
   private modalOpen = false;
   /** Only the latest round of card details fills the list. */
   private cardRound = 0;
@@ -114,9 +122,15 @@ export class SummaryPage implements OnInit {
     const userRead = this.readUser();
     this.authorizationToken = await this.auth.storedToken();
     this.askCalculation(this.subscriptionToCalculate);
-    this.askPaymentMethods();
+    void this.askPaymentMethods();
     await userRead;
     this.cardInformation();
+  }
+
+  /** Asks the calculation again after a failure; presses while it runs are ignored. */
+  onRetryCalculation(): void {
+    if (this.calculating || !this.subscriptionToCalculate) return;
+    this.askCalculation(this.subscriptionToCalculate);
   }
 
   /** The rows of the two lists, rebuilt only when a list changes. */
@@ -192,7 +206,8 @@ export class SummaryPage implements OnInit {
 
   async onAddCard(): Promise<void> {
     if (!(await this.openModal(NewPaymentMethodPage, 'Nueva tarjeta'))) return;
-    this.user = await this.userRecords.current();
+    // The modal's own reload may have failed: the record is asked again so the saved card shows.
+    this.user = await this.userRecords.refresh(this.authorizationToken).catch(() => this.userRecords.current());
     this.cardInformation();
   }
 
@@ -242,31 +257,45 @@ export class SummaryPage implements OnInit {
   }
 
   private askCalculation(request: Calculate): void {
+    this.calculating = true;
+    this.calculationFailed = false;
     this.payments.calculateSubscription(this.authorizationToken, request).subscribe({
       next: (reply) => {
         const calculation = readCalculation(reply);
         if (!calculation) this.log.error({ message: 'Cálculo de la suscripción no válido' }, { name: PAGE });
-        this.subscriptionValue = calculation ?? undefined;
-        void this.loading.loadingDismiss();
+        this.settleCalculation(calculation ?? undefined);
       },
       error: (error: unknown) => {
         this.log.error(error, { name: PAGE });
-        void this.loading.loadingDismiss();
+        this.settleCalculation(undefined);
       },
     });
   }
 
-  private askPaymentMethods(): void {
-    this.payments.getPaymentMethods(this.authorizationToken).subscribe({
-      next: (methods) => {
-        this.paymentMethodId = creditCardMethodId(methods);
-        this.paymentMethodsSettled = true;
-      },
-      error: (error: unknown) => {
-        this.log.error(error, { name: PAGE });
-        this.paymentMethodsSettled = true;
-      },
-    });
+  private settleCalculation(calculation: SubscriptionCalculation | undefined): void {
+    this.subscriptionValue = calculation;
+    this.calculationFailed = !calculation;
+    this.calculating = false;
+    void this.loading.loadingDismiss();
+  }
+
+  /** Answers once the reply or the failure has come. */
+  private askPaymentMethods(): Promise<void> {
+    this.paymentMethodsSettled = this.paymentMethodsFailed = false;
+    return new Promise((settled) =>
+      this.payments.getPaymentMethods(this.authorizationToken).subscribe({
+        next: (methods) => {
+          this.paymentMethodId = creditCardMethodId(methods);
+          this.paymentMethodsSettled = true;
+          settled();
+        },
+        error: (error: unknown) => {
+          this.log.error(error, { name: PAGE });
+          this.paymentMethodsSettled = this.paymentMethodsFailed = true;
+          settled();
+        },
+      }),
+    );
   }
 
   private addCard(card: unknown, expected: number, favouriteId: string | undefined): void {
@@ -277,16 +306,23 @@ export class SummaryPage implements OnInit {
     if (this.cardsInfo.length === expected && !this.selectedCard) this.selectedCard = this.cardsInfo[0];
   }
 
-  /** The warning that keeps "Pagar" from charging, or null when everything a booking needs is here. */
-  private refusal(): string | null {
+  /**
+   * The warning that keeps "Pagar" from charging, naming what is missing, or null when everything
+   * a booking needs is here. Payment methods that failed are asked again first.
+   */
+  private async refusal(): Promise<string | null> {
+    if (!this.state) return NO_BOOKING;
     if (!this.selectedCard || !this.selectedVehicle || !this.user) return CHOOSE_FIRST;
-    if (!this.state || !this.subscriptionValue) return CHOOSE_FIRST;
-    if (!this.paymentMethodId) return this.paymentMethodsSettled ? NO_CREDIT_CARD_METHOD : CHOOSE_FIRST;
-    return null;
+    if (!this.subscriptionValue) return this.calculating ? CALCULATING : CALCULATION_MISSING;
+    if (this.paymentMethodId) return null;
+    if (this.paymentMethodsFailed) await this.askPaymentMethods();
+    if (this.paymentMethodId) return null;
+    if (!this.paymentMethodsSettled) return METHODS_PENDING;
+    return this.paymentMethodsFailed ? METHODS_FAILED : NO_CREDIT_CARD_METHOD;
   }
 
   private async pay(): Promise<void> {
-    const refusal = this.refusal();
+    const refusal = await this.refusal();
     const { state, subscriptionValue: calculation, user, selectedVehicle, selectedCard, paymentMethodId } = this;
     if (refusal || !state || !calculation || !user || !selectedVehicle || !selectedCard || !paymentMethodId) {
       return this.toast.presentToast(refusal ?? CHOOSE_FIRST, 'warning');

@@ -1,0 +1,46 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { demoSession } from './support/session';
+
+const CAR = '5f90880676195c00799a91b2';
+const MIRADOR = { name: 'Parqueadero Mirador de Pance', lat: 3.352, lng: -76.625 };
+const CHORRO = { name: 'Parqueadero Chorro de Plata', lat: 3.3605, lng: -76.6455 };
+
+/** Each ligature icon's drawn width against its 24 px slot, once the icon font has loaded. */
+async function ligatureWidths(page: Page, screen: string) {
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Material Icons' && f.status === 'loaded')))
+    .toBe(true);
+  await page.evaluate(() => document.fonts.ready);
+  return page.locator(`${screen} app-feature-icon .material-icons`).evaluateAll((icons) =>
+    icons
+      .filter((icon) => (icon.textContent ?? '').trim().length > 1)
+      .map((icon) => ({ name: icon.textContent?.trim(), width: icon.getBoundingClientRect().width, slot: icon.parentElement?.getBoundingClientRect().width ?? 0 })),
+  );
+}
+
+for (const { parking, button, screen } of [
+  { parking: MIRADOR, button: 'RESERVAR', screen: 'app-parking-details' },
+  { parking: CHORRO, button: 'DETALLES', screen: 'app-parking-details-no-kespa' },
+]) {
+  test(`the feature icons on ${screen} are glyphs of the icon font, none wider than its slot`, async ({ page, standin, seedStorage }) => {
+    await seedStorage({ ...(await demoSession(standin)), LatLng: { lat: parking.lat, lng: parking.lng }, vehicleId: CAR, vehicleName: 'CAR' });
+    await page.goto('/tabs/tab1');
+    await page.locator(`img.leaflet-marker-icon[alt="${parking.name}"]`).click();
+    await page.locator('app-parking-card-info').getByText(button).click();
+    await expect(page.locator(`${screen} app-feature-icon`).first()).toBeVisible();
+    const icons = await ligatureWidths(page, screen);
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) expect(icon.width, `${icon.name} spills over its slot`).toBeLessThanOrEqual(icon.slot);
+  });
+}
+
+test('the details page shows the parking\'s full name once in its body', async ({ page, standin, seedStorage }) => {
+  await seedStorage({ ...(await demoSession(standin)), LatLng: { lat: MIRADOR.lat, lng: MIRADOR.lng }, vehicleId: CAR, vehicleName: 'CAR' });
+  await page.goto('/tabs/tab1');
+  await page.locator(`img.leaflet-marker-icon[alt="${MIRADOR.name}"]`).click();
+  await page.locator('app-parking-card-info').getByText('RESERVAR').click();
+  const body = page.locator('app-parking-details ion-content');
+  await expect(body.getByRole('heading', { level: 1, name: MIRADOR.name })).toBeVisible();
+  await expect(body.getByText(MIRADOR.name, { exact: true })).toHaveCount(1);
+});
