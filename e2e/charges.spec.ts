@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, Route } from '@playwright/test';
 import { expect, stored, test } from './support/fixtures';
 import { DEMO, demoSession, serverTime } from './support/session';
+import { calendar, pickDay } from './support/calendar';
 import { Standin } from './support/standin';
 import { expectNoOverlay, expectToast, input } from './support/ui';
 
@@ -102,9 +103,6 @@ async function startBooking(page: Page, standin: Standin, request: APIRequestCon
 
 const summary = (page: Page) => page.locator('app-summary');
 const details = (page: Page) => page.locator('app-parking-details');
-const calendar = (page: Page) => page.locator('app-calendar-modal');
-const dayButton = (page: Page, date: Date) =>
-  calendar(page).locator(`button.calendar-day[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`);
 
 /** From the map: the parking, a day price, the start, "RESERVAR", up to a summary ready to pay. */
 async function bookFromMap({ page, start }: Booking): Promise<void> {
@@ -119,10 +117,7 @@ async function bookFromMap({ page, start }: Booking): Promise<void> {
   await choices.getByRole('button', { name: 'Aceptar' }).click();
   await expect(choices).toHaveCount(0);
   await screen.locator('button.dates').click();
-  await expect(dayButton(page, new Date())).toBeVisible();
-  if (start.getMonth() !== new Date().getMonth()) await calendar(page).locator('ion-datetime .calendar-next-prev ion-button').last().click();
-  await dayButton(page, start).click();
-  await expect(dayButton(page, start)).toHaveAttribute('aria-selected', 'true');
+  await pickDay(page, start);
   await calendar(page).getByLabel('Guardar fecha').click();
   await expect(calendar(page)).toHaveCount(0);
   await reserveAgain(page);
