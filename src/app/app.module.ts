@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import localeEsCo from '@angular/common/locales/es-CO';
 import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -12,6 +12,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ToastComponent } from './components/toast/toast.component';
 import { AuthGuard } from './guards/auth.guard';
+import { backEndInterceptor } from './services/http/back-end.interceptor';
 import { platformProviders } from './platform/platform.providers';
 import { FIRST_SCREEN_KIT, FIRST_SCREEN_SERVICES } from './startup/first-screen-kit';
 
@@ -25,7 +26,7 @@ registerLocaleData(localeEsCo, 'es-CO');
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Back-end texts shown in overlays stay plain text.
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([backEndInterceptor])),
     { provide: LOCALE_ID, useValue: 'es-CO' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ToastComponent,

@@ -121,7 +121,7 @@ describe('AuthService', () => {
   });
 
   describe('logout', () => {
-    it('turns the state false at once, clears the session keys, keeps the rest, then opens home', async () => {
+    it('turns the state false at once, clears the session keys and the user record, keeps the search choices, then opens home', async () => {
       store.seed({ userInformation: { id: 'u' }, LatLng: { lat: 1 }, vehicleId: '1', vehicleName: 'CAR' });
       await auth.saveAuthorizationToken({ authorizationToken: 't', expiration: '2030-01-01 00:00:00' });
       store.log.length = 0;
@@ -133,11 +133,12 @@ describe('AuthService', () => {
       expect(store.log).toContain('remove Authorization');
       expect(store.log).toContain('remove Expiration');
       expect(store.log).toContain('set stayLogged');
+      expect(store.log).toContain('remove userInformation');
       expect(navigateRoot).toHaveBeenCalledWith('/');
       expect(store.value('stayLogged')).toBe(false);
       expect(store.data.has('Authorization')).toBe(false);
       expect(store.data.has('Expiration')).toBe(false);
-      expect([...store.data.keys()].sort()).toEqual(['LatLng', 'stayLogged', 'userInformation', 'vehicleId', 'vehicleName']);
+      expect([...store.data.keys()].sort()).toEqual(['LatLng', 'stayLogged', 'vehicleId', 'vehicleName']);
     });
   });
 

@@ -13,6 +13,7 @@ import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
+import { SessionEndService } from '../../services/session-end.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { LoginPage } from './login.page';
 
@@ -45,6 +46,7 @@ function setUp(user: UserModel = record('dev-1')) {
     apple: vi.fn(() => Promise.reject(new Error('cancelled'))),
   };
   const log = { start: vi.fn(), error: vi.fn() };
+  const sessionEnd = { takeReturnUrl: vi.fn((): string | undefined => undefined) };
   const page = construct(LoginPage, [
     { provide: AuthService, useValue: auth },
     { provide: AccessService, useValue: access },
@@ -57,14 +59,22 @@ function setUp(user: UserModel = record('dev-1')) {
     { provide: DEVICE_INFO, useValue: { identifier: () => Promise.resolve('dev-1'), serial: () => '' } as DeviceInfo },
     { provide: SOCIAL_SIGN_IN, useValue: social as SocialSignIn },
     { provide: REMOTE_LOG, useValue: log as RemoteLog },
+    { provide: SessionEndService, useValue: sessionEnd },
   ]);
   page.imei = 'dev-1';
   page.firebaseToken = 'push-1';
   page.loginForm.setValue({ email: 'demo@parking.test', password: 'Demo1234*', stayLogged: true });
-  return { page, auth, access, userRecords, toast, loading, nav, modals, log };
+  return { page, auth, access, userRecords, toast, loading, nav, modals, log, sessionEnd };
 }
 
 describe('LoginPage', () => {
+  it('after an ended session goes back where the driver was, not to the map', async () => {
+    const { page, nav, sessionEnd } = setUp();
+    sessionEnd.takeReturnUrl.mockReturnValue('/tabs/tab3/payment-methods');
+    await page.onLogin();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab3/payment-methods');
+  });
+
   it.each([
     ['nothing stored', null, true],
     ['a stored false', false, false],

@@ -1,0 +1,37 @@
+import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { catchError, throwError, timeout } from 'rxjs';
+import { SessionEndService } from '../session-end.service';
+import { OWN_REFUSAL } from './own-refusal';
+import { isBackEndCall, timeLimitFor } from './time-limits';
+
+/**
+ * Every back-end call ends: one that gets no answer in time fails as a network error (status 0),
+ * so each page shows its own failure and closes its overlay. A 401 means the session is gone at
+ * the back end; it is answered once, here, and still reaches the caller so its work ends.
+ */
+export const backEndInterceptor: HttpInterceptorFn = (request, next) => {
+  if (!isBackEndCall(request.url)) return next(request);
+  const sessionEnd = inject(SessionEndService);
+  const limit = timeLimitFor(request.url);
+  return next(request).pipe(
+    timeout({
+      each: limit,
+      with: () =>
+        throwError(
+          () =>
+            new HttpErrorResponse({
+              status: 0,
+              statusText: 'Timeout',
+              url: request.urlWithParams,
+              error: new Error(`Sin respuesta en ${limit / 1000} s.`),
+            }),
+        ),
+    }),
+    catchError((error: unknown) => {
+      if (error instanceof HttpErrorResponse && error.status === 401 && !request.context.get(OWN_REFUSAL))
+        void sessionEnd.answerRefusal();
+      return throwError(() => error);
+    }),
+  );
+};
