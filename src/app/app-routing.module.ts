@@ -13,10 +13,12 @@ const routes: Routes = [
   },
   {
     path: 'tabs/tab3/my-details',
+    canActivate: [AuthGuard],
     loadChildren: () => import('./pages/my-details/my-details.module').then((m) => m.MyDetailsPageModule),
   },
   {
     path: 'tabs/tab3/my-vehicles',
+    canActivate: [AuthGuard],
     loadChildren: () => import('./pages/my-vehicles/my-vehicles.module').then((m) => m.MyVehiclesPageModule),
   },
   {
