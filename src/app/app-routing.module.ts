@@ -9,6 +9,7 @@ const routes: Routes = [
   { path: 'tabs', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
   {
     path: 'tabs/tab3/payment-methods',
+    canActivate: [AuthGuard],
     loadChildren: () => import('./pages/payment-methods/payment-methods.module').then((m) => m.PaymentMethodsPageModule),
   },
   {

@@ -81,28 +81,30 @@ describe('backEndInterceptor', () => {
   });
 
   describe('a refused session', () => {
+    const withToken = { headers: { Authorization: 'tok-1' } };
     it.each([
-      ['with a token', 401, true],
-      ['forbidden', 403, false],
-      ['a conflict', 409, false],
-      ['a server failure', 500, false],
-    ])('a call answered %s (%s) is answered centrally: %s, and the caller still gets the error', (_case, status, central) => {
-      const outcome = watch(http.get('/access/api/user/operation/last'));
+      ['refused with its token', withToken, 401, true],
+      ['refused without a token (a visitor)', {}, 401, false],
+      ['forbidden', withToken, 403, false],
+      ['a conflict', withToken, 409, false],
+      ['a server failure', withToken, 500, false],
+    ])('a call %s (%s) is answered centrally: %s, and the caller still gets the error', (_case, options, status: number, central) => {
+      const outcome = watch(http.get('/access/api/user/operation/last', options));
       backend.expectOne('/access/api/user/operation/last').flush({ message: 'no' }, { status, statusText: 'x' });
       expect(outcome.error?.status).toBe(status);
       expect(outcome.error?.error).toEqual({ message: 'no' });
       expect(answerRefusal).toHaveBeenCalledTimes(central ? 1 : 0);
     });
 
-    it('a call that answers its own refusal (wrong password, refused renewal) is left to its caller', () => {
-      const outcome = watch(http.post('/access/api/login/password', {}, { context: ownRefusal() }));
-      backend.expectOne('/access/api/login/password').flush({ message: 'Usuario o contraseña incorrectos.' }, { status: 401, statusText: 'x' });
+    it('a call that answers its own refusal (the registration password) is left to its caller', () => {
+      const outcome = watch(http.post('/access/api/register/password', {}, { headers: { Authorization: 't' }, context: ownRefusal() }));
+      backend.expectOne('/access/api/register/password').flush({ message: 'Usuario o contraseña incorrectos.' }, { status: 401, statusText: 'x' });
       expect(outcome.error?.status).toBe(401);
       expect(answerRefusal).not.toHaveBeenCalled();
     });
 
     it('a 401 from outside the back ends is not a session answer', () => {
-      watch(http.get('/control/social-identities'));
+      watch(http.get('/control/social-identities', { headers: { Authorization: 't' } }));
       backend.expectOne('/control/social-identities').flush(null, { status: 401, statusText: 'x' });
       expect(answerRefusal).not.toHaveBeenCalled();
     });

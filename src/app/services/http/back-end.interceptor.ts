@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
+import { HttpErrorResponse, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { catchError, throwError, timeout } from 'rxjs';
 import { SessionEndService } from '../session-end.service';
@@ -8,7 +8,7 @@ import { isBackEndCall, timeLimitFor } from './time-limits';
 /**
  * Every back-end call ends: one that gets no answer in time fails as a network error (status 0),
  * so each page shows its own failure and closes its overlay. A 401 means the session is gone at
- * the back end; it is answered once, here, and still reaches the caller so its work ends.
+ * the back end (when the call carried its token); it is answered once, here, and still reaches the caller so its work ends.
  */
 export const backEndInterceptor: HttpInterceptorFn = (request, next) => {
   if (!isBackEndCall(request.url)) return next(request);
@@ -29,9 +29,13 @@ export const backEndInterceptor: HttpInterceptorFn = (request, next) => {
         ),
     }),
     catchError((error: unknown) => {
-      if (error instanceof HttpErrorResponse && error.status === 401 && !request.context.get(OWN_REFUSAL))
-        void sessionEnd.answerRefusal();
+      if (error instanceof HttpErrorResponse && error.status === 401 && endsSession(request)) void sessionEnd.answerRefusal();
       return throwError(() => error);
     }),
   );
 };
+
+/** Only a call that carried the session token can tell that the session is gone; a visitor's call cannot. */
+function endsSession(request: HttpRequest<unknown>): boolean {
+  return request.headers.has('Authorization') && !request.context.get(OWN_REFUSAL);
+}
