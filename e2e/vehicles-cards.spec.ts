@@ -148,6 +148,9 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
   await modal.getByRole('button', { name: 'Guardar' }).dblclick();
   await expectToast(page, 'Se guardo la tarjeta exitosamente');
   await expect(modal).toHaveCount(0);
+  // The page is reachable again once the modal is gone: its controls are found by role.
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByRole('button', { name: 'Agregar tarjeta' })).toBeVisible();
 
   const added = cardRow(page, '4242');
   await expect(added).toContainText('**** **** **** 4242');
