@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, expectAccessible, test } from './support/fixtures';
 import { demoSession } from './support/session';
 
 interface Violation {
@@ -30,7 +30,7 @@ test('the built page carries a policy without eval or inline scripts', async ({ 
   expect(html).not.toMatch(/\son[a-z]+\s*=\s*"/i);
 });
 
-test('no policy violation on the main roads', async ({ page, standin, seedStorage, request }) => {
+test('no policy violation and no grave accessibility finding on the main roads', async ({ page, standin, seedStorage, request }) => {
   const violations = await watchViolations(page);
   const session = await demoSession(standin);
   const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: String(session['Authorization']) } })).json();
@@ -50,9 +50,11 @@ test('no policy violation on the main roads', async ({ page, standin, seedStorag
     await page.goto(path);
     await expect(page.locator(shown).first()).toBeVisible();
     expect(await violations(), path).toEqual([]);
+    await expectAccessible(page);
   }
   // A modal.
   await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
   await expect(page.locator('app-new-payment-method')).toBeVisible();
   expect(await violations()).toEqual([]);
+  await expectAccessible(page);
 });

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, stored, test } from './support/fixtures';
+import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { DEMO, demoSession, serverTime } from './support/session';
 import { Standin } from './support/standin';
 import { expectNoOverlay, expectToast, input } from './support/ui';
@@ -53,6 +53,7 @@ test('a session the back end refuses is ended once, told, and sign-in leads back
   await expect(page.locator('app-login')).toBeVisible();
   await expectNoOverlay(page);
   await expect(page.locator('ion-toast').filter({ hasText: EXPIRED })).toHaveCount(1);
+  await expectAccessible(page);
   expect(await stored(page, 'Authorization')).toBeUndefined();
   expect(await stored(page, 'userInformation')).toBeUndefined();
   expect(await stored(page, 'vehicleName')).toBe('CAR');

@@ -221,6 +221,8 @@ test('cards: a detail that fails or is malformed is left out and logged; the oth
 test('vehicles opened from the ticket\'s "Crear vehículo" go back to the account menu', async ({ page, standin, seedStorage, request }) => {
   await seedStorage(await signedIn(standin, request, EMPTY));
   await page.goto('/tabs/tab2');
+  await expect(page.locator('app-parking-ticket').getByRole('link', { name: 'Crear vehículo' })).toBeVisible();
+  await expectAccessible(page);
   await page.locator('app-parking-ticket').getByRole('link', { name: 'Crear vehículo' }).click();
   await expect(page.locator('app-my-vehicles ion-title')).toHaveText('Mis vehículos');
   await page.locator('app-my-vehicles').getByRole('button', { name: 'Volver a Mi cuenta' }).click();
