@@ -42,6 +42,7 @@ const SHAPES: [string, unknown, unknown][] = [
   ['a card grouped by blanks', '5555 5555 5555 4444', '****4444'],
   ['a card grouped by dashes', '4111-1111-1111-1111', '****1111'],
   ['a card grouped by dots', '4111.1111.1111.1111', '****1111'],
+  ['a card after a dash', 'tarjeta-4111111111111111', 'tarjeta-****1111'],
   ['an Amex number', '378282246310005', '****0005'],
   ['a card as a JSON number', { numero: 4111111111111111 }, { numero: '****1111' }],
   ['a card as a JSON number inside text', 'pago {"pan":4111111111111111}', 'pago {"pan":"****1111"}'],

@@ -72,7 +72,7 @@ const TEXT_RULES: TextRule[] = [
 ];
 
 // 13 to 19 digits, optionally grouped by blanks, dots or dashes, not inside a longer word or id.
-const DIGIT_RUN = /(?<![\w.-])\d(?:[ .-]?\d){12,18}(?![\w]|[.-]\d)/g;
+const DIGIT_RUN = /(?<!\w)\d(?:[ .-]?\d){12,18}(?!\w|[.-]\d)/g;
 
 /** The value with secret keys hidden and card-like numbers masked, at any depth; the original is untouched. */
 export function redact(value: unknown, depth = 0): unknown {

@@ -69,14 +69,12 @@ describe('backEndInterceptor', () => {
       expect(outcome).toEqual({ value: { id: 'u1' } });
     });
 
-    it('leaves requests that are not back-end calls alone', () => {
+    it('holds a call outside the back ends (the local card gateway) to the same limit', () => {
       vi.useFakeTimers();
-      const outcome = watch(http.get('assets/json/countries.json'));
-      const request = backend.expectOne('assets/json/countries.json');
-      vi.advanceTimersByTime(CHARGE_TIME_LIMIT_MS * 2);
-      expect(outcome.error).toBeUndefined();
-      request.flush([]);
-      expect(outcome.value).toEqual([]);
+      const outcome = watch(http.post('/card-gateway/tokens', {}));
+      backend.expectOne('/card-gateway/tokens');
+      vi.advanceTimersByTime(TIME_LIMIT_MS);
+      expect(outcome.error?.status).toBe(0);
     });
   });
 

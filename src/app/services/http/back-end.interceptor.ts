@@ -6,12 +6,12 @@ import { OWN_REFUSAL } from './own-refusal';
 import { isBackEndCall, timeLimitFor } from './time-limits';
 
 /**
- * Every back-end call ends: one that gets no answer in time fails as a network error (status 0),
- * so each page shows its own failure and closes its overlay. A 401 means the session is gone at
- * the back end (when the call carried its token); it is answered once, here, and still reaches the caller so its work ends.
+ * Every call ends (the back ends, and the local gateway and places alike): one that gets no answer
+ * in time fails as a network error (status 0), so each page shows its own failure and closes its
+ * overlay. A 401 to a back-end call that carried the token means the session is gone there; it is
+ * answered once, here, and still reaches the caller so its work ends.
  */
 export const backEndInterceptor: HttpInterceptorFn = (request, next) => {
-  if (!isBackEndCall(request.url)) return next(request);
   const sessionEnd = inject(SessionEndService);
   const limit = timeLimitFor(request.url);
   return next(request).pipe(
@@ -37,5 +37,5 @@ export const backEndInterceptor: HttpInterceptorFn = (request, next) => {
 
 /** Only a call that carried the session token can tell that the session is gone; a visitor's call cannot. */
 function endsSession(request: HttpRequest<unknown>): boolean {
-  return request.headers.has('Authorization') && !request.context.get(OWN_REFUSAL);
+  return isBackEndCall(request.url) && request.headers.has('Authorization') && !request.context.get(OWN_REFUSAL);
 }

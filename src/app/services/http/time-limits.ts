@@ -9,7 +9,7 @@ const backEnds = (): string[] =>
     (base) => !!base,
   );
 
-/** Whether a request goes to one of the app's back ends (the app's own files and pictures do not). */
+/** Whether a request goes to one of the app's own back ends. */
 export function isBackEndCall(url: string): boolean {
   return backEnds().some((base) => url.startsWith(base));
 }
