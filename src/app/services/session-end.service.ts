@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastComponent } from '../components/toast/toast.component';
 import { REMOTE_LOG } from '../platform/logs/remote-log';
@@ -15,7 +14,7 @@ export class SessionEndService {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
   private returnUrl: string | undefined;
@@ -39,9 +38,10 @@ export class SessionEndService {
     }
   }
 
-  /** A modal left open would cover the sign-in page. */
+  /** A modal left open would cover the sign-in page. The controller loads here, not with the app. */
   private async closeModals(): Promise<void> {
-    for (let top = await this.modals.getTop(); top; top = await this.modals.getTop()) {
+    const modals = this.injector.get((await import('@ionic/angular/modal-controller')).ModalController);
+    for (let top = await modals.getTop(); top; top = await modals.getTop()) {
       if (!(await top.dismiss())) return;
     }
   }
