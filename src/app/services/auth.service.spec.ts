@@ -8,6 +8,7 @@ import { memoryStorageProviders } from '../../testing/storage.testing';
 import { userLogin } from '../models/sign-in.records';
 import { StorageService } from '../platform/storage/storage.service';
 import { AuthService } from './auth.service';
+import { OWN_REFUSAL } from './http/own-refusal';
 
 const stamp = (date: Date) => {
   const p = (n: number) => String(n).padStart(2, '0');
@@ -162,6 +163,8 @@ describe('AuthService', () => {
       expect(req.request.method).toBe(method);
       expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(body));
       expect(req.request.headers.has('Authorization')).toBe(false);
+      // Its refusal (a wrong password, a refused renewal) is its own answer, not an ended session.
+      expect(req.request.context.get(OWN_REFUSAL)).toBe(true);
       req.flush({});
     });
 
@@ -171,6 +174,7 @@ describe('AuthService', () => {
       expect(req.request.method).toBe('POST');
       expect(req.request.headers.get('Authorization')).toBe('tok-1');
       expect(req.request.body).toEqual({ password: 'pw' });
+      expect(req.request.context.get(OWN_REFUSAL)).toBe(true);
       req.flush(null);
     });
 

@@ -38,7 +38,9 @@ describe('MyDetailsPage', () => {
     });
     const page = TestBed.runInInjectionContext(() => new MyDetailsPage());
     page.ngOnInit();
-    await new Promise((r) => setTimeout(r, 20));
+    // Filled once the record is read (a fixed pause lost that race on a loaded machine).
+    await vi.waitFor(() => expect(store.log).toContain('get userInformation'));
+    await new Promise((r) => setTimeout(r));
     return page;
   }
 
