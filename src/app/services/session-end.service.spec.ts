@@ -10,7 +10,7 @@ import { SESSION_EXPIRED, SessionEndService } from './session-end.service';
 describe('SessionEndService', () => {
   function setUp(url: string, openModals = 0) {
     const router = { url };
-    const auth = { endSession: vi.fn(() => Promise.resolve()) };
+    const auth = { endSession: vi.fn(() => Promise.resolve()), storedToken: vi.fn(() => Promise.resolve('tok-1')) };
     const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
     const toast = { presentToast: vi.fn(() => Promise.resolve()) };
     let modals = openModals;
@@ -31,7 +31,7 @@ describe('SessionEndService', () => {
 
   it('ends the session, closes open modals, says so and opens sign-in, remembering where the driver was once', async () => {
     const { service, auth, nav, toast, modal } = setUp('/tabs/tab3/payment-methods', 2);
-    await service.answerRefusal();
+    await service.answerRefusal('tok-1');
     expect(auth.endSession).toHaveBeenCalledTimes(1);
     expect(modal.dismiss).toHaveBeenCalledTimes(2);
     expect(toast.presentToast).toHaveBeenCalledWith(SESSION_EXPIRED, 'warning');
@@ -42,14 +42,24 @@ describe('SessionEndService', () => {
 
   it('answers several refusals at the same moment once', async () => {
     const { service, auth, toast } = setUp('/tabs/tab2/entrance-ticket-tab');
-    await Promise.all([service.answerRefusal(), service.answerRefusal(), service.answerRefusal()]);
+    await Promise.all([service.answerRefusal('tok-1'), service.answerRefusal('tok-1'), service.answerRefusal('tok-1')]);
     expect(auth.endSession).toHaveBeenCalledTimes(1);
     expect(toast.presentToast).toHaveBeenCalledTimes(1);
   });
 
+  it('a late refusal of a token that is no longer stored (signed in again since) changes nothing', async () => {
+    const { service, auth, nav, toast } = setUp('/tabs/tab1');
+    auth.storedToken.mockResolvedValue('tok-2');
+    await service.answerRefusal('tok-1');
+    expect(auth.endSession).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(toast.presentToast).not.toHaveBeenCalled();
+    expect(service.takeReturnUrl()).toBeUndefined();
+  });
+
   it.each(['/login', '/login?x=1'])('does nothing while the sign-in page %s is on screen', async (url) => {
     const { service, auth, nav, toast } = setUp(url);
-    await service.answerRefusal();
+    await service.answerRefusal('tok-1');
     expect(auth.endSession).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(toast.presentToast).not.toHaveBeenCalled();

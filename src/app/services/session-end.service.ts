@@ -20,13 +20,18 @@ export class SessionEndService {
   private returnUrl: string | undefined;
   private ending = false;
 
-  /** Ends the session, says so and opens sign-in; further refusals meanwhile (or on sign-in) change nothing. */
-  async answerRefusal(): Promise<void> {
+  /**
+   * Ends the session refused with `token`, says so and opens sign-in. Further refusals meanwhile,
+   * on the sign-in page, or of a token that is no longer the stored one (a slow reply to a call
+   * sent before the driver signed in again) change nothing.
+   */
+  async answerRefusal(token: string): Promise<void> {
     const here = this.router.url;
     if (this.ending || isLogin(here)) return;
     this.ending = true;
-    this.returnUrl = here;
     try {
+      if (token !== (await this.auth.storedToken())) return;
+      this.returnUrl = here;
       await this.auth.endSession();
       await this.closeModals();
       void this.toast.presentToast(SESSION_EXPIRED, 'warning');

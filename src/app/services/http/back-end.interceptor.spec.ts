@@ -92,6 +92,7 @@ describe('backEndInterceptor', () => {
       expect(outcome.error?.status).toBe(status);
       expect(outcome.error?.error).toEqual({ message: 'no' });
       expect(answerRefusal).toHaveBeenCalledTimes(central ? 1 : 0);
+      if (central) expect(answerRefusal).toHaveBeenCalledWith('tok-1');
     });
 
     it('a call that answers its own refusal (the registration password) is left to its caller', () => {

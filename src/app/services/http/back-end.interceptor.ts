@@ -29,7 +29,7 @@ export const backEndInterceptor: HttpInterceptorFn = (request, next) => {
         ),
     }),
     catchError((error: unknown) => {
-      if (error instanceof HttpErrorResponse && error.status === 401 && endsSession(request)) void sessionEnd.answerRefusal();
+      if (error instanceof HttpErrorResponse && error.status === 401 && endsSession(request)) void sessionEnd.answerRefusal(request.headers.get('Authorization') ?? '');
       return throwError(() => error);
     }),
   );
