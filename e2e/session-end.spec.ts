@@ -109,3 +109,23 @@ test('after sign-out nothing personal is shown or stored, also by the back butto
     await expectNothingPersonal(page);
   }
 });
+
+test('a 401 while a modal is open closes it and leaves the sign-in page usable', async ({ page, standin, seedStorage, request }) => {
+  await seedStorage(await signedIn(standin, request));
+  await page.goto('/tabs/tab3/payment-methods');
+  await expect(page.locator('app-credit-card-basic-info')).toHaveCount(2);
+  await standin.fail({ method: 'PUT', path: '/access/api/user/card/openpay', status: 401 });
+  await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
+  const scope = 'app-new-payment-method';
+  await input(page, scope, 'holder_name').fill('Ana Gomez');
+  await input(page, scope, 'card_number').fill('4242424242424242');
+  await input(page, scope, 'expiration_month').fill('12');
+  await input(page, scope, 'expiration_year').fill('2031');
+  await input(page, scope, 'cvv2').fill('987');
+  await page.locator(scope).getByRole('button', { name: 'Guardar' }).click();
+  await expectToast(page, EXPIRED);
+  await expect(page.locator(scope)).toHaveCount(0);
+  await expectNoOverlay(page);
+  await expect(page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+  await expectAccessible(page);
+});
