@@ -45,6 +45,25 @@ test('a reply that never comes ends with the page’s message and no overlay', a
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 });
 
+test('a stay calculation that never answers ends: the summary stops waiting and shows no overlay', async ({ page, standin, seedStorage, request }) => {
+  await page.clock.install();
+  await seedStorage(await signedIn(standin, request));
+  await standin.post(`/control/operations/${DEMO.email}/state`, { state: 'ENTERED', minutesAgo: 30 });
+  let held = 0;
+  await page.route('**/kespa-payment/api/payment/calculate', () => {
+    held += 1;
+  });
+  await page.goto('/tabs/tab2');
+  const waiting = page.locator('app-parking-summary [aria-busy="true"]');
+  await expect(waiting).toBeVisible();
+  await expect.poll(() => held).toBeGreaterThan(0);
+  await page.clock.fastForward(31_000);
+  // The first calculation's failure shows the empty summary, as a failed reply does.
+  await expect(waiting).toHaveCount(0);
+  await expect(page.locator('app-parking-summary').getByText('Ultima actualización:')).toBeVisible();
+  await expectNoOverlay(page);
+});
+
 test('a session the back end refuses is ended once, told, and sign-in leads back to the tickets', async ({ page, standin, seedStorage }) => {
   // A tampered token that the app still takes for a live session.
   await seedStorage({ Authorization: 'tampered-token', Expiration: serverTime(3_600_000), stayLogged: true, userInformation: { id: 'u1', name: 'Camila' }, vehicleName: 'CAR' });

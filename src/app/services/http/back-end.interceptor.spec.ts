@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } fr
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+import { replyMessage } from '../reply-message';
 import { SessionEndService } from '../session-end.service';
 import { backEndInterceptor } from './back-end.interceptor';
 import { ownRefusal } from './own-refusal';
@@ -57,6 +58,8 @@ describe('backEndInterceptor', () => {
       expect(outcome.error).toBeInstanceOf(HttpErrorResponse);
       expect(outcome.error?.status).toBe(0);
       expect(outcome.error?.url).toBe(url);
+      // No body of its own: the page's own failure text is shown, not a text of this layer.
+      expect(replyMessage(outcome.error, 'el mensaje de la página')).toBe('el mensaje de la página');
       expect(answerRefusal).not.toHaveBeenCalled();
     });
 

@@ -20,12 +20,8 @@ export const backEndInterceptor: HttpInterceptorFn = (request, next) => {
       with: () =>
         throwError(
           () =>
-            new HttpErrorResponse({
-              status: 0,
-              statusText: 'Timeout',
-              url: request.urlWithParams,
-              error: new Error(`Sin respuesta en ${limit / 1000} s.`),
-            }),
+            // Shaped as a lost connection, with no body: pages show their own message for it.
+            new HttpErrorResponse({ status: 0, statusText: 'Timeout', url: request.urlWithParams, error: null }),
         ),
     }),
     catchError((error: unknown) => {
