@@ -76,6 +76,15 @@ describe('LoginPage', () => {
   });
 
   it.each([
+    ['back', (page: LoginPage) => page.onBack()],
+    ['"Crear cuenta"', (page: LoginPage) => page.onRegister()],
+  ])('leaving by %s forgets where the ended session was', (_case, leave) => {
+    const { page, sessionEnd } = setUp();
+    leave(page);
+    expect(sessionEnd.takeReturnUrl).toHaveBeenCalled();
+  });
+
+  it.each([
     ['nothing stored', null, true],
     ['a stored false', false, false],
     ['a stored true', true, true],

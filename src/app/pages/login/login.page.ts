@@ -89,6 +89,8 @@ export class LoginPage implements OnInit {
   }
 
   onRegister(): void {
+    // A new account ends on the map: a later sign-in must not go back to an old page.
+    this.sessionEnd.takeReturnUrl();
     void this.nav.navigateForward('/register');
   }
 
