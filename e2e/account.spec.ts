@@ -97,3 +97,40 @@ test('the account menu and the profile give their main buttons room for a thumb'
   await expect(update(page)).toBeVisible();
   await expectTouchTarget(update(page));
 });
+
+test('"Mi perfil": the read-only fields look read-only, "Celular" takes 7 to 15 digits with an optional "+"', async ({ page, standin, seedStorage }) => {
+  await seedStorage({ ...(await demoSession(standin)), userInformation: { id: '0a1100000000000000000001', name: 'Demo', lastName: 'Prueba', email: 'demo@parking.test', phone: '3001234567', typeUser: 'user' } });
+  await page.goto('/tabs/tab3/my-details');
+  await expect(input(page, profile, 'cellphone')).toHaveValue('3001234567');
+  const background = (name: string) =>
+    page.locator(`${profile} ion-input[formcontrolname="${name}"]`).evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
+  for (const name of ['firstName', 'lastName', 'email']) {
+    await expect(input(page, profile, name)).toHaveAttribute('readonly', '');
+    expect(await background(name)).not.toBe(await background('cellphone'));
+  }
+
+  const misformatted = page.locator(profile).getByText('Escribe solo números, de 7 a 15 dígitos (puede empezar con +).');
+  for (const wrong of ['300 123 4567', '300-1234567', '123456', '+57+3001234567']) {
+    await input(page, profile, 'cellphone').fill(wrong);
+    await input(page, profile, 'cellphone').blur();
+    await expect(misformatted).toBeVisible();
+    await update(page).click();
+    await expectNoOverlay(page);
+  }
+  await expectAccessible(page);
+  expect(await standin.requests('/access/api/user', 'PUT')).toHaveLength(0);
+
+  await input(page, profile, 'cellphone').fill('');
+  await expect(page.locator(profile).getByText('El numero de celular es requerido.')).toBeVisible();
+  await input(page, profile, 'cellphone').fill('+573109876543');
+  await expect(misformatted).toHaveCount(0);
+  await update(page).click();
+  await expectToast(page, 'Se actualizo la información del usuario.');
+  const [sent] = await standin.requests('/access/api/user', 'PUT');
+  expect(sent.body).toMatchObject({ phone: '+573109876543' });
+
+  // The chooser of the kind of account is an overlay of its own.
+  await page.locator(`${profile} ion-select[formcontrolname="typeUser"]`).click();
+  await expect(page.locator('ion-alert')).toBeVisible();
+  await expectAccessible(page);
+});

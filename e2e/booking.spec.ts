@@ -98,6 +98,8 @@ async function addCard(page: Page) {
   await input(page, modal, 'cvv2').fill('123');
   await page.locator(modal).getByRole('button', { name: 'Guardar' }).click();
   await expect(page.locator(modal)).toHaveCount(0);
+  // The summary is reachable again: found by role once the modal is gone.
+  await expect(summary(page).getByRole('button', { name: 'Agregar nueva tarjeta' })).toBeVisible();
 }
 
 async function signIn(page: Page, account: { email: string; password: string }) {

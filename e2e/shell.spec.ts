@@ -63,7 +63,8 @@ test('the account menu lists its items and signs out', async ({ page, standin, s
   expect(await stored(page, 'Authorization')).toBeUndefined();
   expect(await stored(page, 'Expiration')).toBeUndefined();
   expect(await stored(page, 'stayLogged')).toBe(false);
-  expect(await stored(page, 'userInformation')).toEqual({ id: 'u1' });
+  // A shared phone: the next person finds no record of the last user; the search choices stay.
+  expect(await stored(page, 'userInformation')).toBeUndefined();
   expect(await stored(page, 'vehicleName')).toBe('CAR');
   await page.goto('/tabs/tab1');
   await tabBar(page).getByText('Mi cuenta').click();
@@ -86,12 +87,18 @@ test('the menu opens the account pages over the tab bar, and help', async ({ pag
   }
 });
 
-test('account pages open full screen without the guard', async ({ page }) => {
-  for (const [path, title] of [
+test('account pages open full screen with a session, and lead to sign-in without one', async ({ page, standin, seedStorage }) => {
+  const pages = [
     ['/tabs/tab3/my-details', 'Mi perfil'],
     ['/tabs/tab3/my-vehicles', 'Mis vehículos'],
     ['/tabs/tab3/payment-methods', 'Métodos de pago'],
-  ]) {
+  ];
+  for (const [path] of pages) {
+    await page.goto(path);
+    await expect(page.locator('app-login')).toBeVisible();
+  }
+  await seedStorage(await demoSession(standin));
+  for (const [path, title] of pages) {
     await page.goto(path);
     await expect(page.locator('ion-router-outlet ion-title').last()).toHaveText(title);
     await expect(page.locator('ion-tab-bar')).toHaveCount(0);

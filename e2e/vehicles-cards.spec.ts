@@ -129,6 +129,9 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
   await modal.getByRole('button', { name: 'Guardar' }).dblclick();
   await expectToast(page, 'Se guardo la tarjeta exitosamente');
   await expect(modal).toHaveCount(0);
+  // The page is reachable again once the modal is gone: its controls are found by role.
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.getByRole('button', { name: 'Agregar tarjeta' })).toBeVisible();
 
   const added = cardRow(page, '4242');
   await expect(added).toContainText('**** **** **** 4242');
@@ -199,6 +202,8 @@ test('cards: a detail that fails or is malformed is left out and logged; the oth
 test('vehicles opened from the ticket\'s "Crear vehículo" go back to the account menu', async ({ page, standin, seedStorage, request }) => {
   await seedStorage(await signedIn(standin, request, EMPTY));
   await page.goto('/tabs/tab2');
+  await expect(page.locator('app-parking-ticket').getByRole('link', { name: 'Crear vehículo' })).toBeVisible();
+  await expectAccessible(page);
   await page.locator('app-parking-ticket').getByRole('link', { name: 'Crear vehículo' }).click();
   await expect(page.locator('app-my-vehicles ion-title')).toHaveText('Mis vehículos');
   await page.locator('app-my-vehicles').getByRole('button', { name: 'Volver a Mi cuenta' }).click();

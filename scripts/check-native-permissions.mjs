@@ -1,5 +1,5 @@
 // Checks that the native projects still declare what the plug-ins need: the Android
-// permissions and Apple return link, the iOS location text, URL scheme and capabilities.
+// permissions, backups off and the Apple return link, the iOS location text, URL scheme and capabilities.
 // Prints what is missing and exits 1 then.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -33,6 +33,13 @@ export function androidProblems(manifest) {
   const [application] = elements(manifest, 'application');
   if (application?.['android:usesCleartextTraffic'] !== 'false') {
     problems.push('AndroidManifest.xml: <application> must set android:usesCleartextTraffic="false"');
+  }
+  // Personal data and the session must not go into device backups or transfers.
+  if (application?.['android:allowBackup'] !== 'false') {
+    problems.push('AndroidManifest.xml: <application> must set android:allowBackup="false"');
+  }
+  if (application?.['android:dataExtractionRules'] !== '@xml/data_extraction_rules') {
+    problems.push('AndroidManifest.xml: <application> must use android:dataExtractionRules="@xml/data_extraction_rules"');
   }
   const appleReturn = elements(manifest, 'data').some(
     (e) => e['android:scheme'] === '@string/custom_url_scheme' && e['android:host'] === 'apple-sign-in',

@@ -20,6 +20,9 @@ describe('Android manifest check', () => {
     ['a missing permission', manifest.replace(/<uses-permission android:name="android.permission.ACCESS_FINE_LOCATION" \/>/, ''), 'ACCESS_FINE_LOCATION'],
     ['a commented-out permission', manifest.replace(/(<uses-permission android:name="android.permission.POST_NOTIFICATIONS" \/>)/, '<!-- $1 -->'), 'POST_NOTIFICATIONS'],
     ['clear-text traffic allowed', manifest.replace('android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'), 'usesCleartextTraffic'],
+    ['backups allowed', manifest.replace('android:allowBackup="false"', 'android:allowBackup="true"'), 'allowBackup'],
+    ['backup left at its default', manifest.replace('android:allowBackup="false"', ''), 'allowBackup'],
+    ['no rules for device transfers', manifest.replace(/android:dataExtractionRules="[^"]*"/, ''), 'dataExtractionRules'],
     ['no Apple return link', manifest.replace('android:host="apple-sign-in"', 'android:host="other"'), 'Apple sign-in return'],
   ]) {
     it(`reports ${what}`, () => {

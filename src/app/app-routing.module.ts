@@ -9,14 +9,17 @@ const routes: Routes = [
   { path: 'tabs', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
   {
     path: 'tabs/tab3/payment-methods',
+    canActivate: [AuthGuard],
     loadChildren: () => import('./pages/payment-methods/payment-methods.module').then((m) => m.PaymentMethodsPageModule),
   },
   {
     path: 'tabs/tab3/my-details',
+    canActivate: [AuthGuard],
     loadChildren: () => import('./pages/my-details/my-details.module').then((m) => m.MyDetailsPageModule),
   },
   {
     path: 'tabs/tab3/my-vehicles',
+    canActivate: [AuthGuard],
     loadChildren: () => import('./pages/my-vehicles/my-vehicles.module').then((m) => m.MyVehiclesPageModule),
   },
   {

@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import localeEsCo from '@angular/common/locales/es-CO';
-import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { DOCUMENT, LOCALE_ID, NgModule, inject, provideAppInitializer, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -12,7 +12,9 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ToastComponent } from './components/toast/toast.component';
 import { AuthGuard } from './guards/auth.guard';
+import { backEndInterceptor } from './services/http/back-end.interceptor';
 import { platformProviders } from './platform/platform.providers';
+import { releaseRootAfterOverlays } from './startup/root-release';
 import { FIRST_SCREEN_KIT, FIRST_SCREEN_SERVICES } from './startup/first-screen-kit';
 
 registerLocaleData(localeEsCo, 'es-CO');
@@ -25,7 +27,8 @@ registerLocaleData(localeEsCo, 'es-CO');
     provideZoneChangeDetection({ eventCoalescing: true }),
     // Back-end texts shown in overlays stay plain text.
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
-    provideHttpClient(),
+    provideAppInitializer(() => releaseRootAfterOverlays(inject(DOCUMENT))),
+    provideHttpClient(withInterceptors([backEndInterceptor])),
     { provide: LOCALE_ID, useValue: 'es-CO' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ToastComponent,

@@ -8,6 +8,7 @@ import { memoryStorageProviders } from '../../testing/storage.testing';
 import { userLogin } from '../models/sign-in.records';
 import { StorageService } from '../platform/storage/storage.service';
 import { AuthService } from './auth.service';
+import { OWN_REFUSAL } from './http/own-refusal';
 
 const stamp = (date: Date) => {
   const p = (n: number) => String(n).padStart(2, '0');
@@ -121,7 +122,7 @@ describe('AuthService', () => {
   });
 
   describe('logout', () => {
-    it('turns the state false at once, clears the session keys, keeps the rest, then opens home', async () => {
+    it('turns the state false at once, clears the session keys and the user record, keeps the search choices, then opens home', async () => {
       store.seed({ userInformation: { id: 'u' }, LatLng: { lat: 1 }, vehicleId: '1', vehicleName: 'CAR' });
       await auth.saveAuthorizationToken({ authorizationToken: 't', expiration: '2030-01-01 00:00:00' });
       store.log.length = 0;
@@ -133,11 +134,12 @@ describe('AuthService', () => {
       expect(store.log).toContain('remove Authorization');
       expect(store.log).toContain('remove Expiration');
       expect(store.log).toContain('set stayLogged');
+      expect(store.log).toContain('remove userInformation');
       expect(navigateRoot).toHaveBeenCalledWith('/');
       expect(store.value('stayLogged')).toBe(false);
       expect(store.data.has('Authorization')).toBe(false);
       expect(store.data.has('Expiration')).toBe(false);
-      expect([...store.data.keys()].sort()).toEqual(['LatLng', 'stayLogged', 'userInformation', 'vehicleId', 'vehicleName']);
+      expect([...store.data.keys()].sort()).toEqual(['LatLng', 'stayLogged', 'vehicleId', 'vehicleName']);
     });
   });
 
@@ -161,6 +163,8 @@ describe('AuthService', () => {
       expect(req.request.method).toBe(method);
       expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(body));
       expect(req.request.headers.has('Authorization')).toBe(false);
+      // Its refusal (a wrong password, a refused renewal) is its own answer, not an ended session.
+      expect(req.request.context.get(OWN_REFUSAL)).toBe(true);
       req.flush({});
     });
 
@@ -170,6 +174,7 @@ describe('AuthService', () => {
       expect(req.request.method).toBe('POST');
       expect(req.request.headers.get('Authorization')).toBe('tok-1');
       expect(req.request.body).toEqual({ password: 'pw' });
+      expect(req.request.context.get(OWN_REFUSAL)).toBe(true);
       req.flush(null);
     });
 

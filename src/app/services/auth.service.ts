@@ -13,7 +13,9 @@ import {
   UserLogin,
   UserRegistration,
 } from '../models/sign-in.model';
+import { USER_INFORMATION } from '../models/user.model';
 import { StorageService } from '../platform/storage/storage.service';
+import { ownRefusal } from './http/own-refusal';
 import { UtilsService } from './utils.service';
 
 import { AUTHORIZATION, EXPIRATION, STAY_LOGGED, stayLoggedChoice } from './session-keys';
@@ -78,53 +80,60 @@ export class AuthService {
   }
 
   async logout(): Promise<void> {
-    this.authState = false;
-    await Promise.all([
-      this.storage.remove(AUTHORIZATION),
-      this.storage.remove(EXPIRATION),
-      this.storage.set(STAY_LOGGED, false),
-    ]);
+    await this.endSession();
     await this.nav.navigateRoot('/');
   }
 
+  /** Ends the session without leaving the page: the token, its expiry and the user's record go. */
+  async endSession(): Promise<void> {
+    this.authState = false;
+    // On a shared phone the next person must not find the last user's record; the search choices stay.
+    await Promise.all([
+      this.storage.remove(AUTHORIZATION),
+      this.storage.remove(EXPIRATION),
+      this.storage.remove(USER_INFORMATION),
+      this.storage.set(STAY_LOGGED, false),
+    ]);
+  }
+
   passwordLogin(user: UserLogin): Observable<LoginResponse> {
-    return this.http.post<LoginResponse>(`${this.url}login/password`, user);
+    return this.http.post<LoginResponse>(`${this.url}login/password`, user, { context: ownRefusal() });
   }
 
   validateSocialLogin(user: SocialMediaUser): Observable<LoginResponse> {
-    return this.http.post<LoginResponse>(`${this.url}login/social`, user);
+    return this.http.post<LoginResponse>(`${this.url}login/social`, user, { context: ownRefusal() });
   }
 
   otpRequest(request: OtpRequest): Observable<unknown> {
-    return this.http.post(`${this.url}register/otp/email`, request);
+    return this.http.post(`${this.url}register/otp/email`, request, { context: ownRefusal() });
   }
 
   register(user: UserRegistration): Observable<LoginResponse> {
-    return this.http.put<LoginResponse>(`${this.url}register/otp`, user);
+    return this.http.put<LoginResponse>(`${this.url}register/otp`, user, { context: ownRefusal() });
   }
 
   savePassword(token: string, body: PasswordRecord): Observable<unknown> {
     const headers = new HttpHeaders({ Authorization: token });
-    return this.http.post(`${this.url}register/password`, body, { headers });
+    return this.http.post(`${this.url}register/password`, body, { headers, context: ownRefusal() });
   }
 
   pwdRecoveryOTPEmail(request: OtpRequest): Observable<unknown> {
-    return this.http.post(`${this.url}user/passwordRecovery/email`, request);
+    return this.http.post(`${this.url}user/passwordRecovery/email`, request, { context: ownRefusal() });
   }
 
   pwdRecovery(request: PwdRecovery): Observable<unknown> {
-    return this.http.post(`${this.url}user/passwordRecovery`, request);
+    return this.http.post(`${this.url}user/passwordRecovery`, request, { context: ownRefusal() });
   }
 
   refreshToken(request: TokenRefreshRequest): Observable<LoginResponse> {
-    return this.http.post<LoginResponse>(`${this.url}login/token/refresh`, request);
+    return this.http.post<LoginResponse>(`${this.url}login/token/refresh`, request, { context: ownRefusal() });
   }
 
   otpLogin(body: Record<string, unknown>): Observable<unknown> {
-    return this.http.put(`${this.url}login/otp`, body);
+    return this.http.put(`${this.url}login/otp`, body, { context: ownRefusal() });
   }
 
   appleLogin(body: Record<string, unknown>): Observable<unknown> {
-    return this.http.post(`${this.appleUrl}login`, body);
+    return this.http.post(`${this.appleUrl}login`, body, { context: ownRefusal() });
   }
 }

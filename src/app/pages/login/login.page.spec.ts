@@ -13,6 +13,7 @@ import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
+import { SessionEndService } from '../../services/session-end.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { LoginPage } from './login.page';
 import { fakeToast } from '../../../testing/toast.fake';
@@ -47,6 +48,7 @@ function setUp(user: UserModel = record('dev-1')) {
     apple: vi.fn(() => Promise.reject(new Error('cancelled'))),
   };
   const log = fakeLog();
+  const sessionEnd = { takeReturnUrl: vi.fn((): string | undefined => undefined) };
   const page = construct(LoginPage, [
     { provide: AuthService, useValue: auth },
     { provide: AccessService, useValue: access },
@@ -59,14 +61,31 @@ function setUp(user: UserModel = record('dev-1')) {
     { provide: DEVICE_INFO, useValue: { identifier: () => Promise.resolve('dev-1'), serial: () => '' } as DeviceInfo },
     { provide: SOCIAL_SIGN_IN, useValue: social as SocialSignIn },
     { provide: REMOTE_LOG, useValue: log },
+    { provide: SessionEndService, useValue: sessionEnd },
   ]);
   page.imei = 'dev-1';
   page.firebaseToken = 'push-1';
   page.loginForm.setValue({ email: 'demo@parking.test', password: 'Demo1234*', stayLogged: true });
-  return { page, auth, access, userRecords, toast, loading, nav, modals, log };
+  return { page, auth, access, userRecords, toast, loading, nav, modals, log, sessionEnd };
 }
 
 describe('LoginPage', () => {
+  it('after an ended session goes back where the driver was, not to the map', async () => {
+    const { page, nav, sessionEnd } = setUp();
+    sessionEnd.takeReturnUrl.mockReturnValue('/tabs/tab3/payment-methods');
+    await page.onLogin();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab3/payment-methods');
+  });
+
+  it.each([
+    ['back', (page: LoginPage) => page.onBack()],
+    ['"Crear cuenta"', (page: LoginPage) => page.onRegister()],
+  ])('leaving by %s forgets where the ended session was', (_case, leave) => {
+    const { page, sessionEnd } = setUp();
+    leave(page);
+    expect(sessionEnd.takeReturnUrl).toHaveBeenCalled();
+  });
+
   it.each([
     ['nothing stored', null, true],
     ['a stored false', false, false],

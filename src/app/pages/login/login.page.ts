@@ -17,6 +17,7 @@ import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
 import { replyMessage } from '../../services/reply-message';
+import { SessionEndService } from '../../services/session-end.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { EMAIL_PATTERN } from '../../validators/sign-in.validators';
 import { UpdatePasswordPage } from '../update-password/update-password.page';
@@ -48,6 +49,7 @@ export class LoginPage implements OnInit {
   private readonly device = inject(DEVICE_INFO);
   private readonly social = inject(SOCIAL_SIGN_IN);
   private readonly log = inject(REMOTE_LOG);
+  private readonly sessionEnd = inject(SessionEndService);
 
   readonly loginForm = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
@@ -82,10 +84,13 @@ export class LoginPage implements OnInit {
   }
 
   onBack(): void {
+    this.sessionEnd.takeReturnUrl();
     void this.nav.navigateBack(MAP_URL);
   }
 
   onRegister(): void {
+    // A new account ends on the map: a later sign-in must not go back to an old page.
+    this.sessionEnd.takeReturnUrl();
     void this.nav.navigateForward('/register');
   }
 
@@ -225,7 +230,8 @@ export class LoginPage implements OnInit {
         this.log.error(error);
       }
     }
-    await this.nav.navigateRoot(MAP_URL);
+    // After an ended session the driver goes back where they were.
+    await this.nav.navigateRoot(this.sessionEnd.takeReturnUrl() ?? MAP_URL);
   }
 
   /** Runs one operation unless another is running, then shows its error, if any. */

@@ -40,6 +40,8 @@ describe('MyDetailsPage', () => {
     });
     const page = TestBed.runInInjectionContext(() => new MyDetailsPage());
     page.ngOnInit();
+    // Filled once the record is read (a fixed pause lost that race on a loaded machine).
+    await vi.waitFor(() => expect(store.log).toContain('get userInformation'));
     await settle();
     return page;
   }
@@ -68,11 +70,11 @@ describe('MyDetailsPage', () => {
   ])('%s is told in a danger toast; the stored record and the form stay', async (_case, reply, message) => {
     const page = await open();
     access.updateUserInformation.mockReturnValue(reply);
-    page.myDetailsForm.controls.cellphone.setValue('311');
+    page.myDetailsForm.controls.cellphone.setValue('3110001122');
     await press(page);
     expect(toast.presentToast).toHaveBeenCalledWith(message, 'danger');
     expect(store.value('userInformation')).toEqual(STORED);
-    expect(page.myDetailsForm.controls.cellphone.value).toBe('311');
+    expect(page.myDetailsForm.controls.cellphone.value).toBe('3110001122');
   });
 
   it('a company account without name and kind sends nothing and shows the two texts; "Personal" lifts it', async () => {
@@ -95,6 +97,26 @@ describe('MyDetailsPage', () => {
     expect(access.updateUserInformation).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['+573001112233', true],
+    ['3001112', true],
+    ['123456789012345', true],
+    ['+1234567', true],
+    ['300111', false],
+    ['1234567890123456', false],
+    ['300 111 2233', false],
+    ['300-111-2233', false],
+    ['57+3001112233', false],
+    ['++3001112233', false],
+    ['celular', false],
+  ])('the cellphone %s is accepted: %s', async (phone, accepted) => {
+    const page = await open();
+    page.myDetailsForm.controls.cellphone.setValue(phone);
+    await press(page);
+    expect(page.phoneMisformatted).toBe(!accepted);
+    expect(access.updateUserInformation).toHaveBeenCalledTimes(accepted ? 1 : 0);
+  });
+
   it('a second press while the update runs sends nothing more', async () => {
     const page = await open();
     const reply = new Subject<UserModel>();
@@ -109,7 +131,7 @@ describe('MyDetailsPage', () => {
 
   it('without a stored record sends nothing and says so', async () => {
     const page = await open(null);
-    page.myDetailsForm.controls.cellphone.setValue('300');
+    page.myDetailsForm.controls.cellphone.setValue('3001234567');
     await press(page);
     expect(access.updateUserInformation).not.toHaveBeenCalled();
     expect(toast.presentToast).toHaveBeenCalledWith('No se pudo actualizar la información del usuario.', 'danger');

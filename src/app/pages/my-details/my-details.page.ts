@@ -11,6 +11,7 @@ import { AccessService } from '../../services/access.service';
 import { LoadingService } from '../../services/loading.service';
 import { replyMessage } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
+import { PHONE_FORMAT_MESSAGE, PHONE_PATTERN } from '../../validators/phone.validator';
 import { ACCOUNT_MENU_URL } from '../menu-tab/account-menu-url';
 import { COMPANY_TYPES } from '../register/registration.records';
 import { companyComplete, isUserRecord, profileFormValues, profileUpdate } from './profile-update.records';
@@ -27,7 +28,7 @@ export function profileForm() {
     firstName: text(),
     lastName: text(),
     email: text(),
-    cellphone: text(true),
+    cellphone: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(PHONE_PATTERN)] }),
     companyName: text(),
     companyType: text(),
   });
@@ -49,6 +50,7 @@ export class MyDetailsPage implements OnInit {
 
   readonly myDetailsForm = profileForm();
   readonly companyTypes = COMPANY_TYPES;
+  readonly phoneFormatMessage = PHONE_FORMAT_MESSAGE;
   user: UserModel | null = null;
   submitAttempt = false;
   authorizationToken = '';
@@ -69,6 +71,12 @@ export class MyDetailsPage implements OnInit {
   /** A company text shows only after a press of "Actualizar". */
   isEmpty(name: 'companyName' | 'companyType'): boolean {
     return this.submitAttempt && !this.myDetailsForm.controls[name].value;
+  }
+
+  /** A badly written cellphone shows its text once the field was left, or after a press. */
+  get phoneMisformatted(): boolean {
+    const phone = this.myDetailsForm.controls.cellphone;
+    return phone.hasError('pattern') && (phone.touched || this.submitAttempt);
   }
 
   onBack(): void {

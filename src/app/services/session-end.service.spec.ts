@@ -1,0 +1,67 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastComponent } from '../components/toast/toast.component';
+import { REMOTE_LOG } from '../platform/logs/remote-log';
+import { AuthService } from './auth.service';
+import { SESSION_EXPIRED, SessionEndService } from './session-end.service';
+
+describe('SessionEndService', () => {
+  function setUp(url: string, openModals = 0) {
+    const router = { url };
+    const auth = { endSession: vi.fn(() => Promise.resolve()), storedToken: vi.fn(() => Promise.resolve('tok-1')) };
+    const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
+    const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+    let modals = openModals;
+    const modal = { dismiss: vi.fn(() => Promise.resolve(modals-- > 0)) };
+    const modalController = { getTop: vi.fn(() => Promise.resolve(modals > 0 ? modal : undefined)) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: router },
+        { provide: AuthService, useValue: auth },
+        { provide: NavController, useValue: nav },
+        { provide: ToastComponent, useValue: toast },
+        { provide: ModalController, useValue: modalController },
+        { provide: REMOTE_LOG, useValue: { error: vi.fn() } },
+      ],
+    });
+    return { service: TestBed.inject(SessionEndService), auth, nav, toast, modal, router };
+  }
+
+  it('ends the session, closes open modals, says so and opens sign-in, remembering where the driver was once', async () => {
+    const { service, auth, nav, toast, modal } = setUp('/tabs/tab3/payment-methods', 2);
+    await service.answerRefusal('tok-1');
+    expect(auth.endSession).toHaveBeenCalledTimes(1);
+    expect(modal.dismiss).toHaveBeenCalledTimes(2);
+    expect(toast.presentToast).toHaveBeenCalledWith(SESSION_EXPIRED, 'warning');
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
+    expect(service.takeReturnUrl()).toBe('/tabs/tab3/payment-methods');
+    expect(service.takeReturnUrl()).toBeUndefined();
+  });
+
+  it('answers several refusals at the same moment once', async () => {
+    const { service, auth, toast } = setUp('/tabs/tab2/entrance-ticket-tab');
+    await Promise.all([service.answerRefusal('tok-1'), service.answerRefusal('tok-1'), service.answerRefusal('tok-1')]);
+    expect(auth.endSession).toHaveBeenCalledTimes(1);
+    expect(toast.presentToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('a late refusal of a token that is no longer stored (signed in again since) changes nothing', async () => {
+    const { service, auth, nav, toast } = setUp('/tabs/tab1');
+    auth.storedToken.mockResolvedValue('tok-2');
+    await service.answerRefusal('tok-1');
+    expect(auth.endSession).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(toast.presentToast).not.toHaveBeenCalled();
+    expect(service.takeReturnUrl()).toBeUndefined();
+  });
+
+  it.each(['/login', '/login?x=1'])('does nothing while the sign-in page %s is on screen', async (url) => {
+    const { service, auth, nav, toast } = setUp(url);
+    await service.answerRefusal('tok-1');
+    expect(auth.endSession).not.toHaveBeenCalled();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(toast.presentToast).not.toHaveBeenCalled();
+  });
+});
