@@ -9,7 +9,7 @@ import { Parking, VehicleType } from '../../models/parking.model';
 import { defaultLatLng, LatLng, SearchBy } from '../../models/search.model';
 import { defaultVehicleType, vehicleImage, vehicleTypeById, vehicleTypeByName } from '../../models/vehicle-type.records';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { AppMap, MAPS, MapMarker, MarkerPicture } from '../../platform/maps/maps';
+import { AppMap, MAPS, MarkerPicture } from '../../platform/maps/maps';
 import { DEVICE_POSITION } from '../../platform/position/position';
 import { ParkingService } from '../../services/parking.service';
 import { SearchChoicesService } from '../../services/search-choices.service';
@@ -46,7 +46,8 @@ export class Tab1Page implements OnInit, OnDestroy {
   newLatLng?: LatLng;
   searchBy: SearchBy = 'MONTH';
   selectedVehicle: VehicleType = defaultVehicleType();
-  markers: MapMarker[] = [];
+  /** The parkings on the map, one marker each, in drawing order. */
+  markers: Parking[] = [];
   selectedParking: Parking | null = null;
 
   private map?: AppMap;
@@ -116,25 +117,26 @@ export class Tab1Page implements OnInit, OnDestroy {
         const lists = [placeable(partner), placeable(outside)];
         if (lists.some((list) => !list)) return this.log.error({ message: 'Respuesta de parqueaderos no válida', partner, outside });
         if (current !== this.latestQuery || this.destroyed) return;
-        this.deleteMarkers();
-        for (const parking of [...(lists[0] ?? []), ...(lists[1] ?? [])]) this.addMarker(parking);
+        this.showMarkers([...(lists[0] ?? []), ...(lists[1] ?? [])]);
       },
       error: (error: unknown) => this.log.error(error),
     });
   }
 
-  addMarker(parking: Parking): void {
+  /** Replaces every marker with one per parking, drawn in one batch; a tap shows that parking's card. */
+  showMarkers(parkings: Parking[]): void {
     if (!this.map) return;
-    const position = { lat: Number(parking.latitude), lng: Number(parking.longitude) };
-    const label = String(parking.name ?? 'Parqueadero');
-    this.markers.push(
-      this.map.addMarker(position, MARKER_PICTURE, label, () => (this.selectedParking = parking)),
-    );
+    this.markers = parkings;
+    const markers = parkings.map((parking) => ({
+      position: { lat: Number(parking.latitude), lng: Number(parking.longitude) },
+      label: String(parking.name ?? 'Parqueadero'),
+      onTap: () => (this.selectedParking = parking),
+    }));
+    this.map.setMarkers(markers, MARKER_PICTURE);
   }
 
   deleteMarkers(): void {
-    for (const marker of this.markers) marker.remove();
-    this.markers = [];
+    this.showMarkers([]);
   }
 
   async getLocation(): Promise<void> {
