@@ -46,7 +46,8 @@ function nextFrame(host: Window): Promise<void> {
   return new Promise((resolve) => host.requestAnimationFrame(() => host.setTimeout(resolve, 0)));
 }
 
-function idleTime(host: Window): Promise<void> {
+/** The browser's next idle period (a short wait where it has no idle callbacks). */
+export function idleTime(host: Window = window): Promise<void> {
   // Safari has no idle callbacks; a short wait after the frame does.
   if (typeof host.requestIdleCallback !== 'function') return new Promise((resolve) => host.setTimeout(resolve, 300));
   return new Promise((resolve) => host.requestIdleCallback(() => resolve(), { timeout: 3000 }));
