@@ -6,6 +6,7 @@ import { PaymentModel } from '../../models/payment.model';
 import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
+import { afterNextPaint } from '../../services/after-next-paint';
 import { AuthService } from '../../services/auth.service';
 import { MessagingService, readMessage } from '../../services/messaging.service';
 import { PaymentService } from '../../services/payment.service';
@@ -54,7 +55,8 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
       }),
     );
     this.subscriptions.add(this.messaging.operationChange.subscribe(() => void this.setHomePage()));
-    void this.setHomePage();
+    // The tab's first render comes before its requests; a tab already closed asks nothing.
+    void afterNextPaint().then(() => (this.subscriptions.closed ? undefined : this.setHomePage()));
   }
 
   ngOnDestroy(): void {

@@ -8,6 +8,7 @@ import { defaultLatLng, LatLng, SearchBy } from '../../models/search.model';
 import { defaultVehicleType, vehicleImage, vehicleTypeById } from '../../models/vehicle-type.records';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { DEVICE_POSITION } from '../../platform/position/position';
+import { afterNextPaint } from '../../services/after-next-paint';
 import { LoadingService } from '../../services/loading.service';
 import { SearchChoicesService } from '../../services/search-choices.service';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
@@ -83,6 +84,8 @@ export class HomePage implements OnInit, AfterViewInit {
     const place = await this.placeSearch.search(this.myLatLng);
     if (!place) return;
     const state: MapNavigationState = { place, vehicleId: this.selectedVehicle.id, searchBy: this.searchBy };
+    // The tapped row and the closing search show first; the map is built after that frame.
+    await afterNextPaint();
     await this.router.navigate(['tabs/tab1'], { state });
   }
 
@@ -97,6 +100,7 @@ export class HomePage implements OnInit, AfterViewInit {
 
   async toTicket(): Promise<void> {
     await this.choices.setCentre(this.myLatLng);
+    await afterNextPaint();
     await this.router.navigateByUrl('tabs/tab2');
   }
 

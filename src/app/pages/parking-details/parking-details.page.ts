@@ -17,6 +17,7 @@ import {
   subscriptionTime,
 } from '../../models/reservation-period.rules';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { afterNextPaint } from '../../services/after-next-paint';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { PaymentService } from '../../services/payment.service';
@@ -73,6 +74,8 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   async ngOnInit(): Promise<void> {
     // Without a parking nothing loads, so no overlay is shown at all.
     const state = this.state;
+    // The page's first render comes before its requests and its overlay.
+    if (state) await afterNextPaint();
     if (state) await this.loading.during(() => this.load(state));
   }
 

@@ -11,6 +11,7 @@ import { defaultVehicleType, vehicleImage, vehicleTypeById, vehicleTypeByName } 
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AppMap, MAPS, MarkerPicture } from '../../platform/maps/maps';
 import { DEVICE_POSITION } from '../../platform/position/position';
+import { afterNextPaint } from '../../services/after-next-paint';
 import { ParkingService } from '../../services/parking.service';
 import { SearchChoicesService } from '../../services/search-choices.service';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
@@ -74,6 +75,9 @@ export class Tab1Page implements OnInit, OnDestroy {
     const state = this.navigationState;
     await this.settleKind(state);
     if (state?.searchBy === 'DAY' || state?.searchBy === 'MONTH') this.searchBy = state.searchBy;
+    // The tab shows its controls first; the map is drawn after that frame.
+    await afterNextPaint();
+    if (this.destroyed) return;
     try {
       await this.loadMap();
     } catch (error) {
@@ -195,16 +199,19 @@ export class Tab1Page implements OnInit, OnDestroy {
     return vehicleImage(this.selectedVehicle.name);
   }
 
-  toParkingDetails(): void {
-    if (!this.selectedParking) return;
-    void this.router.navigate(['parking-details'], {
-      state: { parkingId: this.selectedParking.id, vehicleId: this.selectedVehicle.id },
-    });
+  /** The pressed button shows first; the details page is built after that frame. */
+  async toParkingDetails(): Promise<void> {
+    const parking = this.selectedParking;
+    if (!parking) return;
+    await afterNextPaint();
+    await this.router.navigate(['parking-details'], { state: { parkingId: parking.id, vehicleId: this.selectedVehicle.id } });
   }
 
-  toParkingDetailsNoKespa(): void {
-    if (!this.selectedParking) return;
-    void this.router.navigate(['parking-details-no-kespa'], { state: { parkingId: this.selectedParking.id } });
+  async toParkingDetailsNoKespa(): Promise<void> {
+    const parking = this.selectedParking;
+    if (!parking) return;
+    await afterNextPaint();
+    await this.router.navigate(['parking-details-no-kespa'], { state: { parkingId: parking.id } });
   }
 
   private onDragEnd(map: AppMap): void {

@@ -56,11 +56,11 @@ describe('Leaflet map markers', () => {
     const far = { lat: CENTRE.lat + 1, lng: CENTRE.lng };
     map.setMarkers([spec('A'), spec('B', { lat: CENTRE.lat, lng: CENTRE.lng + 0.001 }), spec('Lejos', far)], PICTURE);
     await vi.waitFor(() => expect(drawn.length).toBe(2));
-    // The canvas reaches half the map's size beyond each edge: the centre is at (400, 800) on it.
+    // The canvas reaches a tenth of the map's size beyond each edge: the centre is at (240, 480) on it.
     // (Within a pixel: the view's origin is a whole pixel, the centre need not be.)
-    expect(Math.abs(drawn[0][0] - (400 - 30))).toBeLessThanOrEqual(1);
-    expect(Math.abs(drawn[0][1] - (800 - 40))).toBeLessThanOrEqual(1);
-    expect(drawn[1][0]).toBeGreaterThan(400 - 30);
+    expect(Math.abs(drawn[0][0] - (240 - 30))).toBeLessThanOrEqual(1);
+    expect(Math.abs(drawn[0][1] - (480 - 40))).toBeLessThanOrEqual(1);
+    expect(drawn[1][0]).toBeGreaterThan(240 - 30);
     expect(element.querySelectorAll('canvas')).toHaveLength(1);
     expect(element.querySelectorAll('img')).toHaveLength(0);
   });

@@ -1,8 +1,8 @@
 import * as L from 'leaflet';
 import { MarkerPicture } from './maps';
 
-/** The canvas reaches this share of the map's size beyond each edge, so a drag shows markers at once. */
-const PADDING = 0.5;
+/** The canvas reaches this share of the map's size beyond each edge, so a short drag shows markers at once. */
+const PADDING = 0.1;
 
 interface Placed {
   latLng: L.LatLng;

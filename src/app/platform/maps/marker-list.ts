@@ -1,6 +1,10 @@
-/** Seen by screen readers only: the markers drawn on a canvas have no elements of their own. */
+/**
+ * Seen by screen readers only: the markers drawn on a canvas have no elements of their own. Off
+ * the screen, so the browser skips laying out hundreds of buttons that nobody sees (until one has
+ * the focus); they stay in the accessibility tree.
+ */
 const VISUALLY_HIDDEN =
-  'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;clip:rect(0 0 0 0);clip-path:inset(50%);white-space:nowrap;border:0;';
+  'position:absolute;left:-10000px;top:0;width:1px;height:1px;overflow:hidden;white-space:nowrap;content-visibility:auto;contain-intrinsic-size:1px 1px;';
 
 /**
  * One button per marker, named by its parking, in the markers' order, inside the map's element:
