@@ -1,6 +1,7 @@
 // The taps and the crowded map of the bench: the stand-in build in Chromium at phone size with a
-// 4× CPU slow-down (DevTools protocol), medians of 5 runs. A tap's figure is its worst Event Timing
-// entry (durationThreshold 16: "< 16" means no entry reached it). Compare within one run only.
+// 4× CPU slow-down (DevTools protocol), medians of 5 runs. A tap's figure is the worst Event Timing
+// entry of its interaction (durationThreshold 16: "< 16" means no entry reached it). Compare within
+// one run only. BENCH_DEBUG=1 also prints where each tap's worst entry spent its time.
 import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
@@ -33,7 +34,8 @@ function recorder() {
   const bench = { events: [], tasks: [], replies: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.events.push({ name: e.name, start: e.startTime, duration: e.duration });
+    for (const e of list.getEntries())
+      bench.events.push({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration, processingStart: e.processingStart, processingEnd: e.processingEnd });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) bench.tasks.push({ start: e.startTime, duration: e.duration });
@@ -57,7 +59,7 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-class Bench {
+export class Bench {
   constructor(browser, url) {
     this.browser = browser;
     this.url = url;
@@ -130,10 +132,16 @@ class Bench {
     await done();
     // Entries are reported after the frame that follows the tap.
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))));
-    return page.evaluate((t) => {
-      const mine = window.__bench.events.filter((e) => e.start >= t);
-      return mine.length ? Math.max(...mine.map((e) => e.duration)) : 0;
-    }, from);
+    // The tap's own entries (pointer down and up, click): not the pointer leaving what the next page covers.
+    const mine = await page.evaluate((t) => window.__bench.events.filter((e) => e.start >= t && e.id > 0), from);
+    const worst = mine.reduce((a, e) => (e.duration > (a?.duration ?? -1) ? e : a), undefined);
+    // BENCH_DEBUG=1: where the worst entry's time went (input delay, handlers, until the paint).
+    if (worst && process.env.BENCH_DEBUG) {
+      const ms = (n) => n.toFixed(0);
+      const [delay, handlers, paint] = [worst.processingStart - worst.start, worst.processingEnd - worst.processingStart, worst.start + worst.duration - worst.processingEnd];
+      console.log(`    ${worst.name} ${worst.duration} ms: input delay ${ms(delay)}, handlers ${ms(handlers)}, to the paint ${ms(paint)}`);
+    }
+    return worst?.duration ?? 0;
   }
 
   async choosePlace() {
