@@ -6,12 +6,12 @@ import { PaymentModel } from '../../models/payment.model';
 import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
-import { afterNextPaint } from '../../services/after-next-paint';
 import { AuthService } from '../../services/auth.service';
 import { MessagingService, readMessage } from '../../services/messaging.service';
 import { PaymentService } from '../../services/payment.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilsService } from '../../services/utils.service';
+import { afterNextPaint } from '../../startup/after-first-paint';
 import { StayModals } from './stay-modals.service';
 import { StayView, calculationRequest, readOperation, readPaidBill, stepForOperation, viewForPaidStay } from './stay-view';
 

@@ -8,12 +8,11 @@ import { defaultLatLng, LatLng, SearchBy } from '../../models/search.model';
 import { defaultVehicleType, vehicleImage, vehicleTypeById } from '../../models/vehicle-type.records';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { DEVICE_POSITION } from '../../platform/position/position';
-import { afterNextPaint } from '../../services/after-next-paint';
 import { LoadingService } from '../../services/loading.service';
 import { SearchChoicesService } from '../../services/search-choices.service';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { MapNavigationState } from '../parking-tab/map-search';
-import { afterFirstPaint } from '../../startup/after-first-paint';
+import { afterFirstPaint, afterNextPaint } from '../../startup/after-first-paint';
 import { PlaceSearchService } from '../search-location/place-search.service';
 
 export interface Slide {

@@ -17,12 +17,12 @@ import {
   subscriptionTime,
 } from '../../models/reservation-period.rules';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { afterNextPaint } from '../../services/after-next-paint';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { PaymentService } from '../../services/payment.service';
 import { ParkingService } from '../../services/parking.service';
 import { UserRecordService } from '../../services/user-record.service';
+import { afterNextPaint } from '../../startup/after-first-paint';
 import { CalendarModalPage, CalendarResult } from '../calendar-modal/calendar-modal.page';
 import { DetailsState, readDetailsState, SummaryState } from './details-navigation';
 import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';

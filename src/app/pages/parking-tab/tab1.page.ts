@@ -11,9 +11,9 @@ import { defaultVehicleType, vehicleImage, vehicleTypeById, vehicleTypeByName } 
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AppMap, MAPS, MarkerPicture } from '../../platform/maps/maps';
 import { DEVICE_POSITION } from '../../platform/position/position';
-import { afterNextPaint } from '../../services/after-next-paint';
 import { ParkingService } from '../../services/parking.service';
 import { SearchChoicesService } from '../../services/search-choices.service';
+import { afterNextPaint } from '../../startup/after-first-paint';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { PlaceSearchService } from '../search-location/place-search.service';
 import { isFarEnough, MapNavigationState, markerQuery, placeable } from './map-search';

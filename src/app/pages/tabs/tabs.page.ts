@@ -2,7 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
-import { afterNextPaint } from '../../services/after-next-paint';
+import { afterNextPaint } from '../../startup/after-first-paint';
 
 @Component({
   selector: 'app-tabs',
