@@ -62,14 +62,8 @@ const FRAME_WAIT_MS = 100;
  */
 export function afterNextPaint(host: Window = window): Promise<void> {
   return new Promise((resolve) => {
-    let done = false;
-    const finish = () => {
-      if (done) return;
-      done = true;
-      resolve();
-    };
-    host.setTimeout(finish, FRAME_WAIT_MS);
+    host.setTimeout(resolve, FRAME_WAIT_MS);
     // A frame's callbacks run before its paint; a task queued there runs after it.
-    if (typeof host.requestAnimationFrame === 'function') host.requestAnimationFrame(() => host.setTimeout(finish, 0));
+    host.requestAnimationFrame?.(() => host.setTimeout(resolve, 0));
   });
 }

@@ -21,7 +21,6 @@ export const LIKELY_NEXT = ['tabs', 'tab1', 'login', 'parking-details'];
 
 interface Waiting {
   rank: number;
-  order: number;
   start: () => Promise<void>;
 }
 
@@ -35,9 +34,8 @@ interface Waiting {
 export class IdlePreloadingStrategy implements PreloadingStrategy {
   private readonly background = inject(BACKGROUND_WORK);
   private readonly waiting: Waiting[] = [];
-  private order = 0;
   private running = false;
-  private startupFilesRequested = false;
+  private startupFiles?: Promise<void>;
   /** Ends the wait for the module being fetched. */
   private moduleIn?: () => void;
 
@@ -56,7 +54,7 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
             complete: () => (subscriber.complete(), done()),
           });
         });
-      this.waiting.push({ rank: rank < 0 ? LIKELY_NEXT.length : rank, order: this.order++, start });
+      this.waiting.push({ rank: rank < 0 ? LIKELY_NEXT.length : rank, start });
       this.moduleIn?.();
       void this.run();
     });
@@ -66,11 +64,8 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
     if (this.running) return;
     this.running = true;
     await this.background.idle();
-    if (!this.startupFilesRequested) {
-      // The first page change needs the transition module; a failure here is retried on use.
-      this.startupFilesRequested = true;
-      await this.background.startupFiles().catch(() => undefined);
-    }
+    // The first page change needs the transition module (it never fails: that is retried on use).
+    await (this.startupFiles ??= this.background.startupFiles());
     for (let next = this.take(); next; next = this.take()) {
       await next.start();
       this.moduleIn = undefined;
@@ -81,9 +76,8 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
 
   /** The waiting module of the best rank, the earliest asked among equals. */
   private take(): Waiting | undefined {
-    if (!this.waiting.length) return undefined;
-    const best = this.waiting.reduce((a, b) => (b.rank < a.rank || (b.rank === a.rank && b.order < a.order) ? b : a));
-    this.waiting.splice(this.waiting.indexOf(best), 1);
-    return best;
+    let best = 0;
+    for (let i = 1; i < this.waiting.length; i += 1) if (this.waiting[i].rank < this.waiting[best].rank) best = i;
+    return this.waiting.splice(best, 1)[0];
   }
 }
