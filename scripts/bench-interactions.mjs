@@ -296,7 +296,9 @@ async function repeat(label, run, print) {
   for (const key of Object.keys(results[0])) {
     if (key === 'expected') continue;
     const value = median(results.map((r) => r[key]));
-    const text = value < 16 && !key.includes('→') && !key.includes('task') ? '< 16' : value.toFixed(0);
+    // Long tasks are those over 50 ms; Event Timing reports entries of 16 ms or more.
+    const isTask = key.includes('task');
+    const text = isTask && value === 0 ? '< 50' : value < 16 && !isTask && !key.includes('→') ? '< 16' : value.toFixed(0);
     print(key, text, results.map((r) => Math.round(r[key])).join(' '));
   }
 }
