@@ -250,18 +250,21 @@ export class Bench {
   }
 }
 
-/** Enabled day buttons of the opened calendar (shadow trees included); the middle one's centre. */
+/**
+ * Enabled day buttons of the opened calendar (shadow trees included): in the top-most dialog, or
+ * in the page when the calendar opens in place. Answers the middle one's centre.
+ */
 function findDay() {
   const dialogs = [...document.querySelectorAll('ion-modal, [role="dialog"]')].filter((d) => d.getBoundingClientRect().height > 0);
-  const root = dialogs[dialogs.length - 1];
-  if (!root) return null;
+  const root = dialogs[dialogs.length - 1] ?? document;
   const found = [];
   const walk = (node) => {
     for (const el of node.querySelectorAll('*')) {
       if (el.shadowRoot) walk(el.shadowRoot);
       const button = el.tagName === 'BUTTON' || el.getAttribute('role') === 'button';
       if (!button || el.disabled || el.getAttribute('aria-disabled') === 'true') continue;
-      if (!/^\d{1,2}$/.test((el.textContent ?? '').trim())) continue;
+      // A day number, maybe followed by words for screen readers ("15 disponible").
+      if (!/^\d{1,2}(?!\d)/.test((el.textContent ?? '').trim())) continue;
       const box = el.getBoundingClientRect();
       if (box.width > 0 && box.height > 0) found.push(box);
     }
