@@ -61,7 +61,7 @@ async function quote(request: APIRequestContext, standin: Standin, token: string
 }
 
 async function openReservation(page: Page) {
-  await page.locator(`img.leaflet-marker-icon[alt="${JARDIN_PLAZA.name}"]`).click();
+  await page.locator('app-tab1 .marker-list').getByRole('button', { name: JARDIN_PLAZA.name, exact: true }).press('Enter');
   await page.locator('app-parking-card-info').getByText('RESERVAR').click();
 }
 

@@ -17,8 +17,16 @@ interface Parking {
   price?: number;
 }
 
-const markers = (page: Page) => page.locator('img.leaflet-marker-icon');
-const marker = (page: Page, name: string) => page.locator(`img.leaflet-marker-icon[alt="${name}"]`);
+// The offline map draws its markers on one canvas; each has its button, named by its parking, in the map's list.
+const markers = (page: Page) => page.locator('app-tab1 .marker-list button');
+const marker = (page: Page, name: string) => page.locator('app-tab1 .marker-list').getByRole('button', { name, exact: true });
+
+/** A tap on the map, `dy` pixels below its centre (a marker's picture stands above its point). */
+async function tapMap(page: Page, dy: number) {
+  const box = await mapTab(page).locator('.map').boundingBox();
+  if (!box) throw new Error('no map on screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2 + dy);
+}
 const card = (page: Page) => page.locator('app-parking-card-info');
 const mapTab = (page: Page) => page.locator('app-tab1');
 
@@ -83,7 +91,14 @@ test('a searched place opens the map there with partner and outside markers', as
   for (const r of await standin.requests('/kespa-parking/api/parking/')) expect(r.headers['authorization']).toBeUndefined();
   await expectAccessible(page);
 
-  await marker(page, expected.partner[0].name).click();
+  // Jardín Plaza's parking stands on the place itself, where the map is centred: a tap on its picture.
+  expect(expected.partner[0].name).toBe('Parqueadero Jardín Plaza');
+  await tapMap(page, -20);
+  await expect(card(page)).toContainText('Parqueadero Jardín Plaza');
+  await tapMap(page, 60);
+  await expect(card(page)).toHaveCount(0);
+  // Without sight: its button in the map's list opens the same card.
+  await marker(page, expected.partner[0].name).press('Enter');
   await expect(card(page)).toContainText(expected.partner[0].name);
   await expect(card(page).locator('ion-button')).toHaveText(['RESERVAR']);
   await card(page).getByText('RESERVAR').click();
@@ -94,7 +109,7 @@ test('an outside parking shows "DETALLES", which opens its details', async ({ pa
   const { outside } = await around(standin, JARDIN_PLAZA);
   await standin.reset();
   await searchJardinPlaza(page);
-  await marker(page, outside[0].name).click();
+  await marker(page, outside[0].name).press('Enter');
   await expect(card(page).locator('ion-button')).toHaveText(['DETALLES']);
   await card(page).getByText('DETALLES').click();
   await expect(page).toHaveURL(/\/parking-details-no-kespa$/);
@@ -178,7 +193,7 @@ test('without a position the button warns and the map stays', async ({ page, con
 
 test('a failed marker reply keeps the markers and is logged', async ({ page, standin }) => {
   await page.goto('/tabs/tab1');
-  await expect(markers(page).first()).toBeVisible();
+  await expect(markers(page).first()).toBeAttached();
   const shown = await markers(page).count();
   await standin.fail({ method: 'GET', path: NOT_KESPA, status: 500 });
   await mapTab(page).locator('ion-segment-button[value="DAY"]').click();

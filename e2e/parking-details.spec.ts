@@ -29,7 +29,7 @@ async function signedInAt(standin: Standin, request: APIRequestContext, at: { la
 
 async function openFromMap(page: Page, name: string, button: 'RESERVAR' | 'DETALLES') {
   await page.goto('/tabs/tab1');
-  await page.locator(`img.leaflet-marker-icon[alt="${name}"]`).click();
+  await page.locator('app-tab1 .marker-list').getByRole('button', { name, exact: true }).press('Enter');
   await page.locator('app-parking-card-info').getByText(button).click();
 }
 

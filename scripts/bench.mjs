@@ -1,12 +1,16 @@
 // Builds for production and prints the initial payload (raw and gzip) and the lazy chunk count;
-// with --lighthouse also the side-by-side start-up comparison of ../shared/perf/compare.sh.
+// with --lighthouse also the side-by-side start-up comparison of ../shared/perf/compare.sh;
+// with --interactions the taps and the crowded map, with --map N only the map with N parkings
+// (both on the stand-in build: scripts/bench-interactions.mjs).
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { buildStandin, runInteractions } from './bench-interactions.mjs';
 
 const dir = 'dist/app';
-const compare = '../shared/perf/compare.sh';
+// PERF_COMPARE: the script's path when the shared folder is elsewhere (a worktree).
+const compare = process.env.PERF_COMPARE ?? '../shared/perf/compare.sh';
 // Same build as `npm run build` (chunks merged, so the first screen needs fewer round trips).
 execSync('npm run settings --silent && npx ng build --configuration production --stats-json', {
   stdio: 'inherit',
@@ -44,4 +48,12 @@ if (process.argv.includes('--lighthouse')) {
   if (!existsSync(compare)) throw new Error(`${compare} not found (the shared perf folder beside the project)`);
   console.log(`\nLighthouse beside a blank Ionic page (${compare}, median of 3):`);
   execFileSync('bash', [compare, join(dir, 'browser')], { stdio: 'inherit' });
+}
+
+const args = process.argv.slice(2);
+const interactions = args.includes('--interactions');
+const mapCounts = args.flatMap((arg, i) => (arg === '--map' ? [Number(args[i + 1])] : []));
+if (mapCounts.some((n) => !Number.isInteger(n) || n < 0)) throw new Error('--map needs a whole number of parkings');
+if (interactions || mapCounts.length) {
+  await runInteractions(buildStandin(), { interactions, mapCounts: mapCounts.length ? mapCounts : [500, 2000] });
 }

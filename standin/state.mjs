@@ -36,6 +36,8 @@ function seedData() {
     /** how many next card charges answer 409 */
     expiredCharges: 0,
     nextInvoice: 1100,
+    /** made-up parkings of `POST /control/parkings`, answered by the map queries only */
+    crowd: [],
   };
 }
 

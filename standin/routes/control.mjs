@@ -1,4 +1,5 @@
 import { apiError } from '../lib/errors.mjs';
+import { crowdParkings } from '../lib/crowd.mjs';
 import { addFailRule } from '../lib/fail-rules.mjs';
 import { listRequests } from '../lib/recorder.mjs';
 import { body, bool, obj, str } from '../lib/schema.mjs';
@@ -21,6 +22,8 @@ const fullDays = obj({
   parkingId: str,
   days: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 365 }, maxItems: 366 },
 });
+
+const crowd = obj({ count: { type: 'integer', minimum: 0, maximum: 5000 } });
 
 /** Control interface for tests and demos; only the stand-in has it. */
 export default async function controlRoutes(app, { store, hub }) {
@@ -46,6 +49,13 @@ export default async function controlRoutes(app, { store, hub }) {
     store.fullDays[parkingId] = days;
     store.exactFullDays.add(parkingId);
     return { message: 'Días llenos registrados.', parkingId, days };
+  });
+
+  // Made-up parkings around the default centre for the map queries (the bench's crowded map).
+  app.post('/parkings', body(crowd), async (request) => {
+    store.crowd = crowdParkings(request.body.count, store.catalog.companies[0].id);
+    const partner = store.crowd.filter((p) => p.price).length;
+    return { message: 'Parqueaderos de prueba sembrados.', partner, outside: store.crowd.length - partner };
   });
 
   app.get('/requests', async (request) => listRequests(store, request.query));

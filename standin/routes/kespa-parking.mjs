@@ -40,6 +40,9 @@ function bookable(store, vehicleTypeId, time) {
   );
 }
 
+/** The seeded crowd of the control interface, partner or outside. */
+const crowd = (store, partner) => store.crowd.filter((p) => Boolean(p.price) === partner);
+
 /** Parking back end: parkings, map queries, features and vehicle types. */
 export default async function kespaParkingRoutes(app, { store }) {
   const auth = { preValidation: requireUser(store) };
@@ -50,11 +53,11 @@ export default async function kespaParkingRoutes(app, { store }) {
     const { latitude, longitude, vehicleTypeId, subscriptionType, isKespa } = request.query;
     findVehicleType(vehicleTypeId);
     const pool = isKespa === '1' ? bookable(store, vehicleTypeId, subscriptionType) : catalog.parkings.filter((p) => !p.price);
-    return near(pool, latitude, longitude);
+    return near([...pool, ...crowd(store, isKespa === '1')], latitude, longitude);
   });
 
   app.get('/parking/notKespa', pointQuery, async (request) =>
-    near(catalog.parkings.filter((p) => !p.price), request.query.latitude, request.query.longitude));
+    near([...catalog.parkings.filter((p) => !p.price), ...crowd(store, false)], request.query.latitude, request.query.longitude));
 
   // A visitor may read the details of a parking outside the network.
   const outside = (idOf) => ({ preValidation: outsideParkingOrUser(store, idOf) });

@@ -85,4 +85,24 @@ describe('control interface', () => {
     const list = (await app.inject({ method: 'GET', url: '/control/requests' })).json();
     assert.equal(list.length, 1);
   });
+
+  test('seeded parkings crowd both map queries around the default centre until reset', async () => {
+    const centre = 'latitude=3.359889&longitude=-76.638565';
+    const partner = () => app.inject({ method: 'GET', url: `/kespa-parking/api/parking/filter?arrivalDate=2025-03-14&arrivalHour=09:05:00&${centre}&vehicleTypeId=5f90880676195c00799a91b2&subscriptionType=MONTH&isKespa=1` });
+    const outside = () => app.inject({ method: 'GET', url: `/kespa-parking/api/parking/notKespa?${centre}` });
+    const before = [(await partner()).json().length, (await outside()).json().length];
+    const seeded = await app.inject({ method: 'POST', url: '/control/parkings', payload: { count: 500 } });
+    assert.equal(seeded.statusCode, 200);
+    assert.deepEqual([seeded.json().partner, seeded.json().outside], [250, 250]);
+    const [p, o] = [(await partner()).json(), (await outside()).json()];
+    assert.deepEqual([p.length, o.length], [before[0] + 250, before[1] + 250]);
+    assert.ok(p.every((x) => x.price > 0 && x.companyId) && o.every((x) => x.price === undefined && x.name));
+    assert.equal(new Set([...p, ...o].map((x) => x.id)).size, p.length + o.length);
+    // A second call replaces the crowd; a bad count is refused.
+    await app.inject({ method: 'POST', url: '/control/parkings', payload: { count: 10 } });
+    assert.equal((await outside()).json().length, before[1] + 5);
+    assert.equal((await app.inject({ method: 'POST', url: '/control/parkings', payload: { count: -1 } })).statusCode, 400);
+    await app.inject({ method: 'POST', url: '/control/reset' });
+    assert.deepEqual([(await partner()).json().length, (await outside()).json().length], before);
+  });
 });

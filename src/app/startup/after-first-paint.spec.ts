@@ -1,4 +1,4 @@
-import { afterFirstPaint } from './after-first-paint';
+import { afterFirstPaint, afterNextPaint } from './after-first-paint';
 
 /** A page whose load event, frames, timers and idle periods the test runs by hand. */
 function fakeHost(readyState: DocumentReadyState, idleCallbacks = true) {
@@ -71,6 +71,41 @@ describe('afterFirstPaint', () => {
     await run('frame');
     await run('timer');
     await run('idle');
+    expect(done).toBe(true);
+  });
+});
+
+/** A page whose frames and timers the test runs by hand. */
+function framesHost() {
+  const frames: (() => void)[] = [];
+  const timers: { callback: () => void; ms: number }[] = [];
+  const host = {
+    requestAnimationFrame: (callback: () => void) => frames.push(callback),
+    setTimeout: (callback: () => void, ms: number) => timers.push({ callback, ms }),
+  } as unknown as Window;
+  const settle = () => new Promise((resolve) => globalThis.setTimeout(resolve, 0));
+  return { host, frames, timers, settle };
+}
+
+describe('afterNextPaint', () => {
+  it('resolves in the task after the next frame, not in the frame itself', async () => {
+    const { host, frames, timers, settle } = framesHost();
+    let done = false;
+    void afterNextPaint(host).then(() => (done = true));
+    frames.shift()?.();
+    await settle();
+    expect(done).toBe(false);
+    timers.find((t) => t.ms === 0)?.callback();
+    await settle();
+    expect(done).toBe(true);
+  });
+
+  it('does not wait for ever on a page that draws no frames', async () => {
+    const { host, timers, settle } = framesHost();
+    let done = false;
+    void afterNextPaint(host).then(() => (done = true));
+    timers.find((t) => t.ms > 0)?.callback();
+    await settle();
     expect(done).toBe(true);
   });
 });

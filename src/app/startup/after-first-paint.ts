@@ -46,8 +46,24 @@ function nextFrame(host: Window): Promise<void> {
   return new Promise((resolve) => host.requestAnimationFrame(() => host.setTimeout(resolve, 0)));
 }
 
-function idleTime(host: Window): Promise<void> {
+/** The browser's next idle period (a short wait where it has no idle callbacks). */
+export function idleTime(host: Window = window): Promise<void> {
   // Safari has no idle callbacks; a short wait after the frame does.
   if (typeof host.requestIdleCallback !== 'function') return new Promise((resolve) => host.setTimeout(resolve, 300));
   return new Promise((resolve) => host.requestIdleCallback(() => resolve(), { timeout: 3000 }));
+}
+
+/** Longest wait for a frame: a hidden page draws none, and the work must still happen. */
+const FRAME_WAIT_MS = 100;
+
+/**
+ * Resolves once the browser has painted the next frame, so what a tap changed at once (its ripple,
+ * the closing modal, a page's first render) is on screen before the heavy work that follows.
+ */
+export function afterNextPaint(host: Window = window): Promise<void> {
+  return new Promise((resolve) => {
+    host.setTimeout(resolve, FRAME_WAIT_MS);
+    // A frame's callbacks run before its paint; a task queued there runs after it.
+    host.requestAnimationFrame?.(() => host.setTimeout(resolve, 0));
+  });
 }

@@ -12,6 +12,7 @@ import { PaymentService } from '../../services/payment.service';
 import { replyText } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
 import { UtilsService } from '../../services/utils.service';
+import { afterNextPaint } from '../../startup/after-first-paint';
 import { StayModals } from './stay-modals.service';
 import { NOT_UPDATED, NOT_UPDATED_ON_TICKET, STORAGE_FAILED } from './stay-texts';
 import {
@@ -67,7 +68,8 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
     // A tapped notification may be old: the back end says what holds now.
     this.subscriptions.add(this.messaging.notificationTaps().subscribe(() => this.zone.run(() => void this.setHomePage())));
     this.subscriptions.add(this.messaging.operationChange.subscribe(() => void this.setHomePage()));
-    void this.setHomePage();
+    // The tab's first render comes before its requests; a tab already closed asks nothing.
+    void afterNextPaint().then(() => (this.subscriptions.closed ? undefined : this.setHomePage()));
   }
 
   ngOnDestroy(): void {

@@ -12,7 +12,7 @@ import { LoadingService } from '../../services/loading.service';
 import { SearchChoicesService } from '../../services/search-choices.service';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { MapNavigationState } from '../parking-tab/map-search';
-import { afterFirstPaint } from '../../startup/after-first-paint';
+import { afterFirstPaint, afterNextPaint } from '../../startup/after-first-paint';
 import { PlaceSearchService } from '../search-location/place-search.service';
 
 export interface Slide {
@@ -83,6 +83,8 @@ export class HomePage implements OnInit, AfterViewInit {
     const place = await this.placeSearch.search(this.myLatLng);
     if (!place) return;
     const state: MapNavigationState = { place, vehicleId: this.selectedVehicle.id, searchBy: this.searchBy };
+    // The tapped row and the closing search show first; the map is built after that frame.
+    await afterNextPaint();
     await this.router.navigate(['tabs/tab1'], { state });
   }
 
@@ -97,6 +99,7 @@ export class HomePage implements OnInit, AfterViewInit {
 
   async toTicket(): Promise<void> {
     await this.choices.setCentre(this.myLatLng);
+    await afterNextPaint();
     await this.router.navigateByUrl('tabs/tab2');
   }
 

@@ -23,6 +23,7 @@ import { LoadingService } from '../../services/loading.service';
 import { PaymentService } from '../../services/payment.service';
 import { ParkingService } from '../../services/parking.service';
 import { UserRecordService } from '../../services/user-record.service';
+import { afterNextPaint } from '../../startup/after-first-paint';
 import { CalendarModalPage, CalendarResult } from '../calendar-modal/calendar-modal.page';
 import { capacityWindow, FULL_DAY_IN_PERIOD, fullDayKeys, periodHoldsFullDay } from '../calendar-modal/capacity-days';
 import { DetailsState, readDetailsState, SummaryState } from './details-navigation';
@@ -82,6 +83,8 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   async ngOnInit(): Promise<void> {
     // Without a parking nothing loads, so no overlay is shown at all.
     const state = this.state;
+    // The page's first render comes before its requests and its overlay.
+    if (state) await afterNextPaint();
     if (state) await this.loading.during(() => this.load(state));
   }
 

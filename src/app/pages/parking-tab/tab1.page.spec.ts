@@ -11,7 +11,7 @@ import { Parking } from '../../models/parking.model';
 import { LatLng } from '../../models/search.model';
 import { vehicleTypeByName } from '../../models/vehicle-type.records';
 import { REMOTE_LOG, RemoteLog } from '../../platform/logs/remote-log';
-import { AppMap, MAPS, MapsPlatform } from '../../platform/maps/maps';
+import { AppMap, MAPS, MapsPlatform, MarkerPicture, MarkerSpec } from '../../platform/maps/maps';
 import { DEVICE_POSITION, DevicePosition } from '../../platform/position/position';
 import { StorageService } from '../../platform/storage/storage.service';
 import { ParkingService } from '../../services/parking.service';
@@ -27,11 +27,10 @@ class FakeMap implements AppMap {
   dragEnd?: () => void;
   setView = vi.fn((centre: LatLng) => void (this.centre = centre));
   getCenter = () => this.centre;
-  addMarker(_p: LatLng, _pic: unknown, label: string, onTap: () => void) {
-    this.shown.push(label);
-    this.taps.set(label, onTap);
-    return { remove: () => void (this.shown = this.shown.filter((l) => l !== label)) };
-  }
+  setMarkers = vi.fn((markers: MarkerSpec[], _picture: MarkerPicture) => {
+    this.shown = markers.map((m) => m.label);
+    this.taps = new Map(markers.map((m) => [m.label, m.onTap]));
+  });
   taps = new Map<string, () => void>();
   onFirstIdle = (h: () => void) => void (this.idle = h);
   onDragEnd = (h: () => void) => void (this.dragEnd = h);
@@ -100,6 +99,10 @@ describe('Tab1Page', () => {
     expect(parkings.getParkingMarkers).toHaveBeenCalledWith(expect.objectContaining({ latitude: 3.5, longitude: -76.6 }));
     answer(0, [parking('A', 3000)], [parking('B')]);
     expect(map.shown).toEqual(['A', 'B']);
+    // One batch for the pair, every marker at its parking with the one picture.
+    expect(map.setMarkers).toHaveBeenCalledTimes(1);
+    expect(map.setMarkers.mock.calls[0][0][0].position).toEqual({ lat: 3.4, lng: -76.5 });
+    expect(map.setMarkers.mock.calls[0][1]).toEqual({ url: 'assets/icon/info.png', width: 60, height: 40 });
   });
 
   it('drops a pair of replies older than the latest query', async () => {

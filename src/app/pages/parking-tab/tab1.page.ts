@@ -9,10 +9,11 @@ import { Parking, VehicleType } from '../../models/parking.model';
 import { defaultLatLng, LatLng, SearchBy } from '../../models/search.model';
 import { defaultVehicleType, vehicleImage, vehicleTypeById, vehicleTypeByName } from '../../models/vehicle-type.records';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { AppMap, MAPS, MapMarker, MarkerPicture } from '../../platform/maps/maps';
+import { AppMap, MAPS, MarkerPicture } from '../../platform/maps/maps';
 import { DEVICE_POSITION } from '../../platform/position/position';
 import { ParkingService } from '../../services/parking.service';
 import { SearchChoicesService } from '../../services/search-choices.service';
+import { afterNextPaint } from '../../startup/after-first-paint';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { PlaceSearchService } from '../search-location/place-search.service';
 import { isFarEnough, MapNavigationState, markerQuery, placeable } from './map-search';
@@ -46,7 +47,8 @@ export class Tab1Page implements OnInit, OnDestroy {
   newLatLng?: LatLng;
   searchBy: SearchBy = 'MONTH';
   selectedVehicle: VehicleType = defaultVehicleType();
-  markers: MapMarker[] = [];
+  /** The parkings on the map, one marker each, in drawing order. */
+  markers: Parking[] = [];
   selectedParking: Parking | null = null;
 
   private map?: AppMap;
@@ -73,6 +75,9 @@ export class Tab1Page implements OnInit, OnDestroy {
     const state = this.navigationState;
     await this.settleKind(state);
     if (state?.searchBy === 'DAY' || state?.searchBy === 'MONTH') this.searchBy = state.searchBy;
+    // The tab shows its controls first; the map is drawn after that frame.
+    await afterNextPaint();
+    if (this.destroyed) return;
     try {
       await this.loadMap();
     } catch (error) {
@@ -116,25 +121,26 @@ export class Tab1Page implements OnInit, OnDestroy {
         const lists = [placeable(partner), placeable(outside)];
         if (lists.some((list) => !list)) return this.log.error({ message: 'Respuesta de parqueaderos no válida', partner, outside });
         if (current !== this.latestQuery || this.destroyed) return;
-        this.deleteMarkers();
-        for (const parking of [...(lists[0] ?? []), ...(lists[1] ?? [])]) this.addMarker(parking);
+        this.showMarkers([...(lists[0] ?? []), ...(lists[1] ?? [])]);
       },
       error: (error: unknown) => this.log.error(error),
     });
   }
 
-  addMarker(parking: Parking): void {
+  /** Replaces every marker with one per parking, drawn in one batch; a tap shows that parking's card. */
+  showMarkers(parkings: Parking[]): void {
     if (!this.map) return;
-    const position = { lat: Number(parking.latitude), lng: Number(parking.longitude) };
-    const label = String(parking.name ?? 'Parqueadero');
-    this.markers.push(
-      this.map.addMarker(position, MARKER_PICTURE, label, () => (this.selectedParking = parking)),
-    );
+    this.markers = parkings;
+    const markers = parkings.map((parking) => ({
+      position: { lat: Number(parking.latitude), lng: Number(parking.longitude) },
+      label: String(parking.name ?? 'Parqueadero'),
+      onTap: () => (this.selectedParking = parking),
+    }));
+    this.map.setMarkers(markers, MARKER_PICTURE);
   }
 
   deleteMarkers(): void {
-    for (const marker of this.markers) marker.remove();
-    this.markers = [];
+    this.showMarkers([]);
   }
 
   async getLocation(): Promise<void> {
@@ -193,16 +199,19 @@ export class Tab1Page implements OnInit, OnDestroy {
     return vehicleImage(this.selectedVehicle.name);
   }
 
-  toParkingDetails(): void {
-    if (!this.selectedParking) return;
-    void this.router.navigate(['parking-details'], {
-      state: { parkingId: this.selectedParking.id, vehicleId: this.selectedVehicle.id },
-    });
+  /** The pressed button shows first; the details page is built after that frame. */
+  async toParkingDetails(): Promise<void> {
+    const parking = this.selectedParking;
+    if (!parking) return;
+    await afterNextPaint();
+    await this.router.navigate(['parking-details'], { state: { parkingId: parking.id, vehicleId: this.selectedVehicle.id } });
   }
 
-  toParkingDetailsNoKespa(): void {
-    if (!this.selectedParking) return;
-    void this.router.navigate(['parking-details-no-kespa'], { state: { parkingId: this.selectedParking.id } });
+  async toParkingDetailsNoKespa(): Promise<void> {
+    const parking = this.selectedParking;
+    if (!parking) return;
+    await afterNextPaint();
+    await this.router.navigate(['parking-details-no-kespa'], { state: { parkingId: parking.id } });
   }
 
   private onDragEnd(map: AppMap): void {

@@ -1,6 +1,8 @@
 import * as L from 'leaflet';
 import { LatLng } from '../../models/search.model';
-import { AppMap, MapMarker, MapOptions, MarkerPicture } from './maps';
+import { AppMap, MapOptions, MarkerPicture, MarkerSpec } from './maps';
+import { MarkerCanvasLayer } from './marker-canvas-layer';
+import { MarkerList } from './marker-list';
 import { inZone, ZoneEntry } from './zone-entry';
 
 const STYLE_ID = 'leaflet-styles';
@@ -25,13 +27,29 @@ class OfflineGrid extends L.GridLayer {
 }
 
 class LeafletMap implements AppMap {
+  private readonly markers = new MarkerCanvasLayer();
+  private readonly list: MarkerList;
+  private readonly tapHandlers: (() => void)[] = [];
+
   constructor(
     private readonly map: L.Map,
     private readonly zone: ZoneEntry,
-  ) {}
+  ) {
+    this.markers.addTo(map);
+    this.list = new MarkerList(map.getContainer().ownerDocument);
+    // Its buttons' clicks are not taps on the map.
+    L.DomEvent.disableClickPropagation(this.list.element);
+    map.getContainer().appendChild(this.list.element);
+    // A tap on a marker's picture is that marker's; anywhere else it is the map's.
+    map.on('click', (event: L.LeafletMouseEvent) => {
+      const marker = this.markers.hit(event.containerPoint);
+      if (marker) return zone.run(marker);
+      for (const handler of this.tapHandlers) zone.run(handler);
+    });
+  }
 
   setView(centre: LatLng, zoom: number): void {
-    this.map.setView([centre.lat, centre.lng], zoom);
+    this.zone.runOutsideAngular(() => this.map.setView([centre.lat, centre.lng], zoom));
   }
 
   getCenter(): LatLng {
@@ -39,15 +57,15 @@ class LeafletMap implements AppMap {
     return { lat, lng };
   }
 
-  addMarker(position: LatLng, picture: MarkerPicture, label: string, onTap: () => void): MapMarker {
-    const icon = L.icon({
-      iconUrl: picture.url,
-      iconSize: [picture.width, picture.height],
-      iconAnchor: [picture.width / 2, picture.height],
+  setMarkers(markers: MarkerSpec[], picture: MarkerPicture): void {
+    this.zone.runOutsideAngular(() => {
+      // The map's click handler brings the canvas taps into the zone; the list's buttons come in here.
+      this.markers.setMarkers(
+        markers.map((m) => ({ latLng: L.latLng(m.position.lat, m.position.lng), onTap: m.onTap })),
+        picture,
+      );
+      this.list.show(markers.map((m) => ({ label: m.label, onTap: inZone(this.zone, m.onTap) })));
     });
-    const marker = L.marker([position.lat, position.lng], { icon, alt: label, keyboard: true }).addTo(this.map);
-    marker.on('click', inZone(this.zone, onTap));
-    return { remove: () => void marker.remove() };
   }
 
   onFirstIdle(handler: () => void): void {
@@ -60,7 +78,7 @@ class LeafletMap implements AppMap {
   }
 
   onTap(handler: () => void): void {
-    this.map.on('click', inZone(this.zone, handler));
+    this.tapHandlers.push(handler);
   }
 
   destroy(): void {
@@ -68,7 +86,12 @@ class LeafletMap implements AppMap {
   }
 }
 
+/** Made outside Angular's zone: the library's pointer, drag and frame work needs no change detection. */
 export function createLeafletMap(element: HTMLElement, options: MapOptions, zone: ZoneEntry): AppMap {
+  return zone.runOutsideAngular(() => makeMap(element, options, zone));
+}
+
+function makeMap(element: HTMLElement, options: MapOptions, zone: ZoneEntry): AppMap {
   addStyles(element.ownerDocument);
   const map = L.map(element, {
     center: [options.centre.lat, options.centre.lng],

@@ -41,8 +41,12 @@ class FakeMap {
   }
 }
 
+/** Whether the fake zone is running work outside Angular at this moment. */
+const zoneState = { outside: false };
+
 class FakeMarker extends EventTarget {
   static made: FakeMarker[] = [];
+  readonly madeOutside = zoneState.outside;
   map: unknown;
   content?: HTMLImageElement;
   constructor(readonly options: Record<string, unknown>) {
@@ -62,6 +66,7 @@ describe('GoogleMaps', () => {
   let load: ReturnType<typeof vi.fn<() => Promise<GoogleLibraries>>>;
   let maps: GoogleMaps;
   let zoneRuns: number;
+  let outside: number;
 
   beforeEach(() => {
     FakeMarker.made = [];
@@ -85,7 +90,19 @@ describe('GoogleMaps', () => {
     } as unknown as GoogleLibraries;
     load = vi.fn<() => Promise<GoogleLibraries>>(() => Promise.resolve(libraries));
     zoneRuns = 0;
-    const zone = { run: <T>(work: () => T) => (zoneRuns++, work()) };
+    outside = 0;
+    const zone = {
+      run: <T>(work: () => T) => (zoneRuns++, work()),
+      runOutsideAngular: <T>(work: () => T) => {
+        outside++;
+        zoneState.outside = true;
+        try {
+          return work();
+        } finally {
+          zoneState.outside = false;
+        }
+      },
+    };
     maps = new GoogleMaps(load, 'map-id', zone);
   });
 
@@ -123,17 +140,33 @@ describe('GoogleMaps', () => {
     expect(lib.event.clearInstanceListeners).toHaveBeenCalledWith(FakeMap.last);
   });
 
-  it('draws clickable markers with the picture at its size, and removes them', async () => {
+  it('replaces the markers in one batch outside the zone, then runs one change detection; a tap comes back inside', async () => {
     const map = await maps.createMap(document.createElement('div'), { centre: { lat: 3, lng: -76 }, zoom: 15 });
+    const picture = { url: 'assets/icon/info.png', width: 60, height: 40 };
     const tapped = vi.fn();
-    const marker = map.addMarker({ lat: 3.1, lng: -76.1 }, { url: 'assets/icon/info.png', width: 60, height: 40 }, 'Parqueadero A', tapped);
-    const made = FakeMarker.made[0];
-    expect(made.options).toMatchObject({ map: FakeMap.last, position: { lat: 3.1, lng: -76.1 }, title: 'Parqueadero A', gmpClickable: true });
-    expect([made.content?.getAttribute('src'), made.content?.width, made.content?.height]).toEqual(['assets/icon/info.png', 60, 40]);
-    made.dispatchEvent(new Event('gmp-click'));
+    map.setMarkers([{ position: { lat: 3.2, lng: -76.2 }, label: 'Viejo', onTap: vi.fn() }], picture);
+    const [old] = FakeMarker.made;
+    FakeMarker.made = [];
+    const before = { zoneRuns, outside };
+    map.setMarkers(
+      [
+        { position: { lat: 3.1, lng: -76.1 }, label: 'Parqueadero A', onTap: tapped },
+        { position: { lat: 3.3, lng: -76.3 }, label: 'Parqueadero B', onTap: vi.fn() },
+      ],
+      picture,
+    );
+    expect([outside - before.outside, zoneRuns - before.zoneRuns]).toEqual([1, 1]);
+    expect(FakeMarker.made.map((m) => m.madeOutside)).toEqual([true, true]);
+    expect(old.map).toBeNull();
+    const [a, b] = FakeMarker.made;
+    expect(a.options).toMatchObject({ map: FakeMap.last, position: { lat: 3.1, lng: -76.1 }, title: 'Parqueadero A', gmpClickable: true });
+    expect(b.options).toMatchObject({ title: 'Parqueadero B' });
+    expect([a.content?.getAttribute('src'), a.content?.width, a.content?.height, a.content?.alt]).toEqual(['assets/icon/info.png', 60, 40, '']);
+    a.dispatchEvent(new Event('gmp-click'));
     expect(tapped).toHaveBeenCalledTimes(1);
-    marker.remove();
-    expect(made.map).toBeNull();
+    expect(zoneRuns - before.zoneRuns).toBe(2);
+    map.setMarkers([], picture);
+    expect([a.map, b.map]).toEqual([null, null]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 /// <reference types="google.maps" />
 import { LatLng } from '../../models/search.model';
-import { AppMap, MapMarker, MapOptions, MapsPlatform, MarkerPicture, PlaceSuggestion, SuggestionQuery } from './maps';
+import { AppMap, MapOptions, MapsPlatform, MarkerPicture, MarkerSpec, PlaceSuggestion, SuggestionQuery } from './maps';
 import { inZone, settleInZone, ZoneEntry } from './zone-entry';
 
 /** The parts of the loaded Maps JavaScript API this app uses. */
@@ -33,6 +33,8 @@ export async function loadGoogleLibraries(key: string): Promise<GoogleLibraries>
 }
 
 class GoogleMap implements AppMap {
+  private markers: google.maps.marker.AdvancedMarkerElement[] = [];
+
   constructor(
     private readonly lib: GoogleLibraries,
     private readonly map: google.maps.Map,
@@ -51,7 +53,16 @@ class GoogleMap implements AppMap {
     return centre ? { lat: centre.lat(), lng: centre.lng() } : this.lastCentre;
   }
 
-  addMarker(position: LatLng, picture: MarkerPicture, label: string, onTap: () => void): MapMarker {
+  /** One batch outside Angular's zone (the library's own work needs no change detection), then one change detection. */
+  setMarkers(markers: MarkerSpec[], picture: MarkerPicture): void {
+    this.zone.runOutsideAngular(() => {
+      for (const marker of this.markers) marker.map = null;
+      this.markers = markers.map((m) => this.marker(m, picture));
+    });
+    this.zone.run(() => undefined);
+  }
+
+  private marker({ position, label, onTap }: MarkerSpec, picture: MarkerPicture): google.maps.marker.AdvancedMarkerElement {
     const image = document.createElement('img');
     image.src = picture.url;
     image.width = picture.width;
@@ -65,7 +76,7 @@ class GoogleMap implements AppMap {
       gmpClickable: true,
     });
     marker.addEventListener('gmp-click', inZone(this.zone, onTap));
-    return { remove: () => (marker.map = null) };
+    return marker;
   }
 
   onFirstIdle(handler: () => void): void {
@@ -109,13 +120,9 @@ export class GoogleMaps implements MapsPlatform {
 
   async createMap(element: HTMLElement, options: MapOptions): Promise<AppMap> {
     const lib = await this.lib();
-    const map = new lib.Map(element, {
-      center: options.centre,
-      zoom: options.zoom,
-      mapId: this.mapId,
-      disableDefaultUI: true,
-      clickableIcons: false,
-    });
+    const settings = { center: options.centre, zoom: options.zoom, mapId: this.mapId, disableDefaultUI: true, clickableIcons: false };
+    // The library's pointer and frame work needs no change detection; its events re-enter the zone.
+    const map = this.zone.runOutsideAngular(() => new lib.Map(element, settings));
     return new GoogleMap(lib, map, options.centre, this.zone);
   }
 

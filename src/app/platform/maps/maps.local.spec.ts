@@ -11,7 +11,7 @@ describe('LocalMaps places', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
     zoneRuns = 0;
-    const zone = { run: <T>(work: () => T) => (zoneRuns++, work()) };
+    const zone = { run: <T>(work: () => T) => (zoneRuns++, work()), runOutsideAngular: <T>(work: () => T) => work() };
     maps = new LocalMaps(TestBed.inject(HttpClient), zone);
     http = TestBed.inject(HttpTestingController);
   });

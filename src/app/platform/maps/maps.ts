@@ -26,16 +26,19 @@ export interface MarkerPicture {
   height: number;
 }
 
-export interface MapMarker {
-  remove(): void;
+/** One parking's marker: where it stands, its name for screen readers (nothing is written on the map) and its tap. */
+export interface MarkerSpec {
+  position: LatLng;
+  label: string;
+  onTap: () => void;
 }
 
 /** An interactive map drawn in one element. */
 export interface AppMap {
   setView(centre: LatLng, zoom: number): void;
   getCenter(): LatLng;
-  /** `label` names the marker for screen readers; nothing is written on the map. */
-  addMarker(position: LatLng, picture: MarkerPicture, label: string, onTap: () => void): MapMarker;
+  /** Replaces every marker with these, in one batch, all drawn with one picture. */
+  setMarkers(markers: MarkerSpec[], picture: MarkerPicture): void;
   /** The first time the map has settled, and only then. */
   onFirstIdle(handler: () => void): void;
   onDragEnd(handler: () => void): void;

@@ -1,6 +1,8 @@
 /** Angular's zone (`NgZone`) as the map layers use it: map events and place replies come back inside it. */
 export interface ZoneEntry {
   run<T>(work: () => T): T;
+  /** Work whose own timers and events need no change detection (the map library's). */
+  runOutsideAngular<T>(work: () => T): T;
 }
 
 /** The handler, run inside the zone whenever the map library calls it. */
