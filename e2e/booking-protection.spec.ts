@@ -2,7 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { demoSession } from './support/session';
 import { Standin } from './support/standin';
-import { expectNoOverlay } from './support/ui';
+import { expectNoOverlay, openMarker } from './support/ui';
 
 const CAR = '5f90880676195c00799a91b2';
 const MIRADOR = { id: '6a0a00000000000000000003', name: 'Parqueadero Mirador de Pance', lat: 3.352, lng: -76.625 };
@@ -28,7 +28,7 @@ async function signedInAtMirador(standin: Standin, request: APIRequestContext) {
 
 async function openMirador(page: Page) {
   await page.goto('/tabs/tab1');
-  await page.locator(`img.leaflet-marker-icon[alt="${MIRADOR.name}"]`).click();
+  await openMarker(page, MIRADOR.name);
   await page.locator('app-parking-card-info').getByText('RESERVAR').click();
   await expect(page).toHaveURL(/\/parking-details$/);
   await expectNoOverlay(page);

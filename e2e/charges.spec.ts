@@ -3,7 +3,7 @@ import { expect, stored, test } from './support/fixtures';
 import { DEMO, demoSession, serverTime } from './support/session';
 import { calendar, pickDay } from './support/calendar';
 import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast, input } from './support/ui';
+import { expectNoOverlay, expectToast, input, openMarker } from './support/ui';
 
 // One charge and one record per booking and per stay bill, whatever fails on the way.
 
@@ -107,7 +107,7 @@ const details = (page: Page) => page.locator('app-parking-details');
 /** From the map: the parking, a day price, the start, "RESERVAR", up to a summary ready to pay. */
 async function bookFromMap({ page, start }: Booking): Promise<void> {
   await page.goto('/tabs/tab1');
-  await page.locator(`img.leaflet-marker-icon[alt="${JARDIN_PLAZA.name}"]`).click();
+  await openMarker(page, JARDIN_PLAZA.name);
   await page.locator('app-parking-card-info').getByText('RESERVAR').click();
   const screen = details(page);
   await expect(screen.locator('ion-select.prices')).toBeVisible();

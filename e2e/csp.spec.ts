@@ -37,7 +37,7 @@ test('no policy violation and no grave accessibility finding on the main roads',
   await seedStorage({ ...session, userInformation: user, LatLng: { lat: 3.352, lng: -76.625 } });
   const roads: [string, string][] = [
     ['/', 'app-home'],
-    ['/tabs/tab1', 'app-tab1 img.leaflet-marker-icon'],
+    ['/tabs/tab1', 'app-tab1 .marker-list button'],
     ['/tabs/tab2', 'app-entrance-ticket-tab'],
     ['/tabs/tab2/reservations-tab', 'app-reservations-tab'],
     ['/tabs/tab3', 'app-tab3'],

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { demoSession } from './support/session';
+import { openMarker } from './support/ui';
 
 const CAR = '5f90880676195c00799a91b2';
 const MIRADOR = { name: 'Parqueadero Mirador de Pance', lat: 3.352, lng: -76.625 };
@@ -26,7 +27,7 @@ for (const { parking, button, screen } of [
   test(`the feature icons on ${screen} are glyphs of the icon font, none wider than its slot`, async ({ page, standin, seedStorage }) => {
     await seedStorage({ ...(await demoSession(standin)), LatLng: { lat: parking.lat, lng: parking.lng }, vehicleId: CAR, vehicleName: 'CAR' });
     await page.goto('/tabs/tab1');
-    await page.locator(`img.leaflet-marker-icon[alt="${parking.name}"]`).click();
+    await openMarker(page, parking.name);
     await page.locator('app-parking-card-info').getByText(button).click();
     await expect(page.locator(`${screen} app-feature-icon`).first()).toBeVisible();
     const icons = await ligatureWidths(page, screen);
@@ -38,7 +39,7 @@ for (const { parking, button, screen } of [
 test('the details page shows the parking\'s full name once in its body', async ({ page, standin, seedStorage }) => {
   await seedStorage({ ...(await demoSession(standin)), LatLng: { lat: MIRADOR.lat, lng: MIRADOR.lng }, vehicleId: CAR, vehicleName: 'CAR' });
   await page.goto('/tabs/tab1');
-  await page.locator(`img.leaflet-marker-icon[alt="${MIRADOR.name}"]`).click();
+  await openMarker(page, MIRADOR.name);
   await page.locator('app-parking-card-info').getByText('RESERVAR').click();
   const body = page.locator('app-parking-details ion-content');
   await expect(body.getByRole('heading', { level: 1, name: MIRADOR.name })).toBeVisible();

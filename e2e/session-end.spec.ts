@@ -2,7 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { DEMO, demoSession, serverTime } from './support/session';
 import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast, input } from './support/ui';
+import { expectNoOverlay, expectToast, input, openMarker } from './support/ui';
 
 const EXPIRED = 'Tu sesión expiró. Inicia sesión de nuevo.';
 const CHORRO = { id: '6a0a00000000000000000004', name: 'Parqueadero Chorro de Plata', lat: 3.3605, lng: -76.6455 };
@@ -35,7 +35,7 @@ test('a reply that never comes ends with the page’s message and no overlay', a
     held += 1;
   });
   await page.goto('/tabs/tab1');
-  await page.locator(`img.leaflet-marker-icon[alt="${CHORRO.name}"]`).click();
+  await openMarker(page, CHORRO.name);
   await page.locator('app-parking-card-info').getByText('DETALLES').click();
   await expect.poll(() => held).toBe(1);
   await page.clock.fastForward(31_000);

@@ -64,3 +64,8 @@ export async function addVehicle(
   await page.locator(modal).getByRole('button', { name: 'Guardar' })[save]();
   await expect(page.locator(modal)).toHaveCount(0);
 }
+
+/** Opens a parking's card on the map tab through its marker's button (the markers themselves are drawn on a canvas). */
+export async function openMarker(page: Page, name: string): Promise<void> {
+  await page.locator('app-tab1 .marker-list').getByRole('button', { name, exact: true }).press('Enter');
+}
