@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, personCircle } from 'ionicons/icons';
@@ -16,6 +15,7 @@ import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
+import { OverlayService } from '../../services/overlays.service';
 import { replyMessage } from '../../services/reply-message';
 import { SessionEndService } from '../../services/session-end.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -45,7 +45,7 @@ export class LoginPage implements OnInit {
   private readonly toast = inject(ToastComponent);
   private readonly loading = inject(LoadingService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly device = inject(DEVICE_INFO);
   private readonly social = inject(SOCIAL_SIGN_IN);
   private readonly log = inject(REMOTE_LOG);
@@ -199,12 +199,7 @@ export class LoginPage implements OnInit {
       this.log.error(error);
       return 'Error al enviar el código.';
     }
-    const modal = await this.modals.create({
-      component: UpdatePasswordPage,
-      componentProps: { email },
-      htmlAttributes: { 'aria-label': 'Cambiar contraseña' },
-    });
-    await modal.present();
+    await this.overlays.show({ component: UpdatePasswordPage, props: { email }, label: 'Cambiar contraseña' });
     return undefined;
   }
 

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { location, search } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -15,6 +14,7 @@ import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
+import { OverlayService } from '../../services/overlays.service';
 import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -44,7 +44,7 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
   private readonly locations = inject(LocationService);
   private readonly payments = inject(PaymentService);
   private readonly loading = inject(LoadingService);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly launcher = inject(NAVIGATION_LAUNCHER);
   private readonly log = inject(REMOTE_LOG);
 
@@ -114,12 +114,7 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
     if (this.enlarging) return;
     this.enlarging = true;
     try {
-      const modal = await this.modals.create({
-        component: QrcodeModalPage,
-        componentProps: { data: code },
-        htmlAttributes: { 'aria-label': 'Código QR ampliado' },
-      });
-      await modal.present();
+      await this.overlays.show({ component: QrcodeModalPage, props: { data: code }, label: 'Código QR ampliado' });
     } finally {
       this.enlarging = false;
     }
