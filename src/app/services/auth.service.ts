@@ -19,6 +19,7 @@ import { ownRefusal } from './http/own-refusal';
 import { UtilsService } from './utils.service';
 
 import { AUTHORIZATION, EXPIRATION, STAY_LOGGED, stayLoggedChoice } from './session-keys';
+import { START_URL } from '../app-paths';
 
 export { AUTHORIZATION, EXPIRATION, STAY_LOGGED } from './session-keys';
 
@@ -81,7 +82,7 @@ export class AuthService {
 
   async logout(): Promise<void> {
     await this.endSession();
-    await this.nav.navigateRoot('/');
+    await this.nav.navigateRoot(START_URL);
   }
 
   /** Ends the session without leaving the page: the token, its expiry and the user's record go. */

@@ -14,6 +14,7 @@ import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { MapNavigationState } from '../parking-tab/map-search';
 import { afterFirstPaint } from '../../startup/after-first-paint';
 import { PlaceSearchService } from '../search-location/place-search.service';
+import { MAP_URL, TICKETS_URL } from '../../app-paths';
 
 export interface Slide {
   picture: string;
@@ -83,7 +84,7 @@ export class HomePage implements OnInit, AfterViewInit {
     const place = await this.placeSearch.search(this.myLatLng);
     if (!place) return;
     const state: MapNavigationState = { place, vehicleId: this.selectedVehicle.id, searchBy: this.searchBy };
-    await this.router.navigate(['tabs/tab1'], { state });
+    await this.router.navigate([MAP_URL], { state });
   }
 
   async onChooseVehicle(): Promise<void> {
@@ -97,7 +98,7 @@ export class HomePage implements OnInit, AfterViewInit {
 
   async toTicket(): Promise<void> {
     await this.choices.setCentre(this.myLatLng);
-    await this.router.navigateByUrl('tabs/tab2');
+    await this.router.navigateByUrl(TICKETS_URL);
   }
 
   /** The first slide is drawn as it is; the slider's code comes after the first paint. */

@@ -22,9 +22,8 @@ import { UserRecordService } from '../../services/user-record.service';
 import { EMAIL_PATTERN } from '../../validators/sign-in.validators';
 import { UpdatePasswordPage } from '../update-password/update-password.page';
 import { appleUser, googleUser, phoneRequest } from './social-user.records';
+import { MAP_URL, PROFILE_URL, REGISTER_URL } from '../../app-paths';
 
-export const MAP_URL = '/tabs/tab1';
-export const PROFILE_URL = '/tabs/tab3/my-details';
 const NO_ACCOUNT_RECORD = 'Iniciaste sesión, pero no pudimos cargar tu cuenta. Intenta de nuevo.';
 const NO_SESSION_SAVED = 'No pudimos guardar tu sesión en el teléfono. Intenta de nuevo.';
 
@@ -91,7 +90,7 @@ export class LoginPage implements OnInit {
   onRegister(): void {
     // A new account ends on the map: a later sign-in must not go back to an old page.
     this.sessionEnd.takeReturnUrl();
-    void this.nav.navigateForward('/register');
+    void this.nav.navigateForward(REGISTER_URL);
   }
 
   onLogin(): Promise<void> {

@@ -10,7 +10,7 @@ import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
-import { ACCOUNT_MENU_URL } from '../menu-tab/account-menu-url';
+import { ACCOUNT_MENU_URL } from '../../app-paths';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
 
 /** The entries of a record's vehicle list that can be shown; anything malformed is left out. */

@@ -26,6 +26,7 @@ import { CalendarModalPage, CalendarResult } from '../calendar-modal/calendar-mo
 import { capacityWindow, FULL_DAY_IN_PERIOD, fullDayKeys, periodHoldsFullDay } from '../calendar-modal/capacity-days';
 import { DetailsState, readDetailsState, SummaryState } from './details-navigation';
 import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';
+import { BOOKING_SUMMARY_URL, MAP_URL } from '../../app-paths';
 
 const LOAD_FAILED = 'Error al cargar la informacion del parqueadero.';
 const OVERLAP_QUESTION =
@@ -39,6 +40,7 @@ const OVERLAP_QUESTION =
   standalone: false,
 })
 export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
+  protected readonly backHref = MAP_URL;
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);
@@ -202,7 +204,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
       vehicleId: this.state?.vehicleId ?? '',
     };
     try {
-      await this.router.navigateByUrl('/parking-details/summary', { state });
+      await this.router.navigateByUrl(BOOKING_SUMMARY_URL, { state });
     } finally {
       this.busy = false;
     }

@@ -16,6 +16,7 @@ import { OpenPayService } from '../../services/open-pay.service';
 import { SavedCardsService } from '../../services/saved-cards.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { NewPaymentMethodPage } from '../new-payment-method/new-payment-method.page';
+import { ACCOUNT_MENU_URL } from '../../app-paths';
 
 const FAVORITE_FAILED = 'Error al seleccionar favorito.';
 const LOG_CONTEXT = { name: 'payment-methods.page' };
@@ -28,6 +29,7 @@ const LOG_CONTEXT = { name: 'payment-methods.page' };
   standalone: false,
 })
 export class PaymentMethodsPage implements OnInit {
+  protected readonly backHref = ACCOUNT_MENU_URL;
   private readonly openPay = inject(OpenPayService);
   private readonly savedCards = inject(SavedCardsService);
   private readonly userRecord = inject(UserRecordService);

@@ -14,6 +14,7 @@ import { OtpConfirmationPage } from '../otp-confirmation/otp-confirmation.page';
 import { TermsAndConditionsPage } from '../terms-and-conditions/terms-and-conditions.page';
 import { registrationForm } from './registration.form';
 import { COMPANY_TYPES, Country, codeRequest, registrationRecord } from './registration.records';
+import { LOGIN_URL } from '../../app-paths';
 
 @Component({
   selector: 'app-register',
@@ -22,6 +23,7 @@ import { COMPANY_TYPES, Country, codeRequest, registrationRecord } from './regis
   standalone: false,
 })
 export class RegisterPage implements OnInit {
+  protected readonly backHref = LOGIN_URL;
   private readonly auth = inject(AuthService);
   private readonly messaging = inject(MessagingService);
   private readonly toast = inject(ToastComponent);

@@ -19,6 +19,7 @@ import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
+import { SUBSCRIPTIONS_URL } from '../../app-paths';
 
 /** How often the page asks for the last operation while it is shown. */
 export const POLL_MS = 240000;
@@ -37,6 +38,7 @@ export function subscriptionFrom(state: unknown): Subscription | null {
   standalone: false,
 })
 export class ReservationDetailsPage implements OnInit, OnDestroy {
+  protected readonly backHref = SUBSCRIPTIONS_URL;
   private readonly auth = inject(AuthService);
   private readonly records = inject(UserRecordService);
   private readonly access = inject(AccessService);

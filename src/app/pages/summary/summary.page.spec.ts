@@ -443,7 +443,7 @@ describe('SummaryPage', () => {
   it('the back control returns to the details with the parking and the kind', async () => {
     const { page, nav } = await ready();
     page.onBack();
-    expect(nav.navigateBack).toHaveBeenCalledWith(['parking-details'], {
+    expect(nav.navigateBack).toHaveBeenCalledWith(['/parking-details'], {
       state: { parkingId: 'p1', vehicleId: '5f90880676195c00799a91b2' },
     });
   });

@@ -38,8 +38,8 @@ import {
   vehiclesOfKind,
   vehicleToSelect,
 } from './summary.records';
+import { MAP_URL, PARKING_DETAILS_URL } from '../../app-paths';
 
-export const MAP_URL = '/tabs/tab1';
 export const CHOOSE_FIRST = 'Selecciona un vehículo y un metodo de pago para continuar.';
 export const CALCULATING = 'Estamos calculando el valor de la suscripción. Intenta de nuevo en un momento.';
 export const CALCULATION_MISSING = 'No se pudo calcular el valor de la suscripción. Toca "Calcular de nuevo" para continuar.';
@@ -224,7 +224,7 @@ export class SummaryPage implements OnInit {
 
   onBack(): void {
     if (!this.state) return void this.nav.navigateBack(MAP_URL);
-    void this.nav.navigateBack(['parking-details'], {
+    void this.nav.navigateBack([PARKING_DETAILS_URL], {
       state: { parkingId: this.state.parking.id, vehicleId: this.state.vehicleId },
     });
   }
