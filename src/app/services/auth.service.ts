@@ -17,11 +17,9 @@ import { USER_INFORMATION } from '../models/user.model';
 import { StorageService } from '../platform/storage/storage.service';
 import { ownRefusal } from './http/own-refusal';
 import { UtilsService } from './utils.service';
-
-import { AUTHORIZATION, EXPIRATION, STAY_LOGGED, stayLoggedChoice } from './session-keys';
+import { AUTHORIZATION, EXPIRATION, STAY_LOGGED } from '../models/session-keys';
+import { stayLoggedChoice } from './session-keys';
 import { START_URL } from '../app-paths';
-
-export { AUTHORIZATION, EXPIRATION, STAY_LOGGED } from './session-keys';
 
 /** The session, and the access back end's calls that need none or create one. */
 @Injectable({ providedIn: 'root' })

@@ -7,7 +7,7 @@ export interface UpdateResult {
   updated?: boolean;
 }
 
-export const CHARGE_AGAIN_MESSAGE =
+const CHARGE_AGAIN_MESSAGE =
   'Es posible que un cobro anterior de este pago ya se haya hecho en tu tarjeta. Revisa tus movimientos antes de pagar de nuevo.';
 export const CHARGE_AGAIN = 'Cobrar de nuevo';
 

@@ -2,14 +2,14 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ChargeOutcome } from '../../services/charges-in-progress.service';
 
 export const PAID = 'Exito en el pago.';
-export const FAILED = 'Fallo en al realizar el pago.';
+const FAILED = 'Fallo en al realizar el pago.';
 export const EXPIRED = 'El pago a expirado recarga la pagina de pago.';
 export const RECALCULATED = 'El valor a pagar cambió. Revisa el nuevo total y pulsa "Pagar" de nuevo.';
 export const NO_CARD = 'No hay una tarjeta asociada para realizar el pago.';
 export const NO_BILL = 'Aún no tenemos el valor a pagar. Cierra esta ventana e inténtalo de nuevo.';
 export const GATEWAY_NOT_READY = 'El pago con tarjeta aún no está listo. Revisa tu conexión e inténtalo de nuevo.';
 export const SAVE_FAILED = 'Tu tarjeta ya fue cobrada, pero no pudimos registrar el pago. Pulsa "Pagar" para intentarlo de nuevo.';
-export const SAVE_UNCHECKED =
+const SAVE_UNCHECKED =
   'Tu tarjeta ya fue cobrada, pero no pudimos comprobar si el pago quedó registrado. Inténtalo de nuevo en un momento.';
 export const CHARGE_UNKNOWN =
   'No supimos si el cobro se hizo: se perdió la conexión. Revisa los movimientos de tu tarjeta antes de pagar de nuevo.';

@@ -26,7 +26,7 @@ export interface Slide {
 
 const webp = (name: string): string => `assets/img/${name}-240.webp 240w, assets/img/${name}-480.webp 480w`;
 
-export const SLIDES: readonly Slide[] = [
+const SLIDES: readonly Slide[] = [
   {
     picture: 'assets/img/icono2.png',
     webp: webp('icono2'),

@@ -22,7 +22,7 @@ const text = (required = false) =>
   new FormControl('', { nonNullable: true, validators: required ? [Validators.required] : [] });
 
 // Name, surname and e-mail are read-only: validating them could lock a form the user cannot correct.
-export function profileForm() {
+function profileForm() {
   return new FormGroup({
     typeUser: new FormControl<'user' | 'company'>('user', { nonNullable: true }),
     firstName: text(),

@@ -14,7 +14,7 @@ import { ACCOUNT_MENU_URL } from '../../app-paths';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
 
 /** The entries of a record's vehicle list that can be shown; anything malformed is left out. */
-export function vehiclesOf(user: UserModel | null): UserVehicle[] {
+function vehiclesOf(user: UserModel | null): UserVehicle[] {
   const list: unknown = user?.vehicle;
   if (!Array.isArray(list)) return [];
   return list.filter((v): v is UserVehicle => !!v && typeof v === 'object' && typeof v.licensePlate === 'string');

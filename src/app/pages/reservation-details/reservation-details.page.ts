@@ -25,7 +25,7 @@ import { SUBSCRIPTIONS_URL } from '../../app-paths';
 export const POLL_MS = 240000;
 
 /** The subscription handed over by the list, when it looks like one. */
-export function subscriptionFrom(state: unknown): Subscription | null {
+function subscriptionFrom(state: unknown): Subscription | null {
   const candidate = state && typeof state === 'object' ? (state as { subscription?: unknown }).subscription : null;
   if (!candidate || typeof candidate !== 'object') return null;
   return typeof (candidate as Subscription).parkingId === 'string' ? (candidate as Subscription) : null;

@@ -5,7 +5,7 @@ export const CREATION_FAILED = 'No se puedo realizar crear la suscripción.';
 export const BOOKED = 'Se creo la suscripcion exitosamente.';
 export const CHARGE_UNKNOWN =
   'No supimos si el cobro se hizo: se perdió la conexión. Revisa los movimientos de tu tarjeta antes de pagar de nuevo.';
-export const CREATION_UNCHECKED =
+const CREATION_UNCHECKED =
   'Tu tarjeta ya fue cobrada, pero no pudimos comprobar si la suscripción quedó creada. Inténtalo de nuevo en un momento.';
 export const PAYMENT_RUNNING = 'Este pago ya está en curso. Espera su respuesta.';
 export const PAYMENT_NOT_KEPT = 'No pudimos preparar el pago en este teléfono. Inténtalo de nuevo.';

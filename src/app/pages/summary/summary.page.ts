@@ -41,7 +41,7 @@ import {
 import { MAP_URL, PARKING_DETAILS_URL } from '../../app-paths';
 
 export const CHOOSE_FIRST = 'Selecciona un vehículo y un metodo de pago para continuar.';
-export const CALCULATING = 'Estamos calculando el valor de la suscripción. Intenta de nuevo en un momento.';
+const CALCULATING = 'Estamos calculando el valor de la suscripción. Intenta de nuevo en un momento.';
 export const CALCULATION_MISSING = 'No se pudo calcular el valor de la suscripción. Toca "Calcular de nuevo" para continuar.';
 export const METHODS_PENDING = 'Estamos consultando los métodos de pago. Intenta de nuevo en un momento.';
 export const METHODS_FAILED = 'No se pudieron consultar los métodos de pago. Intenta de nuevo.';

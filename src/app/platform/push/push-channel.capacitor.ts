@@ -5,7 +5,7 @@ import { OperationMessage } from '../../models/operation.model';
 import { NO_ZONE, PushChannel, PushZone } from './push-channel';
 
 /** How long the token request waits for the plug-in's answer. */
-export const TOKEN_WAIT_MS = 15000;
+const TOKEN_WAIT_MS = 15000;
 
 /** Foreground notifications remembered, so a later tap on one of them is recognised. */
 const HEARD_KEPT = 50;

@@ -3,7 +3,7 @@ import { parseJsonRecord } from '../../models/json-record';
 import { OperationMessage } from '../../models/operation.model';
 import { NO_ZONE, PushChannel, PushZone } from './push-channel';
 
-export const LOCAL_PUSH_TOKEN = 'local-push-token';
+const LOCAL_PUSH_TOKEN = 'local-push-token';
 
 /** Messages sent by the local stand-in, as server-sent events, handed on inside the zone. */
 export class LocalPushChannel implements PushChannel {
