@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
-import { authorized, signedInAt } from './support/session';
+import { EMPTY, authorized, signedInAt } from './support/session';
 import { Standin } from './support/standin';
 import { DAY, calendar, pickDay } from './support/calendar';
 import { charges } from './support/charges';
@@ -9,7 +9,6 @@ import { longDate, wholeMoney as money } from './support/formats';
 import { appLogs } from './support/logs';
 import { addVehicle, expectNoOverlay, expectToast, input } from './support/ui';
 
-const EMPTY = { email: 'vacio@parking.test', password: 'Vacio1234*' };
 const CREATE = `${API}/subscription`;
 
 interface Price {

@@ -8,6 +8,8 @@ const CAR = kindId('CAR');
 export const authorized = (token: string) => ({ headers: { Authorization: token } });
 
 export const DEMO = { email: 'demo@parking.test', password: 'Demo1234*' };
+/** The demo account with no vehicles and no cards. */
+export const EMPTY = { email: 'vacio@parking.test', password: 'Vacio1234*' };
 
 /** Local time "yyyy-MM-dd HH:mm:ss", as the back end writes expiries. */
 export function serverTime(offsetMs: number): string {
