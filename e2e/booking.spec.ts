@@ -7,7 +7,7 @@ import { charges } from './support/charges';
 import { CAR, JARDIN_PLAZA, KESPA_PAYMENT as API, firstFreeDay } from './support/parkings';
 import { longDate, wholeMoney as money } from './support/formats';
 import { appLogs } from './support/logs';
-import { addVehicle, expectNoOverlay, expectToast, input } from './support/ui';
+import { addVehicle, expectNoOverlay, expectToast, input, signInOnScreen } from './support/ui';
 
 const CREATE = `${API}/subscription`;
 
@@ -86,9 +86,7 @@ async function addCard(page: Page) {
 
 async function signIn(page: Page, account: { email: string; password: string }) {
   await expect(page.locator('app-login ion-title')).toHaveText('Inicia sesión');
-  await input(page, 'app-login', 'email').fill(account.email);
-  await input(page, 'app-login', 'password').fill(account.password);
-  await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
+  await signInOnScreen(page, account);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect.poll(() => stored(page, 'userInformation')).toMatchObject({ email: account.email });
 }
@@ -214,7 +212,7 @@ test('a creation that fails once is retried by "Pagar" without charging the card
   test.setTimeout(90_000);
   const session = await signedInAt(standin, request, JARDIN_PLAZA);
   const token = String(session['Authorization']);
-  const user = session['userInformation'] as { id: string };
+  const user = session['userInformation'] as { id: string; vehicleId: string; openPayCustomerId: string };
   await seedStorage(session);
   const start = await firstFreeDay(request, standin, token);
   const price = await dayPrice(request, standin, token);

@@ -5,7 +5,7 @@ import { calendar, pickDay } from './support/calendar';
 import { chargeCount } from './support/charges';
 import { JARDIN_PLAZA, KESPA_PAYMENT as KESPA, firstFreeDay } from './support/parkings';
 import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast, input } from './support/ui';
+import { expectNoOverlay, expectToast, signInOnScreen } from './support/ui';
 
 // One charge and one record per booking and per stay bill, whatever fails on the way.
 
@@ -342,9 +342,7 @@ const failSave = (s: Stay, status = 500) => s.standin.fail({ method: 'POST', pat
 
 async function signInAgain(page: Page): Promise<void> {
   await page.goto('/login');
-  await input(page, 'app-login', 'email').fill(DEMO.email);
-  await input(page, 'app-login', 'password').fill(DEMO.password);
-  await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
+  await signInOnScreen(page);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await page.locator('ion-tab-button[tab="tab2"]').click();
 }

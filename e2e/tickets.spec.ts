@@ -2,9 +2,8 @@ import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { appLogs } from './support/logs';
 import { charges as madeCharges, chargeCount as charges } from './support/charges';
-import { DEMO } from './support/session';
 import { THANKS, bill, cardModal, moveStay, openRunningStay, streamHeard, summary, ticket } from './support/stay';
-import { expectNoOverlay, expectToast, expectTouchTarget, input, toast } from './support/ui';
+import { expectNoOverlay, expectToast, expectTouchTarget, signInOnScreen, toast } from './support/ui';
 
 
 
@@ -22,9 +21,7 @@ async function openCardPayment(page: Page): Promise<void> {
 
 test('the ticket road: entrance QR, summary, card payment, bill with the exit QR, entrance ticket again', async ({ page, standin }) => {
   await page.goto('/login');
-  await input(page, 'app-login', 'email').fill(DEMO.email);
-  await input(page, 'app-login', 'password').fill(DEMO.password);
-  await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
+  await signInOnScreen(page);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 
   await page.locator('ion-tab-button[tab="tab2"]').click();
