@@ -1,30 +1,16 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
-import { demoSession } from './support/session';
-import { Standin } from './support/standin';
+import { DAY, calendar, dayButton, inDays, pickDay } from './support/calendar';
+import { chargeCount, charges } from './support/charges';
+import { longDate } from './support/formats';
+import { KESPA_PAYMENT as API, MIRADOR } from './support/parkings';
+import { signedInAt } from './support/session';
 import { expectNoOverlay, openMarker } from './support/ui';
 
-const CAR = '5f90880676195c00799a91b2';
-const MIRADOR = { id: '6a0a00000000000000000003', name: 'Parqueadero Mirador de Pance', lat: 3.352, lng: -76.625 };
-const API = '/kespa-payment/api';
 const CREATE = `${API}/subscription`;
-const DAY = 86_400_000;
 const FULL_WARNING = 'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles';
 
 const details = (page: Page) => page.locator('app-parking-details');
-const calendar = (page: Page) => page.locator('app-calendar-modal');
-const inDays = (n: number) => new Date(Date.now() + n * DAY);
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-const dayButton = (page: Page, date: Date) => calendar(page).locator(`button.day[data-date="${dayKey(date)}"]`);
-const longDate = (date: Date) =>
-  `${date.toLocaleDateString('es-CO', { month: 'long' })} ${String(date.getDate()).padStart(2, '0')} ${date.getFullYear()}`;
-
-async function signedInAtMirador(standin: Standin, request: APIRequestContext) {
-  const session = await demoSession(standin);
-  const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: String(session['Authorization']) } })).json();
-  return { ...session, userInformation: user, LatLng: { lat: MIRADOR.lat, lng: MIRADOR.lng }, vehicleId: CAR, vehicleName: 'CAR' };
-}
 
 async function openMirador(page: Page) {
   await page.goto('/tabs/tab1');
@@ -42,16 +28,6 @@ async function choosePrice(page: Page, label: RegExp) {
   await expect(alert).toHaveCount(0);
 }
 
-/** Taps a day, moving to the next month first when it is not in the one shown. */
-async function pickDay(page: Page, date: Date) {
-  const button = dayButton(page, date);
-  if (!(await button.isVisible())) await calendar(page).getByRole('button', { name: 'Mes siguiente' }).click();
-  await button.click();
-  await expect(button).toHaveAttribute('aria-pressed', 'true');
-}
-
-const charges = async (standin: Standin, customerId: string) =>
-  ((await standin.get(`/control/charges?customerId=${customerId}`)) as { count: number }).count;
 
 for (const { period, price, full, freeStart } of [
   { period: 'a day from today, today full', price: /^Dia/, full: 0, freeStart: 1 },
@@ -64,7 +40,7 @@ for (const { period, price, full, freeStart } of [
     seedStorage,
   }) => {
     await standin.post('/control/full-days', { parkingId: MIRADOR.id, days: [full] });
-    const storage = await signedInAtMirador(standin, request);
+    const storage = await signedInAt(standin, request, MIRADOR);
     await seedStorage(storage);
     await openMirador(page);
     const screen = details(page);
@@ -87,8 +63,8 @@ for (const { period, price, full, freeStart } of [
     await expect(screen.getByText(FULL_WARNING)).toHaveCount(0);
     await expect(book).not.toHaveAttribute('disabled', '');
 
-    const user = storage.userInformation as { openPayCustomerId: string };
-    expect(await charges(standin, user.openPayCustomerId)).toBe(0);
+    const user = storage['userInformation'] as { openPayCustomerId: string };
+    expect(await chargeCount(standin, user.openPayCustomerId)).toBe(0);
     expect(await standin.requests(`${API}/subscription/calculate`)).toHaveLength(0);
   });
 }
@@ -100,7 +76,7 @@ test('the quantity moves the end: 3 days end three days on, 2 months 60 days on,
   seedStorage,
 }) => {
   await standin.post('/control/full-days', { parkingId: MIRADOR.id, days: [] });
-  await seedStorage(await signedInAtMirador(standin, request));
+  await seedStorage(await signedInAt(standin, request, MIRADOR));
   await openMirador(page);
   const screen = details(page);
   const end = screen.locator('.date-value').nth(1);
@@ -145,9 +121,9 @@ test('a failed calculation is told on the receipt; "Calcular de nuevo" brings th
   seedStorage,
 }) => {
   await standin.post('/control/full-days', { parkingId: MIRADOR.id, days: [] });
-  const storage = await signedInAtMirador(standin, request);
+  const storage = await signedInAt(standin, request, MIRADOR);
   await seedStorage(storage);
-  const customer = (storage.userInformation as { openPayCustomerId: string }).openPayCustomerId;
+  const customer = (storage['userInformation'] as { openPayCustomerId: string }).openPayCustomerId;
   await openMirador(page);
   await choosePrice(page, /^Dia/);
   await standin.fail({ method: 'POST', path: `${API}/subscription/calculate` });
@@ -165,7 +141,7 @@ test('a failed calculation is told on the receipt; "Calcular de nuevo" brings th
   await expectAccessible(page);
   await summary.getByRole('button', { name: 'Pagar' }).click();
   await expect(page.locator('ion-toast').filter({ hasText: 'Calcular de nuevo' }).first()).toBeVisible();
-  expect(await charges(standin, customer)).toBe(0);
+  expect(await chargeCount(standin, customer)).toBe(0);
 
   await summary.getByRole('button', { name: 'Calcular de nuevo' }).click();
   await expect(failed).toHaveCount(0);
@@ -174,9 +150,9 @@ test('a failed calculation is told on the receipt; "Calcular de nuevo" brings th
   expect(calculations).toHaveLength(2);
   await summary.getByRole('button', { name: 'Pagar' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  const made = (await standin.get(`/control/charges?customerId=${customer}`)) as { count: number; charges: { amount: number }[] };
+  const made = await charges(standin, customer);
   const quote = await request.post(`${standin.url}${API}/subscription/calculate`, {
-    headers: { Authorization: String(storage.Authorization) },
+    headers: { Authorization: String(storage['Authorization']) },
     data: calculations[1].body,
   });
   expect(made.count).toBe(1);
@@ -190,7 +166,7 @@ test('failed prices and a failed capacity are told on the details page, each wit
   seedStorage,
 }) => {
   await standin.post('/control/full-days', { parkingId: MIRADOR.id, days: [] });
-  await seedStorage(await signedInAtMirador(standin, request));
+  await seedStorage(await signedInAt(standin, request, MIRADOR));
   await standin.fail({ method: 'GET', path: `${API}/subscriptionPrice/parking/:parkingId/vehicleType/:vehicleTypeId` });
   await standin.fail({ method: 'GET', path: `${API}/subscription/capacity` });
   await openMirador(page);

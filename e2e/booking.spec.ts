@@ -1,18 +1,15 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
-import { signedIn } from './support/session';
+import { EMPTY, authorized, signedInAt } from './support/session';
 import { Standin } from './support/standin';
-import { calendar, pickDay } from './support/calendar';
+import { DAY, calendar, pickDay } from './support/calendar';
+import { charges } from './support/charges';
+import { CAR, JARDIN_PLAZA, KESPA_PAYMENT as API, firstFreeDay } from './support/parkings';
 import { longDate, wholeMoney as money } from './support/formats';
 import { appLogs } from './support/logs';
-import { addVehicle, expectNoOverlay, expectToast, input } from './support/ui';
+import { addVehicle, expectNoOverlay, expectToast, input, signInOnScreen } from './support/ui';
 
-const EMPTY = { email: 'vacio@parking.test', password: 'Vacio1234*' };
-const CAR = '5f90880676195c00799a91b2';
-const JARDIN_PLAZA = { id: '6a0a00000000000000000007', name: 'Parqueadero Jardín Plaza', lat: 3.3689, lng: -76.5275 };
-const API = '/kespa-payment/api';
 const CREATE = `${API}/subscription`;
-const DAY = 86_400_000;
 
 interface Price {
   id: string;
@@ -30,27 +27,12 @@ interface Quote {
 
 const summary = (page: Page) => page.locator('app-summary');
 const details = (page: Page) => page.locator('app-parking-details');
-const authorized = (token: string) => ({ headers: { Authorization: token } });
 
 async function dayPrice(request: APIRequestContext, standin: Standin, token: string): Promise<Price> {
   const reply = await request.get(`${standin.url}${API}/subscriptionPrice/parking/${JARDIN_PLAZA.id}/vehicleType/${CAR}`, authorized(token));
   const price = ((await reply.json()) as Price[]).find((p) => p.time === 'DAY');
   if (!price) throw new Error('no day price at the parking');
   return price;
-}
-
-/** The first day from tomorrow on with a free place for a car at the parking. */
-async function firstFreeDay(request: APIRequestContext, standin: Standin, token: string): Promise<Date> {
-  const from = new Date(Date.now() + DAY);
-  const to = new Date(Date.now() + 20 * DAY);
-  const query = `parkingId=${JARDIN_PLAZA.id}&startDate=${from.toISOString()}&endDate=${to.toISOString()}&vehicleTypeId=${CAR}`;
-  const days = (await (await request.get(`${standin.url}${API}/subscription/capacity?${query}`, authorized(token))).json()) as {
-    date: string;
-    totalSubscriptionsByDate: { availableQuantity: number; toleranceQuantity: number; totalSubscriptions: number };
-  }[];
-  const free = days.find(({ totalSubscriptionsByDate: d }) => d.availableQuantity + d.toleranceQuantity - d.totalSubscriptions > 0);
-  if (!free) throw new Error('no free day at the parking');
-  return new Date(free.date);
 }
 
 async function quote(request: APIRequestContext, standin: Standin, token: string, price: Price): Promise<Quote> {
@@ -104,18 +86,13 @@ async function addCard(page: Page) {
 
 async function signIn(page: Page, account: { email: string; password: string }) {
   await expect(page.locator('app-login ion-title')).toHaveText('Inicia sesión');
-  await input(page, 'app-login', 'email').fill(account.email);
-  await input(page, 'app-login', 'password').fill(account.password);
-  await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
+  await signInOnScreen(page, account);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect.poll(() => stored(page, 'userInformation')).toMatchObject({ email: account.email });
 }
 
 /** The creation calls only, not the calculations under the same prefix. */
 const creations = async (standin: Standin) => (await standin.requests(CREATE, 'POST')).filter((r) => r.path === CREATE);
-
-const charges = async (standin: Standin, customerId: string) =>
-  (await standin.get(`/control/charges?customerId=${customerId}`)) as { count: number; charges: { amount: number; vat: number; openPayCardId: string }[] };
 
 test('the main road: a place, a partner parking, a day, a new vehicle and card, "Pagar", and the subscription is booked', async ({
   page,
@@ -233,10 +210,10 @@ test('the main road: a place, a partner parking, a day, a new vehicle and card, 
 
 test('a creation that fails once is retried by "Pagar" without charging the card again', async ({ page, standin, request, seedStorage }) => {
   test.setTimeout(90_000);
-  const session = await signedIn(standin, request);
+  const session = await signedInAt(standin, request, JARDIN_PLAZA);
   const token = String(session['Authorization']);
-  const user = session['userInformation'] as { id: string };
-  await seedStorage({ ...session, LatLng: { lat: JARDIN_PLAZA.lat, lng: JARDIN_PLAZA.lng }, vehicleId: CAR, vehicleName: 'CAR' });
+  const user = session['userInformation'] as { id: string; vehicleId: string; openPayCustomerId: string };
+  await seedStorage(session);
   const start = await firstFreeDay(request, standin, token);
   const price = await dayPrice(request, standin, token);
   const before = ((await (await request.get(`${standin.url}${API}/subscription/filter?additionalCode=${user.id}`, authorized(token))).json()) as unknown[]).length;

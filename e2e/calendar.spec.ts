@@ -1,26 +1,17 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
-import { demoSession } from './support/session';
+import { calendar, dayButton, inDays } from './support/calendar';
+import { MIRADOR } from './support/parkings';
+import { signedInAt } from './support/session';
 import { Standin } from './support/standin';
 import { expectNoOverlay, expectTouchTarget, openMarker } from './support/ui';
 
-const CAR = '5f90880676195c00799a91b2';
-const MIRADOR = { id: '6a0a00000000000000000003', name: 'Parqueadero Mirador de Pance', lat: 3.352, lng: -76.625 };
-const DAY = 86_400_000;
-
-const calendar = (page: Page) => page.locator('app-calendar-modal');
-const inDays = (n: number) => new Date(Date.now() + n * DAY);
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-const dayButton = (page: Page, date: Date) => calendar(page).locator(`button.day[data-date="${dayKey(date)}"]`);
 const spokenDay = (date: Date) =>
   `${date.toLocaleDateString('es-CO', { weekday: 'long' })}, ${date.getDate()} de ${date.toLocaleDateString('es-CO', { month: 'long' })} de ${date.getFullYear()}`;
 const monthTitle = (date: Date) => `${date.toLocaleDateString('es-CO', { month: 'long' })} de ${date.getFullYear()}`;
 
 async function openCalendar(page: Page, standin: Standin, request: APIRequestContext, seedStorage: (v: Record<string, unknown>) => Promise<void>) {
-  const session = await demoSession(standin);
-  const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: String(session['Authorization']) } })).json();
-  await seedStorage({ ...session, userInformation: user, LatLng: { lat: MIRADOR.lat, lng: MIRADOR.lng }, vehicleId: CAR, vehicleName: 'CAR' });
+  await seedStorage(await signedInAt(standin, request, MIRADOR));
   await page.goto('/tabs/tab1');
   await openMarker(page, MIRADOR.name);
   await page.locator('app-parking-card-info').getByText('RESERVAR').click();

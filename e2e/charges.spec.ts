@@ -1,19 +1,17 @@
 import { APIRequestContext, Page, Route } from '@playwright/test';
 import { expect, stored, test } from './support/fixtures';
-import { DEMO, demoSession, serverTime } from './support/session';
+import { DEMO, serverTime, signedIn, signedInAt } from './support/session';
 import { calendar, pickDay } from './support/calendar';
+import { chargeCount } from './support/charges';
+import { JARDIN_PLAZA, KESPA_PAYMENT as KESPA, firstFreeDay } from './support/parkings';
 import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast, input, openMarker } from './support/ui';
+import { expectNoOverlay, expectToast, signInOnScreen, openMarker } from './support/ui';
 
 // One charge and one record per booking and per stay bill, whatever fails on the way.
 
-const CAR = '5f90880676195c00799a91b2';
-const JARDIN_PLAZA = { id: '6a0a00000000000000000007', name: 'Parqueadero Jardín Plaza', lat: 3.3689, lng: -76.5275 };
-const KESPA = '/kespa-payment/api';
 const CHARGE_URL = '**/payment/api/payment/openpay';
 const CREATE_URL = `**${KESPA}/subscription`;
 const SAVE_URL = `**${KESPA}/payment`;
-const DAY = 86_400_000;
 
 const BOOKED = 'Se creo la suscripcion exitosamente.';
 const CREATION_FAILED = 'No se puedo realizar crear la suscripción.';
@@ -24,12 +22,7 @@ const SAVE_FAILED = /Tu tarjeta ya fue cobrada, pero no pudimos registrar el pag
 const ASK_HEADER = 'Pago sin confirmar';
 const CHARGE_AGAIN = 'Cobrar de nuevo';
 
-const authorized = (token: string) => ({ headers: { Authorization: token } });
 const alert = (page: Page) => page.locator('ion-alert').filter({ hasText: ASK_HEADER });
-
-async function chargeCount(standin: Standin): Promise<number> {
-  return ((await standin.get('/control/charges')) as { count: number }).count;
-}
 
 // ---------- network faults ----------
 
@@ -74,27 +67,14 @@ interface Booking {
   before: number;
 }
 
-async function firstFreeDay(request: APIRequestContext, standin: Standin, token: string): Promise<Date> {
-  const from = new Date(Date.now() + DAY);
-  const to = new Date(Date.now() + 20 * DAY);
-  const query = `parkingId=${JARDIN_PLAZA.id}&startDate=${from.toISOString()}&endDate=${to.toISOString()}&vehicleTypeId=${CAR}`;
-  const days = (await (await request.get(`${standin.url}${KESPA}/subscription/capacity?${query}`, authorized(token))).json()) as {
-    date: string;
-    totalSubscriptionsByDate: { availableQuantity: number; toleranceQuantity: number; totalSubscriptions: number };
-  }[];
-  const free = days.find(({ totalSubscriptionsByDate: d }) => d.availableQuantity + d.toleranceQuantity - d.totalSubscriptions > 0);
-  if (!free) throw new Error('no free day at the parking');
-  return new Date(free.date);
-}
-
 const subscriptionCount = async (standin: Standin) =>
   ((await standin.get(`/control/subscriptions?email=${encodeURIComponent(DEMO.email)}`)) as { count: number }).count;
 
 async function startBooking(page: Page, standin: Standin, request: APIRequestContext, seedStorage: (v: Record<string, unknown>) => Promise<void>): Promise<Booking> {
-  const session = await demoSession(standin);
-  const token = String(session['Authorization']);
-  const user = await (await request.get(`${standin.url}/access/api/user`, authorized(token))).json();
-  await seedStorage({ ...session, userInformation: user, LatLng: { lat: JARDIN_PLAZA.lat, lng: JARDIN_PLAZA.lng }, vehicleId: CAR, vehicleName: 'CAR' });
+  const storage = await signedInAt(standin, request, JARDIN_PLAZA);
+  const token = String(storage['Authorization']);
+  const user = storage['userInformation'] as { id: string };
+  await seedStorage(storage);
   const start = await firstFreeDay(request, standin, token);
   const booking = { page, standin, start, userId: user.id as string, before: await subscriptionCount(standin) };
   await bookFromMap(booking);
@@ -333,9 +313,7 @@ const modalPagar = (page: Page) => cardModal(page).getByRole('button', { name: '
 const paymentCount = async (s: Stay) => ((await s.standin.get(`/control/payments?operationId=${s.operationId}`)) as { count: number }).count;
 
 async function startStay(page: Page, standin: Standin, request: APIRequestContext, seedStorage: (v: Record<string, unknown>) => Promise<void>): Promise<Stay> {
-  const session = await demoSession(standin);
-  const user = await (await request.get(`${standin.url}/access/api/user`, authorized(String(session['Authorization'])))).json();
-  await seedStorage({ ...session, userInformation: user });
+  await seedStorage(await signedIn(standin, request));
   const moved = (await standin.post(`/control/operations/${DEMO.email}/state`, { state: 'ENTERED', minutesAgo: 40 })) as { operation: { id: string } };
   await page.goto('/tabs/tab2');
   await summaryShown(page);
@@ -364,9 +342,7 @@ const failSave = (s: Stay, status = 500) => s.standin.fail({ method: 'POST', pat
 
 async function signInAgain(page: Page): Promise<void> {
   await page.goto('/login');
-  await input(page, 'app-login', 'email').fill(DEMO.email);
-  await input(page, 'app-login', 'password').fill(DEMO.password);
-  await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
+  await signInOnScreen(page);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await page.locator('ion-tab-button[tab="tab2"]').click();
 }
@@ -556,9 +532,7 @@ test('stay: with the payment methods failing the payment goes ahead, saved with 
 });
 
 test('stay: the card details that fail to load are told as such, with the modal still closable', async ({ page, standin, request, seedStorage }) => {
-  const session = await demoSession(standin);
-  const user = await (await request.get(`${standin.url}/access/api/user`, authorized(String(session['Authorization'])))).json();
-  await seedStorage({ ...session, userInformation: user });
+  await seedStorage(await signedIn(standin, request));
   await standin.post(`/control/operations/${DEMO.email}/state`, { state: 'ENTERED', minutesAgo: 20 });
   await page.goto('/tabs/tab2');
   await summaryShown(page);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
-import { demoSession } from './support/session';
+import { MIRADOR } from './support/parkings';
+import { signedIn } from './support/session';
 
 interface Violation {
   directive: string;
@@ -32,9 +33,7 @@ test('the built page carries a policy without eval or inline scripts', async ({ 
 
 test('no policy violation and no grave accessibility finding on the main roads', async ({ page, standin, seedStorage, request }) => {
   const violations = await watchViolations(page);
-  const session = await demoSession(standin);
-  const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: String(session['Authorization']) } })).json();
-  await seedStorage({ ...session, userInformation: user, LatLng: { lat: 3.352, lng: -76.625 } });
+  await seedStorage({ ...(await signedIn(standin, request)), LatLng: { lat: MIRADOR.lat, lng: MIRADOR.lng } });
   const roads: [string, string][] = [
     ['/', 'app-home'],
     ['/tabs/tab1', 'app-tab1 .marker-list button'],

@@ -1,11 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { CAR, CHORRO, MIRADOR } from './support/parkings';
 import { demoSession } from './support/session';
 import { openMarker } from './support/ui';
-
-const CAR = '5f90880676195c00799a91b2';
-const MIRADOR = { name: 'Parqueadero Mirador de Pance', lat: 3.352, lng: -76.625 };
-const CHORRO = { name: 'Parqueadero Chorro de Plata', lat: 3.3605, lng: -76.6455 };
 
 /** Each ligature icon's drawn width against its 24 px slot, once the icon font has loaded. */
 async function ligatureWidths(page: Page, screen: string) {

@@ -1,23 +1,9 @@
-import { APIRequestContext, Page, Route } from '@playwright/test';
+import { Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { DEMO, serverTime } from './support/session';
-import { Standin } from './support/standin';
+import { cardRow, expectFavorite, heart, vehicleRow } from './support/rows';
+import { signedIn } from './support/session';
 import { expectNoOverlay } from './support/ui';
 
-async function signedIn(standin: Standin, request: APIRequestContext) {
-  const reply = (await standin.post('/access/api/login/password', { ...DEMO, firebaseToken: null, imei: 'e2e-device' })) as {
-    authorizationToken: string;
-  };
-  const token = reply.authorizationToken;
-  const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: token } })).json();
-  return { Authorization: token, Expiration: serverTime(3_600_000), stayLogged: true, userInformation: user };
-}
-
-const vehicleRow = (page: Page, plate: string) => page.locator('app-vehicle-details-card').filter({ hasText: plate });
-const cardRow = (page: Page, digits: string) => page.locator('app-credit-card-basic-info').filter({ hasText: digits });
-const heart = (row: ReturnType<typeof vehicleRow>) => row.locator('ion-button.favorite');
-const expectFavorite = (row: ReturnType<typeof vehicleRow>, favourite: boolean) =>
-  expect(row.locator('ion-button.favorite .sr-only')).toHaveText(favourite ? /^(Vehículo favorito|Tarjeta favorita),/ : /^Marcar como/);
 
 test('a double tap on a vehicle\'s heart sends one request and leaves that vehicle the favourite', async ({ page, standin, request, seedStorage }) => {
   await seedStorage(await signedIn(standin, request));

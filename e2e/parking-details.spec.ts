@@ -1,15 +1,11 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
-import { calendar, dayButton, pickDay } from './support/calendar';
+import { DAY, calendar, dayButton, inDays, pickDay } from './support/calendar';
 import { longDate, wholeMoney as money } from './support/formats';
-import { signedIn } from './support/session';
+import { CAR, CHORRO, MIRADOR } from './support/parkings';
+import { signedInAt } from './support/session';
 import { Standin } from './support/standin';
 import { expectNoOverlay, expectToast, expectTouchTarget } from './support/ui';
-
-const CAR = '5f90880676195c00799a91b2';
-const MIRADOR = { id: '6a0a00000000000000000003', name: 'Parqueadero Mirador de Pance', lat: 3.352, lng: -76.625 };
-const CHORRO = { id: '6a0a00000000000000000004', name: 'Parqueadero Chorro de Plata', lat: 3.3605, lng: -76.6455 };
-const DAY = 86_400_000;
 
 interface Price {
   id: string;
@@ -20,12 +16,6 @@ interface Price {
 
 const details = (page: Page) => page.locator('app-parking-details');
 const outsideDetails = (page: Page) => page.locator('app-parking-details-no-kespa');
-const inDays = (n: number) => new Date(Date.now() + n * DAY);
-
-/** The storage of a signed-in demo user whose map is centred on the parking. */
-async function signedInAt(standin: Standin, request: APIRequestContext, at: { lat: number; lng: number }) {
-  return { ...(await signedIn(standin, request)), LatLng: { lat: at.lat, lng: at.lng }, vehicleId: CAR, vehicleName: 'CAR' };
-}
 
 async function openFromMap(page: Page, name: string, button: 'RESERVAR' | 'DETALLES') {
   await page.goto('/tabs/tab1');

@@ -1,25 +1,12 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
-import { DEMO, demoSession, serverTime } from './support/session';
-import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast, input, openMarker } from './support/ui';
+import { CHORRO } from './support/parkings';
+import { DEMO, serverTime, signedIn } from './support/session';
+import { expectNoOverlay, expectToast, input, signInOnScreen, openMarker } from './support/ui';
 
 const EXPIRED = 'Tu sesión expiró. Inicia sesión de nuevo.';
-const CHORRO = { id: '6a0a00000000000000000004', name: 'Parqueadero Chorro de Plata', lat: 3.3605, lng: -76.6455 };
 // What the demo user's record would show on the account pages.
 const PERSONAL = ['Camila', 'Rojas Pérez', 'demo@parking.test', '+573001234567', 'KDX123', 'QWE45F'];
-
-async function signedIn(standin: Standin, request: APIRequestContext) {
-  const session = await demoSession(standin);
-  const user = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: String(session['Authorization']) } })).json();
-  return { ...session, userInformation: user };
-}
-
-async function signInOnPage(page: Page): Promise<void> {
-  await input(page, 'app-login', 'email').fill(DEMO.email);
-  await input(page, 'app-login', 'password').fill(DEMO.password);
-  await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
-}
 
 async function expectNothingPersonal(page: Page): Promise<void> {
   for (const text of PERSONAL) await expect(page.locator('ion-router-outlet')).not.toContainText(text);
@@ -77,7 +64,7 @@ test('a session the back end refuses is ended once, told, and sign-in leads back
   expect(await stored(page, 'userInformation')).toBeUndefined();
   expect(await stored(page, 'vehicleName')).toBe('CAR');
 
-  await signInOnPage(page);
+  await signInOnScreen(page);
   await expect(page).toHaveURL(/\/tabs\/tab2\/entrance-ticket-tab$/);
   await expect(page.locator('app-login')).toHaveCount(0);
   // Only the refused calls answered 401; the sign-in itself went once.
@@ -101,7 +88,7 @@ test('a 401 on the saved cards leads to sign-in and back to "Métodos de pago"',
   await page.goto('/tabs/tab3/payment-methods');
   await expectToast(page, EXPIRED);
   await expect(page.locator('app-login')).toBeVisible();
-  await signInOnPage(page);
+  await signInOnScreen(page);
   await expect(page).toHaveURL(/\/tabs\/tab3\/payment-methods$/);
   await expect(page.locator('app-credit-card-basic-info')).toHaveCount(2);
 });

@@ -1,43 +1,11 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
-import { Standin } from './support/standin';
 import { appLogs } from './support/logs';
-import { DEMO, signedIn } from './support/session';
-import { expectNoOverlay, expectToast, expectTouchTarget, input, toast } from './support/ui';
+import { charges as madeCharges, chargeCount as charges } from './support/charges';
+import { THANKS, bill, cardModal, moveStay, openRunningStay, streamHeard, summary, ticket } from './support/stay';
+import { expectNoOverlay, expectToast, expectTouchTarget, signInOnScreen, toast } from './support/ui';
 
-interface Charges {
-  count: number;
-  charges: { amount: number; vat: number }[];
-}
 
-const THANKS = 'Gracias por preferirnos. ¡Vuelve pronto!';
-const ticket = (page: Page) => page.locator('app-parking-ticket');
-const summary = (page: Page) => page.locator('app-parking-summary');
-const bill = (page: Page) => page.locator('app-parking-bill');
-const cardModal = (page: Page) => page.locator('app-card-payment');
-const charges = async (standin: Standin) => ((await standin.get('/control/charges')) as Charges).count;
-
-/** Waits until the page listens to the push stream (a message of no known type changes nothing). */
-async function streamHeard(standin: Standin): Promise<void> {
-  await expect
-    .poll(async () => ((await standin.post('/control/push', { type: 'HELLO' })) as { listeners: number }).listeners)
-    .toBeGreaterThan(0);
-}
-
-const moveStay = (standin: Standin, body: Record<string, unknown>) =>
-  standin.post(`/control/operations/${DEMO.email}/state`, body);
-
-/** Opens the tickets with a seeded session and a running stay shown as its summary. */
-async function openRunningStay(page: Page, standin: Standin, request: APIRequestContext, seed: (v: Record<string, unknown>) => Promise<void>) {
-  await seed(await signedIn(standin, request));
-  await page.goto('/tabs/tab2');
-  await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
-  await streamHeard(standin);
-  // Nothing else pending on the page: the push alone must move the screen.
-  await expect(toast(page)).toHaveCount(0);
-  await moveStay(standin, { state: 'ENTERED', minutesAgo: 30 });
-  await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
-}
 
 async function openCardPayment(page: Page): Promise<void> {
   await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
@@ -53,9 +21,7 @@ async function openCardPayment(page: Page): Promise<void> {
 
 test('the ticket road: entrance QR, summary, card payment, bill with the exit QR, entrance ticket again', async ({ page, standin }) => {
   await page.goto('/login');
-  await input(page, 'app-login', 'email').fill(DEMO.email);
-  await input(page, 'app-login', 'password').fill(DEMO.password);
-  await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
+  await signInOnScreen(page);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 
   await page.locator('ion-tab-button[tab="tab2"]').click();
@@ -85,7 +51,7 @@ test('the ticket road: entrance QR, summary, card payment, bill with the exit QR
   await expect(bill(page).getByRole('img', { name: 'Código QR de salida' })).toBeVisible();
   await expect(cardModal(page)).toHaveCount(0);
   await expect(bill(page).locator('.total')).toHaveText(shown);
-  const made = (await standin.get('/control/charges')) as Charges;
+  const made = await madeCharges(standin);
   expect(made.count).toBe(1);
   const pesos = new Intl.NumberFormat('es-CO', { maximumFractionDigits: 2, useGrouping: 'always' });
   expect(`$ ${pesos.format(made.charges[0].amount)}`).toBe(shown);

@@ -1,19 +1,13 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { appLogs } from './support/logs';
-import { DEMO, signedIn } from './support/session';
+import { cardRow, expectFavorite, heart as favoriteButton, vehicleRow } from './support/rows';
+import { DEMO, EMPTY, signedIn } from './support/session';
 import { addVehicle, expectNoOverlay, expectToast, input } from './support/ui';
 
-const EMPTY = { email: 'vacio@parking.test', password: 'Vacio1234*' };
 const CARD = '4242424242424242';
 const CVC = '987';
 
-const vehicleRow = (page: Page, plate: string) => page.locator('app-vehicle-details-card').filter({ hasText: plate });
-const cardRow = (page: Page, digits: string) => page.locator('app-credit-card-basic-info').filter({ hasText: digits });
-const favoriteButton = (row: ReturnType<typeof vehicleRow>) => row.locator('ion-button.favorite');
-/** The heart's state, as a screen reader hears it. */
-const expectFavorite = (row: ReturnType<typeof vehicleRow>, favourite: boolean) =>
-  expect(row.locator('ion-button.favorite .sr-only')).toHaveText(favourite ? /^(Vehículo favorito|Tarjeta favorita),/ : /^Marcar como/);
 
 /** A double tap on "Guardar" adds the vehicle once. */
 const addVehicleTwiceTapped = (page: Page, kind: string, plate: string, documentNumber: string) =>

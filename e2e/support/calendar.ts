@@ -1,6 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
+export const DAY = 86_400_000;
+
+/** That many days from now, at this time of day. */
+export const inDays = (n: number): Date => new Date(Date.now() + n * DAY);
+
 export const calendar = (page: Page): Locator => page.locator('app-calendar-modal');
 
 const dayKey = (date: Date): string =>

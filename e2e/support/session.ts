@@ -1,7 +1,15 @@
 import { APIRequestContext } from '@playwright/test';
 import { Standin } from './standin';
+import { kindId } from './vehicle-types';
+
+const CAR = kindId('CAR');
+
+/** The header of a call made for a signed-in user. */
+export const authorized = (token: string) => ({ headers: { Authorization: token } });
 
 export const DEMO = { email: 'demo@parking.test', password: 'Demo1234*' };
+/** The demo account with no vehicles and no cards. */
+export const EMPTY = { email: 'vacio@parking.test', password: 'Vacio1234*' };
 
 /** Local time "yyyy-MM-dd HH:mm:ss", as the back end writes expiries. */
 export function serverTime(offsetMs: number): string {
@@ -37,4 +45,13 @@ export async function signedIn(
   const token = reply.authorizationToken;
   const user: unknown = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: token } })).json();
   return { Authorization: token, Expiration: serverTime(3_600_000), stayLogged: true, userInformation: user };
+}
+
+/** A signed-in app's storage with its map centred on a place and a car chosen as the kind searched for. */
+export async function signedInAt(
+  standin: Standin,
+  request: APIRequestContext,
+  at: { lat: number; lng: number },
+): Promise<Record<string, unknown>> {
+  return { ...(await signedIn(standin, request)), LatLng: { lat: at.lat, lng: at.lng }, vehicleId: CAR, vehicleName: 'CAR' };
 }

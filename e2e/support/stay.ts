@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { expect } from './fixtures';
-import { DEMO, demoSession } from './session';
+import { DEMO, signedIn } from './session';
 import { Standin } from './standin';
 import { toast } from './ui';
 
@@ -13,14 +13,7 @@ export const summary = (page: Page) => page.locator('app-parking-summary');
 export const bill = (page: Page) => page.locator('app-parking-bill');
 export const cardModal = (page: Page) => page.locator('app-card-payment');
 
-/** The demo session with its user record, as a signed-in app stores them. */
-export async function signedIn(standin: Standin, request: APIRequestContext): Promise<Record<string, unknown>> {
-  const session = await demoSession(standin);
-  const reply = await request.get(`${standin.url}/access/api/user`, {
-    headers: { Authorization: String(session['Authorization']) },
-  });
-  return { ...session, userInformation: await reply.json() };
-}
+export { signedIn } from './session';
 
 /** Waits until the page listens to the push stream (a message of no known type changes nothing). */
 export async function streamHeard(standin: Standin): Promise<void> {
@@ -44,6 +37,7 @@ export async function openRunningStay(
   await page.goto('/tabs/tab2');
   await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
   await streamHeard(standin);
+  // Nothing else pending on the page: the push alone must move the screen.
   await expect(toast(page)).toHaveCount(0);
   await moveStay(standin, { state: 'ENTERED', minutesAgo: 30 });
   await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);

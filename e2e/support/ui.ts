@@ -1,6 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible } from './fixtures';
+import { DEMO } from './session';
 import { Standin } from './standin';
+
+/** Signs in on the sign-in page on screen with the account's e-mail and password. */
+export async function signInOnScreen(page: Page, account: { email: string; password: string } = DEMO): Promise<void> {
+  await input(page, 'app-login', 'email').fill(account.email);
+  await input(page, 'app-login', 'password').fill(account.password);
+  await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
+}
 
 /** The inner input of a reactive form's `ion-input` inside `scope`. */
 export const input = (page: Page, scope: string, name: string): Locator =>

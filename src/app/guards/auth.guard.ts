@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../services/auth.service';
+import { LOGIN_URL } from '../app-paths';
 
 /** Admits a held session, or renews a stored one when the user chose to stay signed in. */
 @Injectable()
@@ -29,6 +30,6 @@ export class AuthGuard implements CanActivate {
   }
 
   private toLogin(): UrlTree {
-    return this.router.parseUrl('/login');
+    return this.router.parseUrl(LOGIN_URL);
   }
 }

@@ -2,14 +2,10 @@ export const PERIOD_UNITS = ['DAY', 'MONTH', 'YEAR', ''] as const;
 /** The period units a price may have; any other `time` is shown as it comes and moves no date. */
 export type PeriodUnit = (typeof PERIOD_UNITS)[number];
 
-export function periodUnit(time: unknown): PeriodUnit | null {
-  return PERIOD_UNITS.includes(time as PeriodUnit) ? (time as PeriodUnit) : null;
-}
-
 export interface SubscriptionPrice {
   id: string;
   name: string;
-  /** Open on the wire; read it with `periodUnit`. */
+  /** Open on the wire: a `PeriodUnit`, or any other text. */
   time: string;
   cost: number;
 }

@@ -18,7 +18,7 @@ export interface OperationModel {
   state?: unknown;
 }
 
-export const OPERATION_MESSAGE_TYPES = ['ENTRANCE', 'PAYMENT', 'EXIT', 'LEFT'] as const;
+const OPERATION_MESSAGE_TYPES = ['ENTRANCE', 'PAYMENT', 'EXIT', 'LEFT'] as const;
 export type OperationType = (typeof OPERATION_MESSAGE_TYPES)[number];
 
 /** A message's type if it is one this app knows, else the empty text. */

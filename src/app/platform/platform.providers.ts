@@ -51,7 +51,7 @@ export function platformProviders(
     { provide: SECURE_STORE, useValue: native ? new SecureStore() : plain }, // native: the secure store
     { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo }, // always the plug-in (it has a web side)
     { provide: APP_SHELL, useClass: native ? CapacitorAppShell : LocalAppShell }, // native
-    { provide: PUSH_CHANNEL, useFactory: () => (local ? new LocalPushChannel() : new CapacitorPushChannel()) }, // local build
+    { provide: PUSH_CHANNEL, useFactory: () => (local ? new LocalPushChannel(undefined, undefined, inject(NgZone)) : new CapacitorPushChannel(undefined, undefined, inject(NgZone))) }, // local build
     { provide: REMOTE_LOG, useFactory: () => redacting(logClientToken ? new DatadogRemoteLog(logClientToken, settings.logSite) : new LocalRemoteLog()) }, // setting present; every record redacted
     ...cardGatewayProviders(native, settings), // gateway settings present, or native
     { provide: NAVIGATION_LAUNCHER, useFactory: () => (native ? new CapacitorNavigationLauncher() : new LocalNavigationLauncher()) }, // native

@@ -17,10 +17,9 @@ import { USER_INFORMATION } from '../models/user.model';
 import { StorageService } from '../platform/storage/storage.service';
 import { ownRefusal } from './http/own-refusal';
 import { UtilsService } from './utils.service';
-
-import { AUTHORIZATION, EXPIRATION, STAY_LOGGED, stayLoggedChoice } from './session-keys';
-
-export { AUTHORIZATION, EXPIRATION, STAY_LOGGED } from './session-keys';
+import { AUTHORIZATION, EXPIRATION, STAY_LOGGED } from '../models/session-keys';
+import { stayLoggedChoice } from './session-keys';
+import { START_URL } from '../app-paths';
 
 /** The session, and the access back end's calls that need none or create one. */
 @Injectable({ providedIn: 'root' })
@@ -81,7 +80,7 @@ export class AuthService {
 
   async logout(): Promise<void> {
     await this.endSession();
-    await this.nav.navigateRoot('/');
+    await this.nav.navigateRoot(START_URL);
   }
 
   /** Ends the session without leaving the page: the token, its expiry and the user's record go. */

@@ -6,8 +6,8 @@ import { Parking } from '../models/parking.model';
 import { PaymentModel } from '../models/payment.model';
 import { UserModel, UserVehicle } from '../models/user.model';
 
-export const BOOKING_CHARGE_DESCRIPTION = 'Pago suscripción Kespa';
-export const STAY_CHARGE_DESCRIPTION = 'Pago de parqueadero';
+const BOOKING_CHARGE_DESCRIPTION = 'Pago suscripción Kespa';
+const STAY_CHARGE_DESCRIPTION = 'Pago de parqueadero';
 
 /** A card charge together with what it pays for, under the key of that booking or bill. */
 export interface ChargePlan<F> {

@@ -44,7 +44,7 @@ interface Road<F> {
 }
 
 /** Only an HTTP error status is an answer; no reply, a time-out or a 2xx the client could not read may have charged. */
-export function isAnsweredRefusal(error: unknown): error is HttpErrorResponse {
+function isAnsweredRefusal(error: unknown): error is HttpErrorResponse {
   return error instanceof HttpErrorResponse && error.status >= 400;
 }
 

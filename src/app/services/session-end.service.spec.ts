@@ -6,13 +6,15 @@ import { ToastComponent } from '../components/toast/toast.component';
 import { REMOTE_LOG } from '../platform/logs/remote-log';
 import { AuthService } from './auth.service';
 import { SESSION_EXPIRED, SessionEndService } from './session-end.service';
+import { fakeLog } from '../../testing/log.fake';
+import { fakeToast } from '../../testing/toast.fake';
 
 describe('SessionEndService', () => {
   function setUp(url: string, openModals = 0) {
     const router = { url };
     const auth = { endSession: vi.fn(() => Promise.resolve()), storedToken: vi.fn(() => Promise.resolve('tok-1')) };
     const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
-    const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+    const toast = fakeToast();
     let modals = openModals;
     const modal = { dismiss: vi.fn(() => Promise.resolve(modals-- > 0)) };
     const modalController = { getTop: vi.fn(() => Promise.resolve(modals > 0 ? modal : undefined)) };
@@ -23,7 +25,7 @@ describe('SessionEndService', () => {
         { provide: NavController, useValue: nav },
         { provide: ToastComponent, useValue: toast },
         { provide: ModalController, useValue: modalController },
-        { provide: REMOTE_LOG, useValue: { error: vi.fn() } },
+        { provide: REMOTE_LOG, useValue: fakeLog() },
       ],
     });
     return { service: TestBed.inject(SessionEndService), auth, nav, toast, modal, router };

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastComponent } from '../components/toast/toast.component';
 import { REMOTE_LOG } from '../platform/logs/remote-log';
 import { AuthService } from './auth.service';
+import { LOGIN_URL } from '../app-paths';
 
-export const LOGIN_URL = '/login';
 export const SESSION_EXPIRED = 'Tu sesión expiró. Inicia sesión de nuevo.';
 
 /** The one answer to a session the back end no longer accepts, and where to return after signing in. */

@@ -4,7 +4,7 @@ import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@ang
 export const FIELD_LIMITS = { licensePlate: 8, documentNumber: 15, holderName: 60 } as const;
 
 /** Refuses a text made only of blanks, as the empty one is refused. */
-export function notBlank(control: AbstractControl): ValidationErrors | null {
+function notBlank(control: AbstractControl): ValidationErrors | null {
   const value: unknown = control.value;
   return typeof value === 'string' && value.length > 0 && value.trim() === '' ? { required: true } : null;
 }

@@ -37,7 +37,7 @@ export class ToastComponent {
 }
 
 /** The text a toast shows: never "[object Object]", "undefined" or "null". */
-export function toastText(message: unknown): string {
+function toastText(message: unknown): string {
   if (message === null || message === undefined) return '';
   if (typeof message === 'string') return /^\s*(undefined|null)?\s*$/.test(message) ? '' : message;
   if (message instanceof Error) return message.message;

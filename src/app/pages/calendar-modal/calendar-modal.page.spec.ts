@@ -7,6 +7,9 @@ import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { PaymentService } from '../../services/payment.service';
 import { CalendarModalPage } from './calendar-modal.page';
 import { localDayKey } from './capacity-days';
+import { settle } from '../../../testing/settle';
+import { fakeToast } from '../../../testing/toast.fake';
+import { fakeLog } from '../../../testing/log.fake';
 
 const DAY_MS = 86_400_000;
 const inDays = (n: number) => new Date(Date.now() + n * DAY_MS);
@@ -28,8 +31,8 @@ describe('CalendarModalPage', () => {
     fakes = {
       payments: { getCapacity: vi.fn(() => reply) },
       modals: { dismiss: vi.fn(() => Promise.resolve(true)) },
-      toast: { presentToast: vi.fn(() => Promise.resolve()) },
-      log: { error: vi.fn(), start: vi.fn() },
+      toast: fakeToast(),
+      log: fakeLog(),
     };
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
@@ -71,7 +74,7 @@ describe('CalendarModalPage', () => {
     fixture.detectChanges();
     const calendar = () => fixture.nativeElement.querySelector('app-month-calendar');
     expect(calendar()).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     fixture.detectChanges();
     expect(calendar()).not.toBeNull();
   });

@@ -18,6 +18,8 @@ import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { CardPaymentPage } from './card-payment.page';
 import { CARD_OFFLINE, CARD_SERVER, EXPIRED, NO_FAVOURITE, RECALCULATED, STORAGE_UNREADABLE } from './stay-charge-messages';
+import { settle } from '../../../testing/settle';
+import { fakeToast } from '../../../testing/toast.fake';
 
 const USER = { id: 'u1', openPayCustomerId: 'cus-1', openPayCardId: 'card-1' } as UserModel;
 const status = (code: number) => new HttpErrorResponse({ status: code, error: { message: 'no' } });
@@ -35,7 +37,7 @@ function setUp(user: Partial<UserModel> = USER, methods: unknown = [{ id: 'pm-ca
     getPaymentInformation: vi.fn(() => of({ roundedTotal: 13100, tax: 2090.2, operationCode: 'OP-1' })),
   };
   const alerts = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: 'cancel' }) })) };
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const toast = fakeToast();
   const messaging = { operationChange: new Subject<null>() };
   const log = new LocalRemoteLog(undefined);
   const loading = { during: vi.fn(<T>(work: () => Promise<T>) => work()) };
@@ -60,7 +62,7 @@ function setUp(user: Partial<UserModel> = USER, methods: unknown = [{ id: 'pm-ca
   messaging.operationChange.subscribe(events);
   const ready = async () => {
     await page.ngOnInit();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   };
   return { page, store, openPay, payments, toast, events, log, ready, loading, alerts };
 }

@@ -1,6 +1,5 @@
 import { creditCardMethodId } from '../../models/payment-method.records';
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
@@ -15,7 +14,7 @@ import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
 import { gatewayFailureMessage } from '../../platform/gateway/gateway-failure';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
-import { confirmChargeAgain } from '../../services/charge-again-alert';
+import { OverlayService } from '../../services/overlays.service';
 import { stayPlan } from '../../services/charge-plans';
 import { stayChargeKey } from '../../models/charge-in-progress.model';
 import { ChargeOutcome, ChargesInProgressService } from '../../services/charges-in-progress.service';
@@ -52,7 +51,7 @@ const isAmount = (value: unknown): value is number => typeof value === 'number' 
 })
 export class CardPaymentPage implements OnInit {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayService);
   private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
   private readonly openPay = inject(OpenPayService);
@@ -166,7 +165,7 @@ export class CardPaymentPage implements OnInit {
       return void this.toast.presentToast(gatewayFailureMessage(error, GATEWAY_NOT_READY), 'danger');
     }
     const plan = stayPlan(bill, operation, user, this.paymentMethodId, sessionId);
-    const outcome = await this.charges.payStay(this.authorizationToken, plan, () => confirmChargeAgain(this.alerts));
+    const outcome = await this.charges.payStay(this.authorizationToken, plan, () => this.overlays.confirmChargeAgain());
     await this.tellOutcome(outcome);
     await this.loadChargeInProgress();
   }

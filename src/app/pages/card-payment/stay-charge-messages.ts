@@ -1,20 +1,18 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { chargeOutcomeToast } from '../../services/charge-outcome-toast';
 import { ChargeOutcome } from '../../services/charges-in-progress.service';
 
+export { GATEWAY_NOT_READY } from '../../services/charge-outcome-toast';
+
 export const PAID = 'Exito en el pago.';
-export const FAILED = 'Fallo en al realizar el pago.';
+const FAILED = 'Fallo en al realizar el pago.';
 export const EXPIRED = 'El pago a expirado recarga la pagina de pago.';
 export const RECALCULATED = 'El valor a pagar cambió. Revisa el nuevo total y pulsa "Pagar" de nuevo.';
 export const NO_CARD = 'No hay una tarjeta asociada para realizar el pago.';
 export const NO_BILL = 'Aún no tenemos el valor a pagar. Cierra esta ventana e inténtalo de nuevo.';
-export const GATEWAY_NOT_READY = 'El pago con tarjeta aún no está listo. Revisa tu conexión e inténtalo de nuevo.';
 export const SAVE_FAILED = 'Tu tarjeta ya fue cobrada, pero no pudimos registrar el pago. Pulsa "Pagar" para intentarlo de nuevo.';
-export const SAVE_UNCHECKED =
+const SAVE_UNCHECKED =
   'Tu tarjeta ya fue cobrada, pero no pudimos comprobar si el pago quedó registrado. Inténtalo de nuevo en un momento.';
-export const CHARGE_UNKNOWN =
-  'No supimos si el cobro se hizo: se perdió la conexión. Revisa los movimientos de tu tarjeta antes de pagar de nuevo.';
-export const PAYMENT_RUNNING = 'Este pago ya está en curso. Espera su respuesta.';
-export const PAYMENT_NOT_KEPT = 'No pudimos preparar el pago en este teléfono. Inténtalo de nuevo.';
 
 export const NO_FAVOURITE = 'No tienes una tarjeta favorita. Puedes elegirla en la sección de configuraciones.';
 export const CARD_OFFLINE = 'No pudimos cargar tu tarjeta: revisa tu conexión a internet y abre de nuevo esta ventana.';
@@ -27,25 +25,13 @@ export function cardFailureMessage(error: unknown): string {
 }
 
 /** The toast of a "Pagar" that ended; a 409 is handled apart, since the bill is calculated again first. */
-export function stayOutcomeToast(outcome: ChargeOutcome): { message: string; color: 'danger' | 'warning' | 'primary' } | null {
-  switch (outcome.kind) {
-    case 'done':
-      return { message: PAID, color: 'primary' };
-    case 'refused':
-      return { message: outcome.error.status === 409 ? EXPIRED : FAILED, color: 'danger' };
-    case 'unknown':
-      return { message: CHARGE_UNKNOWN, color: 'danger' };
-    case 'followUpFailed':
-      return { message: SAVE_FAILED, color: 'danger' };
-    case 'uncheckable':
-      return { message: SAVE_UNCHECKED, color: 'danger' };
-    case 'busy':
-      return { message: PAYMENT_RUNNING, color: 'warning' };
-    case 'storageFailed':
-      return { message: PAYMENT_NOT_KEPT, color: 'danger' };
-    case 'cancelled':
-      return null;
-  }
+export function stayOutcomeToast(outcome: ChargeOutcome) {
+  return chargeOutcomeToast(outcome, {
+    done: { message: PAID, color: 'primary' },
+    refused: (error) => (error.status === 409 ? EXPIRED : FAILED),
+    followUpFailed: SAVE_FAILED,
+    uncheckable: SAVE_UNCHECKED,
+  });
 }
 
 /** The failure site of the error record: 2 the save, 3 the charge. */

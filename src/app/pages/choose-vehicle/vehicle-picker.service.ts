@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { VehicleType } from '../../models/parking.model';
 import { VehicleOption, vehicleTypeByName } from '../../models/vehicle-type.records';
+import { OverlayService } from '../../services/overlays.service';
 import { SearchChoicesService } from '../../services/search-choices.service';
 
 /** Opens the vehicle-kind picker for the home page and the map tab. */
 @Injectable({ providedIn: 'root' })
 export class VehiclePickerService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly choices = inject(SearchChoicesService);
   /** One picker at a time: a double tap on the picture opens one. */
   private open = false;
@@ -31,12 +31,7 @@ export class VehiclePickerService {
   private async pick(): Promise<VehicleOption | undefined> {
     // The page comes with the background preloading of its route, not with the home page.
     const { ChooseVehiclePage } = await import('./choose-vehicle.page');
-    const modal = await this.modals.create({
-      component: ChooseVehiclePage,
-      htmlAttributes: { 'aria-label': 'Escoge un vehículo' },
-    });
-    await modal.present();
-    return (await modal.onWillDismiss<VehicleOption>()).data;
+    return this.overlays.pick<VehicleOption>({ component: ChooseVehiclePage, label: 'Escoge un vehículo' });
   }
 
   /** Stores the kind as the one searched for. */

@@ -14,10 +14,11 @@ import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { EntranceTicketTabPage } from './entrance-ticket-tab.page';
 import { StayModals } from './stay-modals.service';
 import { NOT_UPDATED, NOT_UPDATED_ON_TICKET, STORAGE_FAILED } from './stay-texts';
+import { settle } from '../../../testing/settle';
+import { fakeToast } from '../../../testing/toast.fake';
 
 const THANKS = 'Gracias por preferirnos. ¡Vuelve pronto!';
 const STAY = { id: 'op1', code: 'OP-QR', additionalCode: 'u1', parkingId: 'p1' };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function serverTime(offsetMs: number): string {
   const d = new Date(Date.now() + offsetMs);
@@ -39,7 +40,7 @@ function setUp(
     getLastPayment: vi.fn((): Observable<unknown> => of({})),
     getPaymentInformation: vi.fn((): Observable<unknown> => of({ roundedTotal: 4000, tax: 638.66 })),
   };
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const toast = fakeToast();
   const modals = { closeAll: vi.fn(() => Promise.resolve()), present: vi.fn() };
   const log = new LocalRemoteLog(undefined);
   TestBed.configureTestingModule({

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { OperationMessage, OperationModel } from '../../models/operation.model';
@@ -46,7 +46,6 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastComponent);
   private readonly stayModals = inject(StayModals);
   private readonly log = inject(REMOTE_LOG);
-  private readonly zone = inject(NgZone);
   private readonly subscriptions = new Subscription();
 
   state: StayView = 'parkingTicket';
@@ -59,14 +58,13 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.subscriptions.add(
       this.messaging.receiveMessage().subscribe({
-        // Native and stream callbacks come outside Angular's zone; the screen must follow them.
-        next: (message) => this.zone.run(() => this.onMessage(message)),
+        next: (message) => this.onMessage(message),
         // A failing stream is not the driver's concern.
         error: () => undefined,
       }),
     );
     // A tapped notification may be old: the back end says what holds now.
-    this.subscriptions.add(this.messaging.notificationTaps().subscribe(() => this.zone.run(() => void this.setHomePage())));
+    this.subscriptions.add(this.messaging.notificationTaps().subscribe(() => void this.setHomePage()));
     this.subscriptions.add(this.messaging.operationChange.subscribe(() => void this.setHomePage()));
     // The tab's first render comes before its requests; a tab already closed asks nothing.
     void afterNextPaint().then(() => (this.subscriptions.closed ? undefined : this.setHomePage()));

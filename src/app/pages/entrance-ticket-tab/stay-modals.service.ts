@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayService } from '../../services/overlays.service';
 
 /**
  * The modals the running summary opened, kept by handle so the page closes
@@ -7,7 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
  */
 @Injectable()
 export class StayModals {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly open = new Set<HTMLIonModalElement>();
   private closings = 0;
   private opening = false;
@@ -25,7 +25,7 @@ export class StayModals {
 
   private async show(component: Type<unknown>, componentProps: Record<string, unknown>, label: string): Promise<void> {
     const closingsBefore = this.closings;
-    const modal = await this.modals.create({ component, componentProps, htmlAttributes: { 'aria-label': label } });
+    const modal = await this.overlays.createModal({ component, props: componentProps, label });
     // The stay moved on while the modal was being built: it is not shown at all.
     if (this.closings !== closingsBefore) {
       modal.remove();

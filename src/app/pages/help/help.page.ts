@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { helpContacts } from './help-contacts';
+import { ACCOUNT_MENU_URL } from '../../app-paths';
 
 /** How to reach support: texts and one link, nothing else. */
 @Component({
@@ -9,5 +10,6 @@ import { helpContacts } from './help-contacts';
   standalone: false,
 })
 export class HelpPage {
+  protected readonly backHref = ACCOUNT_MENU_URL;
   readonly contacts = helpContacts();
 }

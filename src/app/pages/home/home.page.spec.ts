@@ -53,7 +53,7 @@ describe('HomePage', () => {
     expect(store.value('LatLng')).toBeUndefined();
     await home.toTicket();
     expect(store.value('LatLng')).toEqual({ lat: 4.6, lng: -74.06 });
-    expect(router.navigateByUrl).toHaveBeenCalledWith('tabs/tab2');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/tab2');
     expect(loading.loadingDismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -96,7 +96,7 @@ describe('HomePage', () => {
     search.search.mockResolvedValueOnce(place);
     home.searchBy = 'DAY';
     await home.onFocus();
-    expect(router.navigate).toHaveBeenCalledWith(['tabs/tab1'], {
+    expect(router.navigate).toHaveBeenCalledWith(['/tabs/tab1'], {
       state: { place, vehicleId: '5f90880676195c00799a91b2', searchBy: 'DAY' },
     });
   });

@@ -14,6 +14,7 @@ import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { MapNavigationState } from '../parking-tab/map-search';
 import { afterFirstPaint, afterNextPaint } from '../../startup/after-first-paint';
 import { PlaceSearchService } from '../search-location/place-search.service';
+import { MAP_URL, TICKETS_URL } from '../../app-paths';
 
 export interface Slide {
   picture: string;
@@ -25,7 +26,7 @@ export interface Slide {
 
 const webp = (name: string): string => `assets/img/${name}-240.webp 240w, assets/img/${name}-480.webp 480w`;
 
-export const SLIDES: readonly Slide[] = [
+const SLIDES: readonly Slide[] = [
   {
     picture: 'assets/img/icono2.png',
     webp: webp('icono2'),
@@ -85,7 +86,7 @@ export class HomePage implements OnInit, AfterViewInit {
     const state: MapNavigationState = { place, vehicleId: this.selectedVehicle.id, searchBy: this.searchBy };
     // The tapped row and the closing search show first; the map is built after that frame.
     await afterNextPaint();
-    await this.router.navigate(['tabs/tab1'], { state });
+    await this.router.navigate([MAP_URL], { state });
   }
 
   async onChooseVehicle(): Promise<void> {
@@ -100,7 +101,7 @@ export class HomePage implements OnInit, AfterViewInit {
   async toTicket(): Promise<void> {
     await this.choices.setCentre(this.myLatLng);
     await afterNextPaint();
-    await this.router.navigateByUrl('tabs/tab2');
+    await this.router.navigateByUrl(TICKETS_URL);
   }
 
   /** The first slide is drawn as it is; the slider's code comes after the first paint. */

@@ -1,24 +1,19 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { ParkingImage } from '../../models/parking.model';
+import { OverlayService } from '../../services/overlays.service';
 import { ImgModalPage } from './img-modal.page';
 
 /** Opens one picture full screen; a second tap while it opens does not stack another preview. */
 @Injectable({ providedIn: 'root' })
 export class ImagePreviewService {
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private opening = false;
 
   async open(img: ParkingImage): Promise<void> {
     if (this.opening) return;
     this.opening = true;
     try {
-      const modal = await this.modals.create({
-        component: ImgModalPage,
-        componentProps: { img },
-        htmlAttributes: { 'aria-label': 'Foto del parqueadero' },
-      });
-      await modal.present();
+      await this.overlays.show({ component: ImgModalPage, props: { img }, label: 'Foto del parqueadero' });
     } finally {
       this.opening = false;
     }

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, personCircle } from 'ionicons/icons';
@@ -16,15 +15,15 @@ import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
+import { OverlayService } from '../../services/overlays.service';
 import { replyMessage } from '../../services/reply-message';
 import { SessionEndService } from '../../services/session-end.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { EMAIL_PATTERN } from '../../validators/sign-in.validators';
 import { UpdatePasswordPage } from '../update-password/update-password.page';
 import { appleUser, googleUser, phoneRequest } from './social-user.records';
+import { MAP_URL, PROFILE_URL, REGISTER_URL } from '../../app-paths';
 
-export const MAP_URL = '/tabs/tab1';
-export const PROFILE_URL = '/tabs/tab3/my-details';
 const NO_ACCOUNT_RECORD = 'Iniciaste sesión, pero no pudimos cargar tu cuenta. Intenta de nuevo.';
 const NO_SESSION_SAVED = 'No pudimos guardar tu sesión en el teléfono. Intenta de nuevo.';
 
@@ -45,7 +44,7 @@ export class LoginPage implements OnInit {
   private readonly toast = inject(ToastComponent);
   private readonly loading = inject(LoadingService);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly device = inject(DEVICE_INFO);
   private readonly social = inject(SOCIAL_SIGN_IN);
   private readonly log = inject(REMOTE_LOG);
@@ -91,7 +90,7 @@ export class LoginPage implements OnInit {
   onRegister(): void {
     // A new account ends on the map: a later sign-in must not go back to an old page.
     this.sessionEnd.takeReturnUrl();
-    void this.nav.navigateForward('/register');
+    void this.nav.navigateForward(REGISTER_URL);
   }
 
   onLogin(): Promise<void> {
@@ -199,12 +198,7 @@ export class LoginPage implements OnInit {
       this.log.error(error);
       return 'Error al enviar el código.';
     }
-    const modal = await this.modals.create({
-      component: UpdatePasswordPage,
-      componentProps: { email },
-      htmlAttributes: { 'aria-label': 'Cambiar contraseña' },
-    });
-    await modal.present();
+    await this.overlays.show({ component: UpdatePasswordPage, props: { email }, label: 'Cambiar contraseña' });
     return undefined;
   }
 

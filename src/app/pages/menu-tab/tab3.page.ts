@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { car, card, helpCircle, personCircle } from 'ionicons/icons';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
+import { HELP_URL } from '../../app-paths';
 
 interface MenuItem {
   icon: string;
@@ -25,7 +26,7 @@ export class Tab3Page {
     { icon: 'person-circle', label: 'Perfil', link: 'my-details' },
     { icon: 'car', label: 'Mis vehículos', link: 'my-vehicles' },
     { icon: 'card', label: 'Métodos de pago', link: 'payment-methods' },
-    { icon: 'help-circle', label: 'Ayuda', link: '/help' },
+    { icon: 'help-circle', label: 'Ayuda', link: HELP_URL },
   ];
 
   constructor() {

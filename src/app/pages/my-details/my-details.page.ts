@@ -12,7 +12,7 @@ import { LoadingService } from '../../services/loading.service';
 import { replyMessage } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
 import { PHONE_FORMAT_MESSAGE, PHONE_PATTERN } from '../../validators/phone.validator';
-import { ACCOUNT_MENU_URL } from '../menu-tab/account-menu-url';
+import { ACCOUNT_MENU_URL } from '../../app-paths';
 import { COMPANY_TYPES } from '../register/registration.records';
 import { companyComplete, isUserRecord, profileFormValues, profileUpdate } from './profile-update.records';
 
@@ -22,7 +22,7 @@ const text = (required = false) =>
   new FormControl('', { nonNullable: true, validators: required ? [Validators.required] : [] });
 
 // Name, surname and e-mail are read-only: validating them could lock a form the user cannot correct.
-export function profileForm() {
+function profileForm() {
   return new FormGroup({
     typeUser: new FormControl<'user' | 'company'>('user', { nonNullable: true }),
     firstName: text(),

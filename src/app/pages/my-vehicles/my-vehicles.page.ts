@@ -1,7 +1,5 @@
-import { openForUpdate } from '../../services/update-modal';
+import { OverlayService } from '../../services/overlays.service';
 import { Component, inject, OnInit } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
@@ -10,14 +8,13 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import { UserModel, UserVehicle } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
-import { confirmAlert } from '../../services/confirm-alert';
 import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
-import { ACCOUNT_MENU_URL } from '../menu-tab/account-menu-url';
+import { ACCOUNT_MENU_URL } from '../../app-paths';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
 
 /** The entries of a record's vehicle list that can be shown; anything malformed is left out. */
-export function vehiclesOf(user: UserModel | null): UserVehicle[] {
+function vehiclesOf(user: UserModel | null): UserVehicle[] {
   const list: unknown = user?.vehicle;
   if (!Array.isArray(list)) return [];
   return list.filter((v): v is UserVehicle => !!v && typeof v === 'object' && typeof v.licensePlate === 'string');
@@ -34,8 +31,7 @@ export class MyVehiclesPage implements OnInit {
   private readonly access = inject(AccessService);
   private readonly userRecord = inject(UserRecordService);
   private readonly auth = inject(AuthService);
-  private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayService);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
   private readonly nav = inject(NavController);
@@ -101,7 +97,7 @@ export class MyVehiclesPage implements OnInit {
 
   async presentAlertConfirm(vehicle: UserVehicle): Promise<void> {
     // Shown as text: the plate is the driver's own input.
-    await confirmAlert(this.alerts, `Eliminar el vehículo con placa ${vehicle.licensePlate}`, () => this.onDeleteVehicle(vehicle));
+    await this.overlays.confirm(`Eliminar el vehículo con placa ${vehicle.licensePlate}`, () => this.onDeleteVehicle(vehicle));
   }
 
   async onDeleteVehicle(vehicle: UserVehicle): Promise<void> {
@@ -127,7 +123,7 @@ export class MyVehiclesPage implements OnInit {
     if (this.addingVehicle) return;
     this.addingVehicle = true;
     try {
-      if (!(await openForUpdate(this.modals, NewVehiclePage, 'Nueva vehículo'))) return;
+      if (!(await this.overlays.openForUpdate(NewVehiclePage, 'Nueva vehículo'))) return;
       this.user = await this.userRecord.current();
       const vehicles = this.vehicles;
       if (vehicles.length === 1 && !this.user?.vehicleId) await this.onSetFavorite(vehicles[0]);

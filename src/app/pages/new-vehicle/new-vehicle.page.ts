@@ -11,12 +11,12 @@ import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { DOCUMENT_NUMBER_PATTERN, LETTERS_PATTERN, PLATE_PATTERN } from '../../validators/vehicle.validator';
 
-export const DOCUMENT_TYPES = [
+const DOCUMENT_TYPES = [
   { label: 'Cedula ciudadana', value: 'ID' },
   { label: 'Pasaporte', value: 'PASSPORT' },
 ] as const;
 
-export const VEHICLE_KINDS = [
+const VEHICLE_KINDS = [
   { label: 'Carro', value: 'CAR' },
   { label: 'Moto', value: 'MOTORCYCLE' },
   { label: 'Bicicleta', value: 'BICYCLE' },

@@ -10,6 +10,7 @@ import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { replyMessage } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
+import { MAP_URL } from '../../app-paths';
 
 const RETRY_HINT = 'Toca "Validar correo" para intentarlo de nuevo.';
 
@@ -82,7 +83,7 @@ export class OtpConfirmationPage {
       (await this.savePasswordOnce()) &&
       (await this.storeUser());
     if (!finished) return false;
-    await this.nav.navigateRoot('/tabs/tab1');
+    await this.nav.navigateRoot(MAP_URL);
     await this.modals.dismiss();
     return true;
   }

@@ -12,21 +12,22 @@ import { LoadingService } from '../../services/loading.service';
 import { ParkingService } from '../../services/parking.service';
 import { ParkingSectionsService } from '../parking-details/parking-sections.service';
 import { ParkingDetailsNoKespaPage } from './parking-details-no-kespa.page';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+import { settle } from '../../../testing/settle';
+import { fakeToast } from '../../../testing/toast.fake';
+import { fakeLog, FakeLog } from '../../../testing/log.fake';
 
 describe('ParkingDetailsNoKespaPage', () => {
   let parkingReply: Subject<unknown>;
   let launcher: { navigate: ReturnType<typeof vi.fn> };
   let parkings: { getParkingDetails: ReturnType<typeof vi.fn> };
-  let log: { error: ReturnType<typeof vi.fn>; start: ReturnType<typeof vi.fn> };
+  let log: FakeLog;
   let loadingWork: Promise<unknown> | null = null;
 
   async function open(stored: Record<string, unknown>) {
     parkingReply = new Subject();
     launcher = { navigate: vi.fn(() => Promise.resolve()) };
     parkings = { getParkingDetails: vi.fn(() => parkingReply) };
-    log = { error: vi.fn(), start: vi.fn() };
+    log = fakeLog();
     TestBed.configureTestingModule({
       providers: [
         ...memoryStorageProviders(new MemoryStore().seed(stored)),
@@ -37,7 +38,7 @@ describe('ParkingDetailsNoKespaPage', () => {
         { provide: ParkingSectionsService, useValue: { loadInto: vi.fn() } },
         { provide: ModalController, useValue: {} },
         { provide: NAVIGATION_LAUNCHER, useValue: launcher },
-        { provide: ToastComponent, useValue: { presentToast: vi.fn() } },
+        { provide: ToastComponent, useValue: fakeToast() },
         { provide: REMOTE_LOG, useValue: log },
       ],
     });

@@ -14,6 +14,7 @@ import { LoadingService } from '../../services/loading.service';
 import { ParkingService } from '../../services/parking.service';
 import { readDetailsState } from '../parking-details/details-navigation';
 import { ParkingSectionsService, ParkingSectionsView } from '../parking-details/parking-sections.service';
+import { MAP_URL } from '../../app-paths';
 
 /** A parking outside the network: its details and the way there; nothing to book. */
 @Component({
@@ -23,6 +24,7 @@ import { ParkingSectionsService, ParkingSectionsView } from '../parking-details/
   standalone: false,
 })
 export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
+  protected readonly backHref = MAP_URL;
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);

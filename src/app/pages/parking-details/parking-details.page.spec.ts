@@ -16,11 +16,13 @@ import { UserRecordService } from '../../services/user-record.service';
 import { CalendarModalPage } from '../calendar-modal/calendar-modal.page';
 import { ParkingDetailsPage } from './parking-details.page';
 import { ParkingSectionsService } from './parking-sections.service';
+import { settle } from '../../../testing/settle';
+import { fakeToast } from '../../../testing/toast.fake';
+import { fakeLog } from '../../../testing/log.fake';
 
 const PARKING = { id: 'p1', name: 'Mirador', address: 'Vía 1', latitude: 3.3, longitude: -76.6, companyId: 'c1' };
 const MONTH: SubscriptionPrice = { id: 'm', name: 'Mensualidad carro', time: 'MONTH', cost: 200000 };
 const DAY_MS = 86_400_000;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('ParkingDetailsPage', () => {
   let parkingReply: Subject<unknown>;
@@ -50,8 +52,8 @@ describe('ParkingDetailsPage', () => {
         onWillDismiss: vi.fn(() => Promise.resolve({ data: modalData })),
       },
       alert: { present: vi.fn(() => Promise.resolve()), onDidDismiss: vi.fn(() => Promise.resolve({ role: alertRole })) },
-      toast: { presentToast: vi.fn(() => Promise.resolve()) },
-      log: { error: vi.fn(), start: vi.fn() },
+      toast: fakeToast(),
+      log: fakeLog(),
     };
   }
 

@@ -1,8 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { OverlayService } from '../../services/overlays.service';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { ToastComponent } from '../../components/toast/toast.component';
@@ -28,8 +27,11 @@ import { CalendarModalPage, CalendarResult } from '../calendar-modal/calendar-mo
 import { capacityWindow, FULL_DAY_IN_PERIOD, fullDayKeys, periodHoldsFullDay } from '../calendar-modal/capacity-days';
 import { DetailsState, readDetailsState, SummaryState } from './details-navigation';
 import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';
+import { BOOKING_SUMMARY_URL, MAP_URL } from '../../app-paths';
 
 const LOAD_FAILED = 'Error al cargar la informacion del parqueadero.';
+const OVERLAP_QUESTION =
+  'Aun tienes una suscripción activa dentro del rango de fechas que seleccionaste, ¿Estás seguro que quieres continuar?';
 
 /** A partner parking: its details, and the choice of price, quantity and start to book. */
 @Component({
@@ -39,6 +41,7 @@ const LOAD_FAILED = 'Error al cargar la informacion del parqueadero.';
   standalone: false,
 })
 export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
+  protected readonly backHref = MAP_URL;
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);
@@ -46,8 +49,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   private readonly payments = inject(PaymentService);
   private readonly sections = inject(ParkingSectionsService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayService);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
   private readonly state: DetailsState | null = readDetailsState(this.router.currentNavigation()?.extras.state);
@@ -160,9 +162,9 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     if (this.busy) return;
     this.busy = true;
     try {
-      const modal = await this.modals.create({
+      const data = await this.overlays.pick<CalendarResult>({
         component: CalendarModalPage,
-        componentProps: {
+        props: {
           subscriptionTime: this.selectedSubscription?.time ?? '',
           quantity: this.quantity,
           startDate: new Date(this.reservation.startDate),
@@ -172,10 +174,8 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
         },
         cssClass: 'cal-modal',
         backdropDismiss: false,
-        htmlAttributes: { 'aria-label': 'Selecciona una fecha' },
+        label: 'Selecciona una fecha',
       });
-      await modal.present();
-      const { data } = await modal.onWillDismiss<CalendarResult>();
       this.takePeriod(data);
     } finally {
       this.busy = false;
@@ -186,23 +186,13 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     if (!this.canBook) return;
     if (!overlapsActiveSubscription(this.subscriptions, this.reservation.startDate)) return this.onReservation();
     this.busy = true;
-    let role: string | undefined;
+    let confirmed = false;
     try {
-      const alert = await this.alerts.create({
-        header: 'Confirmación',
-        message:
-          'Aun tienes una suscripción activa dentro del rango de fechas que seleccionaste, ¿Estás seguro que quieres continuar?',
-        buttons: [
-          { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-          { text: 'Confirmar', role: 'confirm' },
-        ],
-      });
-      await alert.present();
-      ({ role } = await alert.onDidDismiss());
+      confirmed = await this.overlays.confirmed(OVERLAP_QUESTION);
     } finally {
       this.busy = false;
     }
-    if (role === 'confirm') await this.onReservation();
+    if (confirmed) await this.onReservation();
   }
 
   async onReservation(): Promise<void> {
@@ -217,7 +207,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
       vehicleId: this.state?.vehicleId ?? '',
     };
     try {
-      await this.router.navigateByUrl('/parking-details/summary', { state });
+      await this.router.navigateByUrl(BOOKING_SUMMARY_URL, { state });
     } finally {
       this.busy = false;
     }

@@ -5,12 +5,13 @@ import { LocationService } from '../../services/location.service';
 import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
 import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';
+import { fakeLog } from '../../../testing/log.fake';
 
 const failed = () => throwError(() => ({ status: 500 }));
 
 describe('ParkingSectionsService.loadInto', () => {
   function load(replies: { tags: Observable<unknown>; images: Observable<unknown>; document: Observable<unknown>; groups: Observable<unknown> }) {
-    const log = { error: vi.fn(), start: vi.fn() };
+    const log = fakeLog();
     TestBed.configureTestingModule({
       providers: [
         { provide: ParkingService, useValue: { getTags: () => replies.tags, getParkingTags: () => of([{ tagId: 't1' }]) } },

@@ -1,7 +1,5 @@
-import { openForUpdate } from '../../services/update-modal';
+import { OverlayService } from '../../services/overlays.service';
 import { Component, inject, OnInit } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -12,13 +10,13 @@ import { CardInfo } from '../../models/card.model';
 import { cardReferences } from '../../models/saved-card.records';
 import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { confirmAlert } from '../../services/confirm-alert';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { SavedCardsService } from '../../services/saved-cards.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { NewPaymentMethodPage } from '../new-payment-method/new-payment-method.page';
+import { ACCOUNT_MENU_URL } from '../../app-paths';
 
 const FAVORITE_FAILED = 'Error al seleccionar favorito.';
 const LOG_CONTEXT = { name: 'payment-methods.page' };
@@ -31,13 +29,13 @@ const LOG_CONTEXT = { name: 'payment-methods.page' };
   standalone: false,
 })
 export class PaymentMethodsPage implements OnInit {
+  protected readonly backHref = ACCOUNT_MENU_URL;
   private readonly openPay = inject(OpenPayService);
   private readonly savedCards = inject(SavedCardsService);
   private readonly userRecord = inject(UserRecordService);
   private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);
-  private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
+  private readonly overlays = inject(OverlayService);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
 
@@ -115,7 +113,7 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   async presentAlertConfirm(card: CardInfo): Promise<void> {
-    await confirmAlert(this.alerts, `Eliminar tarjeta ${card.brand} ${maskCardNumber(card.cardNumber)}.`, () => this.onDelete(card));
+    await this.overlays.confirm(`Eliminar tarjeta ${card.brand} ${maskCardNumber(card.cardNumber)}.`, () => this.onDelete(card));
   }
 
   async onDelete(card: CardInfo): Promise<void> {
@@ -135,7 +133,7 @@ export class PaymentMethodsPage implements OnInit {
     if (this.addingCard) return;
     this.addingCard = true;
     try {
-      if (!(await openForUpdate(this.modals, NewPaymentMethodPage, 'Nueva tarjeta'))) return;
+      if (!(await this.overlays.openForUpdate(NewPaymentMethodPage, 'Nueva tarjeta'))) return;
       // The modal's own reload may have failed: the saved card must still show.
       await this.showFreshRecord();
     } finally {

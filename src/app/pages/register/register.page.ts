@@ -1,5 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { UserRegistration } from '../../models/sign-in.model';
 import { firstValueFrom } from 'rxjs';
 import countryList from '../../../assets/json/countries.json';
@@ -9,11 +8,13 @@ import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
+import { OverlayService } from '../../services/overlays.service';
 import { replyMessage } from '../../services/reply-message';
 import { OtpConfirmationPage } from '../otp-confirmation/otp-confirmation.page';
 import { TermsAndConditionsPage } from '../terms-and-conditions/terms-and-conditions.page';
 import { registrationForm } from './registration.form';
 import { COMPANY_TYPES, Country, codeRequest, registrationRecord } from './registration.records';
+import { LOGIN_URL } from '../../app-paths';
 
 @Component({
   selector: 'app-register',
@@ -22,11 +23,12 @@ import { COMPANY_TYPES, Country, codeRequest, registrationRecord } from './regis
   standalone: false,
 })
 export class RegisterPage implements OnInit {
+  protected readonly backHref = LOGIN_URL;
   private readonly auth = inject(AuthService);
   private readonly messaging = inject(MessagingService);
   private readonly toast = inject(ToastComponent);
   private readonly loading = inject(LoadingService);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly device = inject(DEVICE_INFO);
   private readonly log = inject(REMOTE_LOG);
 
@@ -102,12 +104,7 @@ export class RegisterPage implements OnInit {
   }
 
   async presentModal(user: UserRegistration): Promise<void> {
-    const modal = await this.modals.create({
-      component: OtpConfirmationPage,
-      componentProps: { user },
-      htmlAttributes: { 'aria-label': 'Confirmación de correo' },
-    });
-    await modal.present();
+    await this.overlays.show({ component: OtpConfirmationPage, props: { user }, label: 'Confirmación de correo' });
   }
 
   toggleTerms(): void {
@@ -116,10 +113,6 @@ export class RegisterPage implements OnInit {
   }
 
   async openTermsAndConditions(): Promise<void> {
-    const modal = await this.modals.create({
-      component: TermsAndConditionsPage,
-      htmlAttributes: { 'aria-label': 'Términos y Condiciones Generales' },
-    });
-    await modal.present();
+    await this.overlays.show({ component: TermsAndConditionsPage, label: 'Términos y Condiciones Generales' });
   }
 }

@@ -14,6 +14,7 @@ import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
 import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
 import { POLL_MS, ReservationDetailsPage } from './reservation-details.page';
+import { fakeLog, FakeLog } from '../../../testing/log.fake';
 
 const SUBSCRIPTION = { id: 's1', parkingId: 'p1', start: '2026-12-01T07:00:00.000Z', end: '2026-12-31T07:00:00.000Z', vehiclePlate: 'KDX123' };
 const PARKING = { id: 'p1', name: 'Mirador', address: 'Calle 5', latitude: 3.3, longitude: -76.5 };
@@ -23,7 +24,7 @@ describe('ReservationDetailsPage', () => {
   let loading: { during: ReturnType<typeof vi.fn>; waits: Promise<unknown>[] };
   let launcher: { navigate: ReturnType<typeof vi.fn> };
   let modals: { create: ReturnType<typeof vi.fn> };
-  let log: { error: ReturnType<typeof vi.fn>; start: ReturnType<typeof vi.fn> };
+  let log: FakeLog;
   let codes: number;
 
   function create(
@@ -40,7 +41,7 @@ describe('ReservationDetailsPage', () => {
     loading = { waits: [], during: vi.fn((work: () => Promise<unknown>) => loading.waits.push(work())) };
     launcher = { navigate: vi.fn(() => Promise.reject(new Error('no maps app'))) };
     modals = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
-    log = { error: vi.fn(), start: vi.fn() };
+    log = fakeLog();
     TestBed.configureTestingModule({
       providers: [
         ...memoryStorageProviders(store),

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { location, search } from 'ionicons/icons';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -15,16 +14,18 @@ import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
 import { LoadingService } from '../../services/loading.service';
 import { LocationService } from '../../services/location.service';
+import { OverlayService } from '../../services/overlays.service';
 import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
+import { SUBSCRIPTIONS_URL } from '../../app-paths';
 
 /** How often the page asks for the last operation while it is shown. */
 export const POLL_MS = 240000;
 
 /** The subscription handed over by the list, when it looks like one. */
-export function subscriptionFrom(state: unknown): Subscription | null {
+function subscriptionFrom(state: unknown): Subscription | null {
   const candidate = state && typeof state === 'object' ? (state as { subscription?: unknown }).subscription : null;
   if (!candidate || typeof candidate !== 'object') return null;
   return typeof (candidate as Subscription).parkingId === 'string' ? (candidate as Subscription) : null;
@@ -37,6 +38,7 @@ export function subscriptionFrom(state: unknown): Subscription | null {
   standalone: false,
 })
 export class ReservationDetailsPage implements OnInit, OnDestroy {
+  protected readonly backHref = SUBSCRIPTIONS_URL;
   private readonly auth = inject(AuthService);
   private readonly records = inject(UserRecordService);
   private readonly access = inject(AccessService);
@@ -44,7 +46,7 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
   private readonly locations = inject(LocationService);
   private readonly payments = inject(PaymentService);
   private readonly loading = inject(LoadingService);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly launcher = inject(NAVIGATION_LAUNCHER);
   private readonly log = inject(REMOTE_LOG);
 
@@ -114,12 +116,7 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
     if (this.enlarging) return;
     this.enlarging = true;
     try {
-      const modal = await this.modals.create({
-        component: QrcodeModalPage,
-        componentProps: { data: code },
-        htmlAttributes: { 'aria-label': 'Código QR ampliado' },
-      });
-      await modal.present();
+      await this.overlays.show({ component: QrcodeModalPage, props: { data: code }, label: 'Código QR ampliado' });
     } finally {
       this.enlarging = false;
     }

@@ -8,16 +8,17 @@ import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { LoadingService } from '../../services/loading.service';
 import { PaymentService } from '../../services/payment.service';
 import { ReservationsTabPage } from './reservations-tab.page';
+import { fakeLog, FakeLog } from '../../../testing/log.fake';
 
 describe('ReservationsTabPage', () => {
   let payments: { getSubscriptions: ReturnType<typeof vi.fn> };
-  let log: { error: ReturnType<typeof vi.fn> };
+  let log: FakeLog;
   let router: { navigate: ReturnType<typeof vi.fn> };
   let loading: { during: ReturnType<typeof vi.fn>; work?: Promise<unknown> };
 
   function create(stored: Record<string, unknown>): ReservationsTabPage {
     payments = { getSubscriptions: vi.fn(() => of([])) };
-    log = { error: vi.fn() };
+    log = fakeLog();
     router = { navigate: vi.fn(() => Promise.resolve(true)) };
     loading = { during: vi.fn((work: () => Promise<unknown>) => (loading.work = work())) };
     TestBed.configureTestingModule({

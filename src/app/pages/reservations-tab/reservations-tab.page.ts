@@ -9,6 +9,7 @@ import { LoadingService } from '../../services/loading.service';
 import { PaymentService } from '../../services/payment.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { compare, groupSubscriptions } from './subscription-groups';
+import { SUBSCRIPTION_DETAILS_URL } from '../../app-paths';
 
 export type SubscriptionGroup = 'active' | 'inactive';
 
@@ -46,7 +47,7 @@ export class ReservationsTabPage implements OnInit {
   }
 
   onSelectReservation(subscription: Subscription): void {
-    void this.router.navigate(['/reservation-details'], { state: { subscription } });
+    void this.router.navigate([SUBSCRIPTION_DETAILS_URL], { state: { subscription } });
   }
 
   private async loadSubscriptions(): Promise<void> {

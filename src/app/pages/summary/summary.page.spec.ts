@@ -36,6 +36,9 @@ import {
   SummaryPage,
 } from './summary.page';
 import { CHARGE_UNKNOWN, GATEWAY_NOT_READY } from './booking-charge-messages';
+import { settle } from '../../../testing/settle';
+import { fakeToast } from '../../../testing/toast.fake';
+import { fakeLog } from '../../../testing/log.fake';
 
 const car = (plate: string): UserVehicle => ({ vehicleType: 'CAR', licensePlate: plate, documentType: 'ID', documentNumber: '1' });
 const moto = (plate: string): UserVehicle => ({ ...car(plate), vehicleType: 'MOTORCYCLE' });
@@ -77,11 +80,6 @@ interface Setup {
   methods?: Observable<unknown>;
 }
 
-/** Lets storage reads (a macrotask each) and the replies after them settle. */
-const settle = async () => {
-  for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve));
-};
-
 function setUp(options: Setup = {}) {
   const store = new MemoryStore().seed({
     Authorization: 'tok',
@@ -112,13 +110,13 @@ function setUp(options: Setup = {}) {
     create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => modalResult })),
   };
   const nav = { navigateBack: vi.fn(), navigateRoot: vi.fn(() => Promise.resolve(true)) };
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const toast = fakeToast();
   const loading = {
     loadingPresent: vi.fn(() => Promise.resolve()),
     loadingDismiss: vi.fn(() => Promise.resolve()),
     during: vi.fn(<T>(work: () => Promise<T>) => work()),
   };
-  const log = { start: vi.fn(), error: vi.fn() };
+  const log = fakeLog();
   const gateway = new FakeCardGateway();
   const alertAnswer = { role: 'cancel' };
   const alerts = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => alertAnswer })) };
@@ -443,7 +441,7 @@ describe('SummaryPage', () => {
   it('the back control returns to the details with the parking and the kind', async () => {
     const { page, nav } = await ready();
     page.onBack();
-    expect(nav.navigateBack).toHaveBeenCalledWith(['parking-details'], {
+    expect(nav.navigateBack).toHaveBeenCalledWith(['/parking-details'], {
       state: { parkingId: 'p1', vehicleId: '5f90880676195c00799a91b2' },
     });
   });

@@ -1,8 +1,6 @@
-import { openForUpdate } from '../../services/update-modal';
+import { OverlayService } from '../../services/overlays.service';
 import { Component, inject, OnInit, Type } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, location } from 'ionicons/icons';
@@ -20,7 +18,6 @@ import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
-import { confirmChargeAgain } from '../../services/charge-again-alert';
 import { bookingPlan } from '../../services/charge-plans';
 import { ChargeOutcome, ChargesInProgressService } from '../../services/charges-in-progress.service';
 import { LoadingService } from '../../services/loading.service';
@@ -41,10 +38,10 @@ import {
   vehiclesOfKind,
   vehicleToSelect,
 } from './summary.records';
+import { MAP_URL, PARKING_DETAILS_URL } from '../../app-paths';
 
-export const MAP_URL = '/tabs/tab1';
 export const CHOOSE_FIRST = 'Selecciona un vehículo y un metodo de pago para continuar.';
-export const CALCULATING = 'Estamos calculando el valor de la suscripción. Intenta de nuevo en un momento.';
+const CALCULATING = 'Estamos calculando el valor de la suscripción. Intenta de nuevo en un momento.';
 export const CALCULATION_MISSING = 'No se pudo calcular el valor de la suscripción. Toca "Calcular de nuevo" para continuar.';
 export const METHODS_PENDING = 'Estamos consultando los métodos de pago. Intenta de nuevo en un momento.';
 export const METHODS_FAILED = 'No se pudieron consultar los métodos de pago. Intenta de nuevo.';
@@ -69,7 +66,7 @@ interface Rows<T> {
 export class SummaryPage implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(OverlayService);
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
   private readonly userRecords = inject(UserRecordService);
@@ -80,7 +77,6 @@ export class SummaryPage implements OnInit {
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
   private readonly gateway = inject(CARD_GATEWAY);
-  private readonly alerts = inject(AlertController);
   private readonly charges = inject(ChargesInProgressService);
 
   readonly state: SummaryNavigationState | null = readSummaryState(this.router.currentNavigation()?.extras.state);
@@ -228,7 +224,7 @@ export class SummaryPage implements OnInit {
 
   onBack(): void {
     if (!this.state) return void this.nav.navigateBack(MAP_URL);
-    void this.nav.navigateBack(['parking-details'], {
+    void this.nav.navigateBack([PARKING_DETAILS_URL], {
       state: { parkingId: this.state.parking.id, vehicleId: this.state.vehicleId },
     });
   }
@@ -352,7 +348,7 @@ export class SummaryPage implements OnInit {
   /** The overlay steps aside while the driver decides. */
   private async askChargeAgain(): Promise<boolean> {
     await this.loading.loadingDismiss();
-    const again = await confirmChargeAgain(this.alerts);
+    const again = await this.overlays.confirmChargeAgain();
     if (again) void this.loading.loadingPresent();
     return again;
   }
@@ -369,7 +365,7 @@ export class SummaryPage implements OnInit {
     if (this.modalOpen) return false;
     this.modalOpen = true;
     try {
-      return await openForUpdate(this.modals, component, label);
+      return await this.overlays.openForUpdate(component, label);
     } finally {
       this.modalOpen = false;
     }

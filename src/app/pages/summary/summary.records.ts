@@ -14,7 +14,7 @@ export interface SummaryNavigationState {
   vehicleId: string;
 }
 
-export { CREDIT_CARD, creditCardMethodId } from '../../models/payment-method.records';
+export { creditCardMethodId } from '../../models/payment-method.records';
 
 
 /** The navigation state when it holds everything a booking needs, else null. */

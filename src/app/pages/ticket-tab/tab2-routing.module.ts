@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { Tab2Page } from './tab2.page';
+import { ENTRANCE_TICKET_URL } from '../../app-paths';
 
 const routes: Routes = [
   {
@@ -19,7 +20,7 @@ const routes: Routes = [
       },
     ],
   },
-  { path: '', redirectTo: '/tabs/tab2/entrance-ticket-tab', pathMatch: 'full' },
+  { path: '', redirectTo: ENTRANCE_TICKET_URL, pathMatch: 'full' },
 ];
 
 @NgModule({

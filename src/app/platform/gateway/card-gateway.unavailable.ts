@@ -1,6 +1,6 @@
 import { CardGateway, CardGatewayError } from './card-gateway';
 
-export const PAYMENT_UNAVAILABLE: CardGatewayError = {
+const PAYMENT_UNAVAILABLE: CardGatewayError = {
   code: 'unavailable',
   description: 'El pago con tarjeta no está disponible en este momento.',
 };

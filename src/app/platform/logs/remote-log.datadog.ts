@@ -6,7 +6,7 @@ import { logMessage, RemoteLog } from './remote-log';
 export type DatadogLogs = typeof datadogLogs;
 
 /** The collector's library stays out of the first download: it loads once the first screen is drawn. */
-export function loadDatadogLogs(): Promise<DatadogLogs> {
+function loadDatadogLogs(): Promise<DatadogLogs> {
   return afterFirstPaint().then(() => import('@datadog/browser-logs').then((m) => m.datadogLogs));
 }
 

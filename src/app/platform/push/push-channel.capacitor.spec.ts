@@ -1,6 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
+import { settle } from '../../../testing/settle';
 import { CapacitorPushChannel } from './push-channel.capacitor';
+import { PushZone } from './push-channel';
 
 type Listener = (event: unknown) => void;
 
@@ -29,8 +31,6 @@ class FakePushPlugin {
     return this.listeners.get(event)?.size ?? 0;
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('CapacitorPushChannel', () => {
   let plugin: FakePushPlugin;
@@ -106,5 +106,28 @@ describe('CapacitorPushChannel', () => {
     await expect(channel.token()).rejects.toThrow('push permission denied');
     expect(plugin.register).not.toHaveBeenCalled();
     expect(plugin.count('registration')).toBe(0);
+  });
+
+  it('hands messages, taps and renewed tokens on inside the zone it was given', () => {
+    let inside = false;
+    const zone: PushZone = {
+      run: <T>(work: () => T): T => {
+        inside = true;
+        try {
+          return work();
+        } finally {
+          inside = false;
+        }
+      },
+    };
+    const zoned = new CapacitorPushChannel(plugin as unknown as PushNotificationsPlugin, 1000, zone);
+    const seen: boolean[] = [];
+    zoned.messages().subscribe(() => seen.push(inside));
+    zoned.taps().subscribe(() => seen.push(inside));
+    zoned.tokenRefresh().subscribe(() => seen.push(inside));
+    plugin.emit('pushNotificationReceived', { id: 'n1', data: {} });
+    plugin.emit('pushNotificationActionPerformed', { notification: { id: 'n2' } });
+    plugin.emit('registration', { value: 'tok-2' });
+    expect(seen).toEqual([true, true, true]);
   });
 });

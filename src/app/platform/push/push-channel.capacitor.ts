@@ -2,15 +2,15 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications, PushNotificationsPlugin, Token } from '@capacitor/push-notifications';
 import { Observable, share } from 'rxjs';
 import { OperationMessage } from '../../models/operation.model';
-import { PushChannel } from './push-channel';
+import { NO_ZONE, PushChannel, PushZone } from './push-channel';
 
 /** How long the token request waits for the plug-in's answer. */
-export const TOKEN_WAIT_MS = 15000;
+const TOKEN_WAIT_MS = 15000;
 
 /** Foreground notifications remembered, so a later tap on one of them is recognised. */
 const HEARD_KEPT = 50;
 
-/** Firebase Cloud Messaging through the Capacitor push plug-in. */
+/** Firebase Cloud Messaging through the Capacitor push plug-in; messages, taps and tokens come back inside the zone. */
 export class CapacitorPushChannel implements PushChannel {
   private readonly received: Observable<OperationMessage>;
   private readonly tapped: Observable<void>;
@@ -21,6 +21,7 @@ export class CapacitorPushChannel implements PushChannel {
   constructor(
     private readonly plugin: PushNotificationsPlugin = PushNotifications,
     private readonly tokenWaitMs = TOKEN_WAIT_MS,
+    private readonly zone: PushZone = NO_ZONE,
   ) {
     this.received = this.listen<OperationMessage>((next) =>
       plugin.addListener('pushNotificationReceived', (n) => {
@@ -82,7 +83,7 @@ export class CapacitorPushChannel implements PushChannel {
 
   private listen<T>(add: (next: (value: T) => void) => Promise<PluginListenerHandle>): Observable<T> {
     return new Observable<T>((subscriber) => {
-      const handle = add((value) => subscriber.next(value));
+      const handle = add((value) => this.zone.run(() => subscriber.next(value)));
       return () => void handle.then((h) => h.remove());
     });
   }

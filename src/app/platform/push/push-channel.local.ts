@@ -1,20 +1,24 @@
 import { NEVER, Observable, share } from 'rxjs';
 import { parseJsonRecord } from '../../models/json-record';
 import { OperationMessage } from '../../models/operation.model';
-import { PushChannel } from './push-channel';
+import { NO_ZONE, PushChannel, PushZone } from './push-channel';
 
-export const LOCAL_PUSH_TOKEN = 'local-push-token';
+const LOCAL_PUSH_TOKEN = 'local-push-token';
 
-/** Messages sent by the local stand-in, as server-sent events. */
+/** Messages sent by the local stand-in, as server-sent events, handed on inside the zone. */
 export class LocalPushChannel implements PushChannel {
   private readonly received: Observable<OperationMessage>;
 
-  constructor(url = '/control/push/stream', source = (u: string) => new EventSource(u)) {
+  constructor(
+    url = '/control/push/stream',
+    source = (u: string) => new EventSource(u),
+    zone: PushZone = NO_ZONE,
+  ) {
     this.received = new Observable<OperationMessage>((subscriber) => {
       const events = source(url);
       events.onmessage = (event: MessageEvent<string>) => {
         const message = parseJsonRecord<OperationMessage>(event.data);
-        if (message) subscriber.next(message);
+        if (message) zone.run(() => subscriber.next(message));
       };
       return () => events.close();
     }).pipe(share());

@@ -15,3 +15,11 @@ export interface PushChannel {
 }
 
 export const PUSH_CHANNEL = new InjectionToken<PushChannel>('PushChannel');
+
+/** Angular's zone as the push layer uses it: plug-in and stream callbacks come outside it, and pages must follow them. */
+export interface PushZone {
+  run<T>(work: () => T): T;
+}
+
+/** Runs the work where it is; for tests and for code without Angular. */
+export const NO_ZONE: PushZone = { run: (work) => work() };

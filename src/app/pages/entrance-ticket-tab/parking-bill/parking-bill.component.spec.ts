@@ -5,6 +5,7 @@ import { ToastComponent } from '../../../components/toast/toast.component';
 import { PaymentModel } from '../../../models/payment.model';
 import { MessagingService } from '../../../services/messaging.service';
 import { ParkingBillComponent } from './parking-bill.component';
+import { fakeToast } from '../../../../testing/toast.fake';
 
 const TIME_OVER = 'Tu tiempo para salir terminó. Porfavor paga el recargo para poder salir.';
 
@@ -16,7 +17,7 @@ function inMinutes(minutes: number): string {
 }
 
 function setUp() {
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const toast = fakeToast();
   const messaging = { operationChange: new Subject<null>() };
   TestBed.configureTestingModule({
     providers: [

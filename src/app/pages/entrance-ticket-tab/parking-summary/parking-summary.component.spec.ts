@@ -3,18 +3,19 @@ import { TestBed } from '@angular/core/testing';
 import { ToastComponent } from '../../../components/toast/toast.component';
 import { CARD_GATEWAY } from '../../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../../platform/logs/remote-log';
-import { LocalRemoteLog } from '../../../platform/logs/remote-log.local';
 import { FakeCardGateway } from '../../../../testing/card-gateway.fake';
 import { MemoryStore } from '../../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../../testing/storage.testing';
 import { StayModals } from '../stay-modals.service';
 import { STORAGE_FAILED } from '../stay-texts';
 import { ParkingSummaryComponent } from './parking-summary.component';
+import { fakeToast } from '../../../../testing/toast.fake';
+import { fakeLog } from '../../../../testing/log.fake';
 
 const STAY = { id: 'op1', code: 'OP-QR', additionalCode: 'u1', parkingId: 'p1' };
 
 function setUp(stored: Record<string, unknown> = { Authorization: 'tok', userInformation: { id: 'u1', openPayCardId: 'card-1' } }, failReads = false) {
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
+  const toast = fakeToast();
   const stayModals = { present: vi.fn(() => Promise.resolve()) };
   const gateway = new FakeCardGateway();
   const store = new MemoryStore().seed(stored);
@@ -25,7 +26,7 @@ function setUp(stored: Record<string, unknown> = { Authorization: 'tok', userInf
       { provide: ToastComponent, useValue: toast },
       { provide: StayModals, useValue: stayModals },
       { provide: CARD_GATEWAY, useValue: gateway },
-      { provide: REMOTE_LOG, useValue: new LocalRemoteLog(undefined) },
+      { provide: REMOTE_LOG, useValue: fakeLog() },
     ],
   });
   const view = TestBed.runInInjectionContext(() => new ParkingSummaryComponent());

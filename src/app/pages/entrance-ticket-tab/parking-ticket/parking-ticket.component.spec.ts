@@ -3,13 +3,14 @@ import { of, throwError } from 'rxjs';
 import { ToastComponent } from '../../../components/toast/toast.component';
 import { OtpModel } from '../../../models/operation.model';
 import { REMOTE_LOG } from '../../../platform/logs/remote-log';
-import { LocalRemoteLog } from '../../../platform/logs/remote-log.local';
 import { AccessService } from '../../../services/access.service';
 import { UtilsService } from '../../../services/utils.service';
 import { MemoryStore } from '../../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../../testing/storage.testing';
 import { STORAGE_FAILED } from '../stay-texts';
 import { ParkingTicketComponent } from './parking-ticket.component';
+import { fakeToast } from '../../../../testing/toast.fake';
+import { fakeLog } from '../../../../testing/log.fake';
 
 const at = (h: number, m: number) => `2026-06-01 ${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
 
@@ -17,8 +18,8 @@ function setUp(codes: OtpModel[] = [{ code: 'ENT-1', expirationTime: at(10, 0) }
   const store = new MemoryStore().seed({ Authorization: 'tok', userInformation: { id: 'u1', name: 'Ana', lastName: 'Ruiz', vehicleId: 'KDX123' } });
   store.failReads = failReads;
   const access = { getInformationCode: vi.fn(() => of(codes.shift() ?? {})) };
-  const toast = { presentToast: vi.fn(() => Promise.resolve()) };
-  const log = new LocalRemoteLog(undefined);
+  const toast = fakeToast();
+  const log = fakeLog();
   TestBed.configureTestingModule({
     providers: [
       ...memoryStorageProviders(store),

@@ -12,6 +12,7 @@ import { OneShotTimer } from '../../../services/one-shot-timer';
 import { UserRecordService } from '../../../services/user-record.service';
 import { UtilsService } from '../../../services/utils.service';
 import { STORAGE_FAILED } from '../stay-texts';
+import { MY_VEHICLES_URL } from '../../../app-paths';
 
 /** The entrance code as a QR code, with the driver and its validity. */
 @Component({
@@ -21,6 +22,7 @@ import { STORAGE_FAILED } from '../stay-texts';
   standalone: false,
 })
 export class ParkingTicketComponent implements OnInit, OnDestroy {
+  protected readonly myVehiclesUrl = MY_VEHICLES_URL;
   private readonly access = inject(AccessService);
   private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
