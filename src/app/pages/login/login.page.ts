@@ -16,6 +16,7 @@ import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
+import { PressGuard } from '../../services/press-guard';
 import { replyMessage } from '../../services/reply-message';
 import { SessionEndService } from '../../services/session-end.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -62,7 +63,7 @@ export class LoginPage implements OnInit {
   authorizationToken?: string;
   user?: UserModel;
   /** One sign-in or code request at a time: further presses are ignored while it runs. */
-  private busy = false;
+  private readonly press = new PressGuard();
 
   constructor() {
     addIcons({ arrowBack, personCircle });
@@ -236,13 +237,9 @@ export class LoginPage implements OnInit {
 
   /** Runs one operation unless another is running, then shows its error, if any. */
   private async once(operation: () => Promise<Outcome>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.press.run(async () => {
       const message = await operation();
       if (message) void this.toast.presentToast(message, 'danger');
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 }
