@@ -3,7 +3,6 @@ import { Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
-import { ToastComponent } from '../../components/toast/toast.component';
 import { UserVehicle } from '../../models/user.model';
 import { AccessService } from '../../services/access.service';
 import { attempter } from '../../services/attempt';
@@ -40,7 +39,6 @@ export class NewVehiclePage implements OnInit {
   private readonly userRecord = inject(UserRecordService);
   private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalController);
-  private readonly toast = inject(ToastComponent);
   private readonly attempt = attempter();
 
   readonly limits = FIELD_LIMITS;

@@ -20,6 +20,7 @@ import {
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
+import { PressGuard } from '../../services/press-guard';
 import { PaymentService } from '../../services/payment.service';
 import { ParkingService } from '../../services/parking.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -72,7 +73,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   retryingCapacity = false;
   readonly fullDayWarning = FULL_DAY_IN_PERIOD;
   /** A press of "RESERVAR" or of the dates is being handled. */
-  busy = false;
+  readonly press = new PressGuard();
   readonly subscriptionTime = subscriptionTime;
 
   constructor() {
@@ -97,7 +98,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
 
   get canBook(): boolean {
     const checked = this.fullDays !== null && !this.periodFull;
-    return !!this.selectedSubscription && !!this.parking && !this.quantityInvalid && !this.busy && checked;
+    return !!this.selectedSubscription && !!this.parking && !this.quantityInvalid && !this.press.running && checked;
   }
 
   /** Whether a booked day of the shown period is full, by the capacity the calendar uses. */
@@ -154,9 +155,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   }
 
   async openCalendar(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.press.run(async () => {
       const modal = await this.modals.create({
         component: CalendarModalPage,
         componentProps: {
@@ -174,17 +173,13 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
       await modal.present();
       const { data } = await modal.onWillDismiss<CalendarResult>();
       this.takePeriod(data);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   async presentAlertConfirm(): Promise<void> {
     if (!this.canBook) return;
     if (!overlapsActiveSubscription(this.subscriptions, this.reservation.startDate)) return this.onReservation();
-    this.busy = true;
-    let role: string | undefined;
-    try {
+    const role = await this.press.run(async () => {
       const alert = await this.alerts.create({
         header: 'Confirmación',
         message:
@@ -195,29 +190,23 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
         ],
       });
       await alert.present();
-      ({ role } = await alert.onDidDismiss());
-    } finally {
-      this.busy = false;
-    }
+      return (await alert.onDidDismiss()).role;
+    });
     if (role === 'confirm') await this.onReservation();
   }
 
   async onReservation(): Promise<void> {
     const price = this.selectedSubscription;
-    if (!price || !this.parking) return;
-    this.busy = true;
+    const parking = this.parking;
+    if (!price || !parking) return;
     const state: SummaryState = {
       subscriptionPriceId: price.id,
       quantity: this.quantity,
-      parking: this.parking,
+      parking,
       reservation: { ...this.reservation },
       vehicleId: this.state?.vehicleId ?? '',
     };
-    try {
-      await this.router.navigateByUrl('/parking-details/summary', { state });
-    } finally {
-      this.busy = false;
-    }
+    await this.press.run(() => this.router.navigateByUrl('/parking-details/summary', { state }));
   }
 
   private setQuantity(quantity: number): void {
