@@ -6,7 +6,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, location } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subject, firstValueFrom, switchMap, tap } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { Calculate, SubscriptionCalculation } from '../../models/booking.model';
 import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
@@ -24,7 +25,8 @@ import { confirmChargeAgain } from '../../services/charge-again-alert';
 import { bookingPlan } from '../../services/charge-plans';
 import { ChargeOutcome, ChargesInProgressService } from '../../services/charges-in-progress.service';
 import { LoadingService } from '../../services/loading.service';
-import { OpenPayService } from '../../services/open-pay.service';
+import { PressGuard } from '../../services/press-guard';
+import { SavedCardsService } from '../../services/saved-cards.service';
 import { PaymentService } from '../../services/payment.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { NewPaymentMethodPage } from '../new-payment-method/new-payment-method.page';
@@ -34,7 +36,6 @@ import { bookingOutcomeToast, GATEWAY_NOT_READY } from './booking-charge-message
 import {
   calculationRequest,
   creditCardMethodId,
-  isCardInfo,
   readCalculation,
   readSummaryState,
   SummaryNavigationState,
@@ -74,7 +75,7 @@ export class SummaryPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly userRecords = inject(UserRecordService);
   private readonly payments = inject(PaymentService);
-  private readonly openPay = inject(OpenPayService);
+  private readonly savedCards = inject(SavedCardsService);
   private readonly access = inject(AccessService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastComponent);
@@ -95,7 +96,7 @@ export class SummaryPage implements OnInit {
   selectedVehicle: UserVehicle | null = null;
   cardsInfo: CardInfo[] = [];
   selectedCard: CardInfo | null = null;
-  paying = false;
+  readonly payPress = new PressGuard();
   calculating = false;
   calculationFailed = false;
 
@@ -104,13 +105,20 @@ export class SummaryPage implements OnInit {
   private paymentMethodsSettled = false;
   private paymentMethodsFailed = false;
   private modalOpen = false;
-  /** Only the latest round of card details fills the list. */
-  private cardRound = 0;
+  /** Each load of the cards replaces the one before: replies of an older load are dropped. */
+  private readonly cardLoads = new Subject<UserModel | null>();
   private vehicleRows: Rows<UserVehicle> = { source: [], rows: [] };
   private cardRows: Rows<CardInfo> = { source: [], rows: [] };
 
   constructor() {
     addIcons({ arrowBack, location });
+    this.cardLoads
+      .pipe(
+        tap(() => (this.cardsInfo = [])),
+        switchMap((user) => this.loadCards(user)),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
   }
 
   async ngOnInit(): Promise<void> {
@@ -168,32 +176,18 @@ export class SummaryPage implements OnInit {
 
   /** Fetches every saved card's details; the favourite is chosen whenever its reply comes. */
   cardInformation(): void {
-    const user = this.user;
-    const references = Array.isArray(user?.openPayCards) ? user.openPayCards : [];
-    const round = ++this.cardRound;
-    this.cardsInfo = [];
-    for (const reference of references) {
-      // Never a request with an empty id in its path.
-      if (!reference?.tokenId) continue;
-      this.openPay.creditCardInfo(this.authorizationToken, reference.tokenId).subscribe({
-        next: (card) => {
-          if (round === this.cardRound) this.addCard(card, references.length, user?.openPayCardId);
-        },
-        error: (error: unknown) => this.log.error(error, { name: PAGE }),
-      });
-    }
+    this.cardLoads.next(this.user);
   }
 
   async onPayReservation(): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
-    void this.loading.loadingPresent();
-    try {
-      await this.pay();
-    } finally {
-      this.paying = false;
-      void this.loading.loadingDismiss();
-    }
+    await this.payPress.run(async () => {
+      void this.loading.loadingPresent();
+      try {
+        await this.pay();
+      } finally {
+        void this.loading.loadingDismiss();
+      }
+    });
   }
 
   async onAddVehicle(): Promise<void> {
@@ -298,12 +292,19 @@ export class SummaryPage implements OnInit {
     );
   }
 
-  private addCard(card: unknown, expected: number, favouriteId: string | undefined): void {
-    // A reply that is no card is left out like a failed one; its body is not logged, it may hold card data.
-    if (!isCardInfo(card)) return this.log.error({ message: 'Detalle de tarjeta no válido' }, { name: PAGE });
-    this.cardsInfo = [...this.cardsInfo, card];
-    if (card.id === favouriteId) this.selectedCard = card;
-    if (this.cardsInfo.length === expected && !this.selectedCard) this.selectedCard = this.cardsInfo[0];
+  /** The favourite is chosen as it comes; without it, the first card once every reply is in. */
+  private loadCards(user: UserModel | null): Observable<CardInfo> {
+    return this.savedCards.details(this.authorizationToken, user?.openPayCards, { name: PAGE }).pipe(
+      tap({
+        next: (card) => {
+          this.cardsInfo = [...this.cardsInfo, card];
+          if (card.id === user?.openPayCardId) this.selectedCard = card;
+        },
+        complete: () => {
+          if (!this.selectedCard && this.cardsInfo.length) this.selectedCard = this.cardsInfo[0];
+        },
+      }),
+    );
   }
 
   /**
