@@ -1,5 +1,6 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { OperationMessage, OperationModel } from '../../models/operation.model';
 import { PaymentModel } from '../../models/payment.model';
@@ -11,7 +12,7 @@ import { MessagingService, readMessage } from '../../services/messaging.service'
 import { PaymentService } from '../../services/payment.service';
 import { replyText } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
-import { UtilsService } from '../../services/utils.service';
+import { DateUtilsService } from '../../services/date-utils.service';
 import { StayModals } from './stay-modals.service';
 import { NOT_UPDATED, NOT_UPDATED_ON_TICKET, STORAGE_FAILED } from './stay-texts';
 import {
@@ -35,18 +36,18 @@ const PAGE = { name: 'entrance-ticket-tab.page' };
   standalone: false,
   providers: [StayModals],
 })
-export class EntranceTicketTabPage implements OnInit, OnDestroy {
+export class EntranceTicketTabPage implements OnInit {
   private readonly messaging = inject(MessagingService);
   private readonly access = inject(AccessService);
   private readonly payments = inject(PaymentService);
   private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly utils = inject(UtilsService);
+  private readonly utils = inject(DateUtilsService);
   private readonly toast = inject(ToastComponent);
   private readonly stayModals = inject(StayModals);
   private readonly log = inject(REMOTE_LOG);
   private readonly zone = inject(NgZone);
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   state: StayView = 'parkingTicket';
   operation: OperationModel | null = null;
@@ -56,22 +57,22 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   private authorizationToken = '';
 
   ngOnInit(): void {
-    this.subscriptions.add(
-      this.messaging.receiveMessage().subscribe({
+    this.messaging
+      .receiveMessage()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         // Native and stream callbacks come outside Angular's zone; the screen must follow them.
         next: (message) => this.zone.run(() => this.onMessage(message)),
         // A failing stream is not the driver's concern.
         error: () => undefined,
-      }),
-    );
+      });
     // A tapped notification may be old: the back end says what holds now.
-    this.subscriptions.add(this.messaging.notificationTaps().subscribe(() => this.zone.run(() => void this.setHomePage())));
-    this.subscriptions.add(this.messaging.operationChange.subscribe(() => void this.setHomePage()));
+    this.messaging
+      .notificationTaps()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.zone.run(() => void this.setHomePage()));
+    this.messaging.operationChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.setHomePage());
     void this.setHomePage();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
   }
 
   /** Pull to refresh on a stay view: placeholders until the back end answers, the last good bill if it does not. */

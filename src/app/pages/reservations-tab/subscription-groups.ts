@@ -1,5 +1,5 @@
 import { Subscription } from '../../models/booking.model';
-import { parseIsoDate } from '../../services/utils.service';
+import { parseIsoDate } from '../../services/date-utils.service';
 
 export interface SubscriptionGroups {
   active: Subscription[];

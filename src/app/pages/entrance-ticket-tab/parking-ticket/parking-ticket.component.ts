@@ -1,5 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { ToastComponent } from '../../../components/toast/toast.component';
@@ -10,7 +11,7 @@ import { AccessService } from '../../../services/access.service';
 import { AuthService } from '../../../services/auth.service';
 import { OneShotTimer } from '../../../services/one-shot-timer';
 import { UserRecordService } from '../../../services/user-record.service';
-import { UtilsService } from '../../../services/utils.service';
+import { DateUtilsService } from '../../../services/date-utils.service';
 import { STORAGE_FAILED } from '../stay-texts';
 
 /** The entrance code as a QR code, with the driver and its validity. */
@@ -20,16 +21,15 @@ import { STORAGE_FAILED } from '../stay-texts';
   styleUrls: ['./parking-ticket.component.scss'],
   standalone: false,
 })
-export class ParkingTicketComponent implements OnInit, OnDestroy {
+export class ParkingTicketComponent implements OnInit {
   private readonly access = inject(AccessService);
   private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly utils = inject(UtilsService);
+  private readonly utils = inject(DateUtilsService);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
   private readonly validity = new OneShotTimer();
-  private updates?: Subscription;
-  private destroyed = false;
+  private readonly destroyRef = inject(DestroyRef);
 
   authorizationToken = '';
   user: UserModel | null = null;
@@ -40,6 +40,7 @@ export class ParkingTicketComponent implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ alertCircleOutline });
+    this.destroyRef.onDestroy(() => this.validity.cancel());
   }
 
   get hasVehicle(): boolean {
@@ -51,14 +52,8 @@ export class ParkingTicketComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.updates = this.utils.updateUser.subscribe(() => void this.refresh());
+    this.userRecord.updateUser.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.refresh());
     void this.refresh();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.updates?.unsubscribe();
-    this.validity.cancel();
   }
 
   async refresh(): Promise<void> {
@@ -91,7 +86,8 @@ export class ParkingTicketComponent implements OnInit, OnDestroy {
   }
 
   setQrCode(code: OtpModel): void {
-    if (this.destroyed) return;
+    // A code that comes after the ticket has gone starts no timer.
+    if (this.destroyRef.destroyed) return;
     this.codeFailed = false;
     this.otp = code && typeof code === 'object' ? code : {};
     const expiry = this.utils.convertDateForIos(this.otp.expirationTime).getTime();
