@@ -6,6 +6,8 @@ import { addIcons } from 'ionicons';
 import { location, search } from 'ionicons/icons';
 import { EMPTY, Observable, catchError, defaultIfEmpty, from, ignoreElements, lastValueFrom, map, of, switchMap, take, tap, timer } from 'rxjs';
 import { ScheduleGroup, Subscription } from '../../models/booking.model';
+import { readEntranceCode } from '../../models/entrance-code.records';
+import { isRecord } from '../../models/json-record';
 import { OperationModel, OtpModel } from '../../models/operation.model';
 import { Parking, ParkingDocument } from '../../models/parking.model';
 import { readDocument, readParking } from '../../models/parking.records';
@@ -102,9 +104,8 @@ export class ReservationDetailsPage implements OnInit {
   }
 
   setQrCode(reply: unknown): void {
-    if (!reply || typeof reply !== 'object') return;
-    const { code, expirationTime } = reply as OtpModel;
-    this.otp = { code: typeof code === 'string' ? code : '', expirationTime };
+    const code = readEntranceCode(reply);
+    if (code) this.otp = code;
   }
 
   /** A second tap while the enlarged code opens does not stack another one. */
@@ -202,12 +203,12 @@ export class ReservationDetailsPage implements OnInit {
   }
 
   /** The last operation, or null when it cannot be had (no user id, failure, bad reply). */
-  private lastOperation(): Observable<OperationModel | null> {
+  private lastOperation(): Observable<Partial<OperationModel> | null> {
     const userId = this.user?.id;
     if (!userId) return of(null);
     return this.access.getLastOperation(this.authorizationToken, userId).pipe(
       take(1),
-      map((reply) => (reply && typeof reply === 'object' ? reply : null)),
+      map((reply: unknown) => (isRecord(reply) ? (reply as Partial<OperationModel>) : null)),
       defaultIfEmpty(null),
       catchError(() => of(null)),
     );

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { ToastComponent } from '../../../components/toast/toast.component';
+import { readEntranceCode } from '../../../models/entrance-code.records';
 import { OtpModel } from '../../../models/operation.model';
 import { UserModel } from '../../../models/user.model';
 import { REMOTE_LOG } from '../../../platform/logs/remote-log';
@@ -85,11 +86,11 @@ export class ParkingTicketComponent implements OnInit {
     this.user = await this.userRecord.current();
   }
 
-  setQrCode(code: OtpModel): void {
+  setQrCode(code: unknown): void {
     // A code that comes after the ticket has gone starts no timer.
     if (this.destroyRef.destroyed) return;
     this.codeFailed = false;
-    this.otp = code && typeof code === 'object' ? code : {};
+    this.otp = readEntranceCode(code) ?? {};
     const expiry = this.utils.convertDateForIos(this.otp.expirationTime).getTime();
     const left = expiry - Date.now();
     this.validity.cancel();
