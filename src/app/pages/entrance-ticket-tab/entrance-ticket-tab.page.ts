@@ -10,6 +10,7 @@ import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { MessagingService, readMessage } from '../../services/messaging.service';
 import { PaymentService } from '../../services/payment.service';
+import { attempter } from '../../services/attempt';
 import { replyText } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
 import { DateUtilsService } from '../../services/date-utils.service';
@@ -48,6 +49,7 @@ export class EntranceTicketTabPage implements OnInit {
   private readonly log = inject(REMOTE_LOG);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly attempt = attempter();
 
   state: StayView = 'parkingTicket';
   operation: OperationModel | null = null;
@@ -84,24 +86,20 @@ export class EntranceTicketTabPage implements OnInit {
   }
 
   async setHomePage(pulled = false): Promise<void> {
-    try {
-      this.authorizationToken = await this.auth.storedToken();
-      this.user = await this.userRecord.current();
-    } catch (error) {
-      this.log.error(error, PAGE);
-      void this.toast.presentToast(STORAGE_FAILED, 'danger');
-      return;
-    }
+    const read = await this.attempt(
+      async () => {
+        this.authorizationToken = await this.auth.storedToken();
+        this.user = await this.userRecord.current();
+      },
+      { toast: STORAGE_FAILED, log: PAGE },
+    );
     const user = this.user;
-    if (!user?.id) return;
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.access.getLastOperation(this.authorizationToken, user.id));
-    } catch (error) {
-      this.log.error(error, PAGE);
-      return this.notUpdated(stepAfterFailure(this.state));
-    }
-    await this.followOperation(reply, pulled);
+    if (!read.ok || !user?.id) return;
+    const reply = await this.attempt<unknown>(() => firstValueFrom(this.access.getLastOperation(this.authorizationToken, user.id)), {
+      log: PAGE,
+    });
+    if (!reply.ok) return this.notUpdated(stepAfterFailure(this.state));
+    await this.followOperation(reply.value, pulled);
   }
 
   private async followOperation(reply: unknown, pulled: boolean): Promise<void> {
@@ -120,13 +118,11 @@ export class EntranceTicketTabPage implements OnInit {
   }
 
   private async followPaidStay(operation: OperationModel, pulled: boolean): Promise<void> {
-    let bill: PaymentModel | null;
-    try {
-      bill = readBill(await firstValueFrom(this.payments.getLastPayment(this.authorizationToken, operation.id)));
-    } catch (error) {
-      this.log.error(error, PAGE);
-      return this.notUpdated('keep');
-    }
+    const reply = await this.attempt<unknown>(() => firstValueFrom(this.payments.getLastPayment(this.authorizationToken, operation.id)), {
+      log: PAGE,
+    });
+    if (!reply.ok) return this.notUpdated('keep');
+    const bill = readBill(reply.value);
     if (!bill) {
       this.log.error({ message: 'último pago ilegible' }, PAGE);
       return this.notUpdated('keep');

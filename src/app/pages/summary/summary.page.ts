@@ -104,7 +104,7 @@ export class SummaryPage implements OnInit {
   private gatewayReady: Promise<void> = Promise.resolve();
   private paymentMethodsSettled = false;
   private paymentMethodsFailed = false;
-  private modalOpen = false;
+  private readonly modalPress = new PressGuard();
   /** Each load of the cards replaces the one before: replies of an older load are dropped. */
   private readonly cardLoads = new Subject<UserModel | null>();
   private vehicleRows: Rows<UserVehicle> = { source: [], rows: [] };
@@ -367,12 +367,6 @@ export class SummaryPage implements OnInit {
 
   /** Opens a modal named for screen readers; true when it closed after a change. */
   private async openModal(component: Type<unknown>, label: string): Promise<boolean> {
-    if (this.modalOpen) return false;
-    this.modalOpen = true;
-    try {
-      return await openForUpdate(this.modals, component, label);
-    } finally {
-      this.modalOpen = false;
-    }
+    return (await this.modalPress.run(() => openForUpdate(this.modals, component, label))) ?? false;
   }
 }
