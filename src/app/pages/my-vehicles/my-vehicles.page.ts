@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { UserModel, UserVehicle } from '../../models/user.model';
+import { vehiclesOf } from '../../models/user.records';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
 import { attempter } from '../../services/attempt';
@@ -16,13 +17,6 @@ import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { ACCOUNT_MENU_URL } from '../menu-tab/account-menu-url';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
-
-/** The entries of a record's vehicle list that can be shown; anything malformed is left out. */
-export function vehiclesOf(user: UserModel | null): UserVehicle[] {
-  const list: unknown = user?.vehicle;
-  if (!Array.isArray(list)) return [];
-  return list.filter((v): v is UserVehicle => !!v && typeof v === 'object' && typeof v.licensePlate === 'string');
-}
 
 /** The account's vehicles: favourite toggle, deletion with confirmation, and the new-vehicle modal. */
 @Component({

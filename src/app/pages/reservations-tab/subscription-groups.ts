@@ -1,4 +1,5 @@
 import { Subscription } from '../../models/booking.model';
+import { isRecord } from '../../models/json-record';
 import { parseIsoDate } from '../../services/date-utils.service';
 
 export interface SubscriptionGroups {
@@ -30,5 +31,5 @@ export function groupSubscriptions(reply: unknown, now: number): SubscriptionGro
 }
 
 function isSubscription(value: unknown): value is Subscription {
-  return !!value && typeof value === 'object';
+  return isRecord(value);
 }
