@@ -102,11 +102,14 @@ export class CardPaymentPage implements OnInit {
   async ngOnInit(): Promise<void> {
     // One overlay until both the card and the payment method are known, so "Pagar" is not pressed before.
     await this.loading.during(async () => {
-      try {
-        this.authorizationToken = await this.auth.storedToken();
-        this.user = await this.userRecord.current();
-      } catch (error) {
-        this.log.error(error, { name: PAGE });
+      const read = await this.attempt(
+        async () => {
+          this.authorizationToken = await this.auth.storedToken();
+          this.user = await this.userRecord.current();
+        },
+        { log: { name: PAGE } },
+      );
+      if (!read.ok) {
         this.cardProblem = STORAGE_UNREADABLE;
         return;
       }

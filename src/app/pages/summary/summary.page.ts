@@ -18,6 +18,7 @@ import { vehicleImage } from '../../models/vehicle-type.records';
 import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
 import { gatewayFailureMessage } from '../../platform/gateway/gateway-failure';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { attempter } from '../../services/attempt';
 import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
@@ -83,6 +84,7 @@ export class SummaryPage implements OnInit {
   private readonly gateway = inject(CARD_GATEWAY);
   private readonly alerts = inject(AlertController);
   private readonly charges = inject(ChargesInProgressService);
+  private readonly attempt = attempter();
 
   readonly state: SummaryNavigationState | null = readSummaryState(this.router.currentNavigation()?.extras.state);
   authorizationToken = '';
@@ -208,16 +210,12 @@ export class SummaryPage implements OnInit {
   /** Makes the vehicle the favourite; a refused request leaves the record as it was, unreported. */
   async onSetFavorite(vehicle: UserVehicle): Promise<void> {
     const token = this.authorizationToken;
-    try {
-      await firstValueFrom(this.access.setFavoriteVehicle(token, { vehicleId: vehicle.licensePlate }));
-    } catch {
-      return;
-    }
-    try {
-      this.user = await this.userRecords.refresh(token);
-    } catch (error) {
-      this.log.error(error, { name: PAGE });
-    }
+    const sent = await this.attempt(() => firstValueFrom(this.access.setFavoriteVehicle(token, { vehicleId: vehicle.licensePlate })), {
+      log: false,
+    });
+    if (!sent.ok) return;
+    const fresh = await this.attempt(() => this.userRecords.refresh(token), { log: { name: PAGE } });
+    if (fresh.ok) this.user = fresh.value;
   }
 
   onBack(): void {
@@ -228,15 +226,15 @@ export class SummaryPage implements OnInit {
   }
 
   private async setUpGateway(): Promise<void> {
-    try {
-      await this.gateway.setUp();
-      const id = await this.gateway.deviceSessionId();
-      if (!id) throw new Error('La pasarela no dio una sesión del dispositivo.');
-      this.deviceSessionId = id;
-    } catch (error) {
-      this.log.error(error, { name: PAGE });
-      void this.toast.presentToast(gatewayFailureMessage(error, GATEWAY_NOT_READY), 'danger');
-    }
+    await this.attempt(
+      async () => {
+        await this.gateway.setUp();
+        const id = await this.gateway.deviceSessionId();
+        if (!id) throw new Error('La pasarela no dio una sesión del dispositivo.');
+        this.deviceSessionId = id;
+      },
+      { toast: (error) => gatewayFailureMessage(error, GATEWAY_NOT_READY), log: { name: PAGE } },
+    );
   }
 
   private async readUser(): Promise<void> {
