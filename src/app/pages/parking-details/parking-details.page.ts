@@ -5,7 +5,6 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
-import { ToastComponent } from '../../components/toast/toast.component';
 import { ReservationPeriod, ScheduleGroup, Subscription, SubscriptionPrice } from '../../models/booking.model';
 import { Parking, ParkingDocument, ParkingImage, Tag } from '../../models/parking.model';
 import { amount, readParking, readPrices } from '../../models/parking.records';
@@ -20,6 +19,7 @@ import {
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
+import { attempter } from '../../services/attempt';
 import { PressGuard } from '../../services/press-guard';
 import { PaymentService } from '../../services/payment.service';
 import { ParkingService } from '../../services/parking.service';
@@ -48,7 +48,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   private readonly userRecord = inject(UserRecordService);
   private readonly modals = inject(ModalController);
   private readonly alerts = inject(AlertController);
-  private readonly toast = inject(ToastComponent);
+  private readonly attempt = attempter();
   private readonly log = inject(REMOTE_LOG);
   private readonly state: DetailsState | null = readDetailsState(this.router.currentNavigation()?.extras.state);
 
@@ -240,16 +240,16 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   }
 
   private async loadParking(parkingId: string): Promise<Parking | null> {
-    try {
-      const reply = await firstValueFrom(this.parkings.getParkingDetails(this.authorizationToken, parkingId));
-      const parking = readParking(reply);
-      if (!parking) throw { message: 'Respuesta de parqueadero no válida', reply };
-      return (this.parking = parking);
-    } catch (error) {
-      this.log.error(error);
-      void this.toast.presentToast(LOAD_FAILED, 'danger');
-      return null;
-    }
+    const loaded = await this.attempt(
+      async () => {
+        const reply = await firstValueFrom(this.parkings.getParkingDetails(this.authorizationToken, parkingId));
+        const parking = readParking(reply);
+        if (!parking) throw { message: 'Respuesta de parqueadero no válida', reply };
+        return (this.parking = parking);
+      },
+      { toast: LOAD_FAILED },
+    );
+    return loaded.ok ? loaded.value : null;
   }
 
   private loadPrices(parkingId: string, vehicleId: string): void {
