@@ -69,8 +69,8 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   fullDays: ReadonlySet<string> | null = null;
   capacityFailed = false;
   pricesFailed = false;
-  retryingPrices = false;
-  retryingCapacity = false;
+  readonly pricesRetry = new PressGuard();
+  readonly capacityRetry = new PressGuard();
   readonly fullDayWarning = FULL_DAY_IN_PERIOD;
   /** A press of "RESERVAR" or of the dates is being handled. */
   readonly press = new PressGuard();
@@ -139,15 +139,16 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   }
 
   onRetryPrices(): void {
-    if (this.retryingPrices || !this.parking || !this.state?.vehicleId) return;
-    this.retryingPrices = true;
-    this.loadPrices(String(this.parking.id), this.state.vehicleId);
+    const parking = this.parking;
+    const vehicleId = this.state?.vehicleId;
+    if (!parking || !vehicleId) return;
+    void this.pricesRetry.run(() => this.loadPrices(String(parking.id), vehicleId));
   }
 
   onRetryCapacity(): void {
-    if (this.retryingCapacity || !this.state?.vehicleId) return;
-    this.retryingCapacity = true;
-    this.loadCapacity(this.state);
+    const state = this.state;
+    if (!state?.vehicleId) return;
+    void this.capacityRetry.run(() => this.loadCapacity(state));
   }
 
   onSelectDate(): void {
@@ -234,9 +235,9 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     this.sections.loadInto(this, this.authorizationToken, state.parkingId);
     void this.loadSubscriptions();
     // Without a vehicle kind there is nothing to book, so no capacity to check.
-    if (state.vehicleId) this.loadCapacity(state);
+    if (state.vehicleId) void this.loadCapacity(state);
     const parking = await this.loadParking(state.parkingId);
-    if (parking && state.vehicleId) this.loadPrices(String(parking.id), state.vehicleId);
+    if (parking && state.vehicleId) void this.loadPrices(String(parking.id), state.vehicleId);
   }
 
   private async loadParking(parkingId: string): Promise<Parking | null> {
@@ -252,34 +253,41 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     return loaded.ok ? loaded.value : null;
   }
 
-  private loadPrices(parkingId: string, vehicleId: string): void {
-    this.payments.getSubscriptionPricesByParking(this.authorizationToken, parkingId, vehicleId).subscribe({
-      next: (reply) => {
-        this.subscriptionPrices = readPrices(reply);
-        this.pricesFailed = this.retryingPrices = false;
-      },
-      error: (error: unknown) => {
-        this.log.error(error);
-        this.pricesFailed = true;
-        this.retryingPrices = false;
-      },
-    });
+  /** Answers once the reply or the failure has come; the page follows it as it comes. */
+  private loadPrices(parkingId: string, vehicleId: string): Promise<void> {
+    return new Promise((settled) =>
+      this.payments.getSubscriptionPricesByParking(this.authorizationToken, parkingId, vehicleId).subscribe({
+        next: (reply) => {
+          this.subscriptionPrices = readPrices(reply);
+          this.pricesFailed = false;
+          settled();
+        },
+        error: (error: unknown) => {
+          this.log.error(error);
+          this.pricesFailed = true;
+          settled();
+        },
+      }),
+    );
   }
 
   /** The same request and the same "full" rule as the calendar's. */
-  private loadCapacity(state: DetailsState): void {
+  private loadCapacity(state: DetailsState): Promise<void> {
     const { start, end } = capacityWindow(new Date());
-    this.payments.getCapacity(this.authorizationToken, state.parkingId, start, end, state.vehicleId).subscribe({
-      next: (reply) => {
-        this.fullDays = fullDayKeys(reply);
-        this.capacityFailed = this.retryingCapacity = false;
-      },
-      error: (error: unknown) => {
-        this.log.error(error);
-        this.capacityFailed = true;
-        this.retryingCapacity = false;
-      },
-    });
+    return new Promise((settled) =>
+      this.payments.getCapacity(this.authorizationToken, state.parkingId, start, end, state.vehicleId).subscribe({
+        next: (reply) => {
+          this.fullDays = fullDayKeys(reply);
+          this.capacityFailed = false;
+          settled();
+        },
+        error: (error: unknown) => {
+          this.log.error(error);
+          this.capacityFailed = true;
+          settled();
+        },
+      }),
+    );
   }
 
 
