@@ -16,8 +16,8 @@ import {
 import { USER_INFORMATION } from '../models/user.model';
 import { StorageService } from '../platform/storage/storage.service';
 import { ownRefusal } from './http/own-refusal';
-import { UtilsService } from './utils.service';
 import { AUTHORIZATION, EXPIRATION, STAY_LOGGED } from '../models/session-keys';
+import { DateUtilsService } from './date-utils.service';
 import { stayLoggedChoice } from './session-keys';
 import { START_URL } from '../app-paths';
 
@@ -30,7 +30,7 @@ export class AuthService {
 
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
-  private readonly utils = inject(UtilsService);
+  private readonly utils = inject(DateUtilsService);
   private readonly nav = inject(NavController);
 
   isAuthenticated(): boolean {
@@ -128,6 +128,7 @@ export class AuthService {
     return this.http.post<LoginResponse>(`${this.url}login/token/refresh`, request, { context: ownRefusal() });
   }
 
+  // Offered by the back end; no screen calls these yet, so the client covers the whole interface.
   otpLogin(body: Record<string, unknown>): Observable<unknown> {
     return this.http.put(`${this.url}login/otp`, body, { context: ownRefusal() });
   }

@@ -7,6 +7,7 @@ import { SubscriptionPrice } from '../../models/booking.model';
 import { addLocalDays, periodEnd } from '../../models/reservation-period.rules';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { PaymentService } from '../../services/payment.service';
+import { OnceGuard } from '../../services/press-guard';
 import { CAPACITY_WINDOW_DAYS, capacityWindow, FULL_DAY_IN_PERIOD, fullDayKeys, localDayKey, periodHoldsFullDay } from './capacity-days';
 
 /** What the calendar closes with. */
@@ -35,7 +36,7 @@ export class CalendarModalPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
   private readonly openedAt = new Date();
-  private closing = false;
+  private readonly closing = new OnceGuard();
   private drawTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** The full days; a new set each time, so the calendar draws them again. */
@@ -82,7 +83,7 @@ export class CalendarModalPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   async save(): Promise<void> {
-    if (this.closing) return;
+    if (this.closing.used) return;
     if (periodHoldsFullDay(this.markedDays, this.start, this.end)) {
       await this.toast.presentToast(FULL_DAY_IN_PERIOD, 'warning');
       return;
@@ -96,9 +97,9 @@ export class CalendarModalPage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Once: a second press while the modal leaves would close whatever lies beneath it. */
   private async dismiss(result?: CalendarResult): Promise<void> {
-    if (this.closing) return;
-    this.closing = true;
-    await this.modals.dismiss(result).catch((error: unknown) => this.log.error(error, { name: 'calendar-modal.page' }));
+    await this.closing.run(() =>
+      this.modals.dismiss(result).catch((error: unknown) => this.log.error(error, { name: 'calendar-modal.page' })),
+    );
   }
 
   /** The opener's start when it is a day that can be chosen, else the moment of opening. */

@@ -18,7 +18,9 @@ import { OverlayService } from '../../services/overlays.service';
 import { stayPlan } from '../../services/charge-plans';
 import { stayChargeKey } from '../../models/charge-in-progress.model';
 import { ChargeOutcome, ChargesInProgressService } from '../../services/charges-in-progress.service';
+import { attempter } from '../../services/attempt';
 import { LoadingService } from '../../services/loading.service';
+import { PressGuard } from '../../services/press-guard';
 import { MessagingService } from '../../services/messaging.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { PaymentService } from '../../services/payment.service';
@@ -72,8 +74,8 @@ export class CardPaymentPage implements OnInit {
   /** Why the favourite card is not shown, once that is known. */
   cardProblem: string | null = null;
   paymentMethodId = '';
-  /** A payment runs: the busy control replaces "Pagar". */
-  disabledbutton = false;
+  private readonly payPress = new PressGuard();
+  private readonly attempt = attempter();
   /** The bill is paid and saved: nothing more to press. */
   paid = false;
   /** Pesos already charged for this stay whose payment is still to be registered. */
@@ -86,6 +88,11 @@ export class CardPaymentPage implements OnInit {
     addIcons({ person });
   }
 
+  /** A payment runs: the busy control replaces "Pagar". */
+  get disabledbutton(): boolean {
+    return this.payPress.running;
+  }
+
   /** The favourite card's number, masked whatever the back end sent. */
   get maskedNumber(): string {
     return maskCardNumber(this.cardInformation?.cardNumber);
@@ -94,11 +101,14 @@ export class CardPaymentPage implements OnInit {
   async ngOnInit(): Promise<void> {
     // One overlay until both the card and the payment method are known, so "Pagar" is not pressed before.
     await this.loading.during(async () => {
-      try {
-        this.authorizationToken = await this.auth.storedToken();
-        this.user = await this.userRecord.current();
-      } catch (error) {
-        this.log.error(error, { name: PAGE });
+      const read = await this.attempt(
+        async () => {
+          this.authorizationToken = await this.auth.storedToken();
+          this.user = await this.userRecord.current();
+        },
+        { log: { name: PAGE } },
+      );
+      if (!read.ok) {
         this.cardProblem = STORAGE_UNREADABLE;
         return;
       }
@@ -134,22 +144,15 @@ export class CardPaymentPage implements OnInit {
 
   /** Without the methods the payment still goes ahead, saved with an empty method id. */
   private async loadPaymentMethod(): Promise<void> {
-    try {
-      const methods: unknown = await firstValueFrom(this.payments.getPaymentMethods(this.authorizationToken));
-      this.paymentMethodId = creditCardMethodId(methods) ?? '';
-    } catch (error) {
-      this.log.error(error, { name: PAGE, id: 1 });
-    }
+    const methods = await this.attempt<unknown>(() => firstValueFrom(this.payments.getPaymentMethods(this.authorizationToken)), {
+      log: { name: PAGE, id: 1 },
+    });
+    if (methods.ok) this.paymentMethodId = creditCardMethodId(methods.value) ?? '';
   }
 
   async onCreditCardPay(): Promise<void> {
-    if (this.disabledbutton || this.paid) return;
-    this.disabledbutton = true;
-    try {
-      await this.pay();
-    } finally {
-      this.disabledbutton = false;
-    }
+    if (this.paid) return;
+    await this.payPress.run(() => this.pay());
   }
 
   private async pay(): Promise<void> {
@@ -157,14 +160,12 @@ export class CardPaymentPage implements OnInit {
     if (!user?.openPayCardId) return void this.toast.presentToast(NO_CARD, 'warning');
     if (!bill || !isAmount(bill.roundedTotal) || !operation?.id) return void this.toast.presentToast(NO_BILL, 'warning');
     await this.methodsLoaded;
-    let sessionId: string;
-    try {
-      sessionId = await this.gateway.deviceSessionId();
-    } catch (error) {
-      this.log.error(error, { name: PAGE, id: 3 });
-      return void this.toast.presentToast(gatewayFailureMessage(error, GATEWAY_NOT_READY), 'danger');
-    }
-    const plan = stayPlan(bill, operation, user, this.paymentMethodId, sessionId);
+    const session = await this.attempt(() => this.gateway.deviceSessionId(), {
+      toast: (error) => gatewayFailureMessage(error, GATEWAY_NOT_READY),
+      log: { name: PAGE, id: 3 },
+    });
+    if (!session.ok) return;
+    const plan = stayPlan(bill, operation, user, this.paymentMethodId, session.value);
     const outcome = await this.charges.payStay(this.authorizationToken, plan, () => this.overlays.confirmChargeAgain());
     await this.tellOutcome(outcome);
     await this.loadChargeInProgress();
@@ -188,14 +189,12 @@ export class CardPaymentPage implements OnInit {
   private async recalculate(): Promise<boolean> {
     const operation = this.operation;
     if (!operation) return false;
-    try {
-      const bill: unknown = await firstValueFrom(this.payments.getPaymentInformation(this.authorizationToken, calculationRequest(operation)));
-      if (!isRecord(bill) || !isAmount(bill['roundedTotal'])) return false;
-      this.payment = bill as PaymentModel;
-      return true;
-    } catch (error) {
-      this.log.error(error, { name: PAGE });
-      return false;
-    }
+    const reply = await this.attempt<unknown>(
+      () => firstValueFrom(this.payments.getPaymentInformation(this.authorizationToken, calculationRequest(operation))),
+      { log: { name: PAGE } },
+    );
+    if (!reply.ok || !isRecord(reply.value) || !isAmount(reply.value['roundedTotal'])) return false;
+    this.payment = reply.value as PaymentModel;
+    return true;
   }
 }

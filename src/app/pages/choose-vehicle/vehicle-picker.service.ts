@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { VehicleType } from '../../models/parking.model';
 import { VehicleOption, vehicleTypeByName } from '../../models/vehicle-type.records';
 import { OverlayService } from '../../services/overlays.service';
+import { PressGuard } from '../../services/press-guard';
 import { SearchChoicesService } from '../../services/search-choices.service';
 
 /** Opens the vehicle-kind picker for the home page and the map tab. */
@@ -10,18 +11,11 @@ export class VehiclePickerService {
   private readonly overlays = inject(OverlayService);
   private readonly choices = inject(SearchChoicesService);
   /** One picker at a time: a double tap on the picture opens one. */
-  private open = false;
+  private readonly picking = new PressGuard();
 
   /** The kind chosen, already stored; null when the picker was closed without a choice. */
   async choose(): Promise<VehicleType | null> {
-    if (this.open) return null;
-    this.open = true;
-    let data: VehicleOption | undefined;
-    try {
-      data = await this.pick();
-    } finally {
-      this.open = false;
-    }
+    const data = await this.picking.run(() => this.pick());
     const kind = vehicleTypeByName(data?.value);
     if (!kind) return null;
     void this.remember(kind);

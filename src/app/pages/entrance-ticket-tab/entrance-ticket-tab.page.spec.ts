@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
@@ -54,8 +55,11 @@ function setUp(
       { provide: REMOTE_LOG, useValue: log },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new EntranceTicketTabPage());
-  return { page, pushes, taps, access, payments, toast, modals, log, messaging: TestBed.inject(MessagingService) };
+  // The page's own injector: destroying it is leaving the page.
+  const pageInjector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  const page = runInInjectionContext(pageInjector, () => new EntranceTicketTabPage());
+  const leave = () => pageInjector.destroy();
+  return { page, leave, pushes, taps, access, payments, toast, modals, log, messaging: TestBed.inject(MessagingService) };
 }
 
 describe('EntranceTicketTabPage', () => {
@@ -185,7 +189,7 @@ describe('EntranceTicketTabPage', () => {
   });
 
   it('a tapped notification asks for the last operation and applies nothing of its own', async () => {
-    const { page, taps, access } = setUp(of({ ...STAY, state: 'ENTERED' }));
+    const { page, leave, taps, access } = setUp(of({ ...STAY, state: 'ENTERED' }));
     page.ngOnInit();
     await vi.waitFor(() => expect(access.getLastOperation).toHaveBeenCalledTimes(1));
     access.getLastOperation.mockReturnValue(of({ ...STAY, state: 'LEFT' }));
@@ -193,7 +197,7 @@ describe('EntranceTicketTabPage', () => {
     await vi.waitFor(() => expect(access.getLastOperation).toHaveBeenCalledTimes(2));
     await settle();
     expect(page.state).toBe('parkingTicket');
-    page.ngOnDestroy();
+    leave();
   });
 
   it.each<[string, string, number]>([
@@ -247,12 +251,12 @@ describe('EntranceTicketTabPage', () => {
   });
 
   it('asks again on operationChange and stops listening when destroyed', async () => {
-    const { page, access, pushes, messaging } = setUp(of({ ...STAY, state: 'LEFT' }));
+    const { page, leave, access, pushes, messaging } = setUp(of({ ...STAY, state: 'LEFT' }));
     page.ngOnInit();
     await vi.waitFor(() => expect(access.getLastOperation).toHaveBeenCalledTimes(1));
     messaging.operationChange.next(null);
     await vi.waitFor(() => expect(access.getLastOperation).toHaveBeenCalledTimes(2));
-    page.ngOnDestroy();
+    leave();
     messaging.operationChange.next(null);
     pushes.next({ type: 'ENTRANCE', operation: JSON.stringify(STAY) });
     await settle();

@@ -1,5 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { firstValueFrom, from } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { OperationMessage, OperationModel } from '../../models/operation.model';
 import { PaymentModel } from '../../models/payment.model';
@@ -9,9 +10,10 @@ import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { MessagingService, readMessage } from '../../services/messaging.service';
 import { PaymentService } from '../../services/payment.service';
+import { attempter } from '../../services/attempt';
 import { replyText } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
-import { UtilsService } from '../../services/utils.service';
+import { DateUtilsService } from '../../services/date-utils.service';
 import { afterNextPaint } from '../../startup/after-first-paint';
 import { StayModals } from './stay-modals.service';
 import { NOT_UPDATED, NOT_UPDATED_ON_TICKET, STORAGE_FAILED } from './stay-texts';
@@ -36,17 +38,18 @@ const PAGE = { name: 'entrance-ticket-tab.page' };
   standalone: false,
   providers: [StayModals],
 })
-export class EntranceTicketTabPage implements OnInit, OnDestroy {
+export class EntranceTicketTabPage implements OnInit {
   private readonly messaging = inject(MessagingService);
   private readonly access = inject(AccessService);
   private readonly payments = inject(PaymentService);
   private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly utils = inject(UtilsService);
+  private readonly utils = inject(DateUtilsService);
   private readonly toast = inject(ToastComponent);
   private readonly stayModals = inject(StayModals);
   private readonly log = inject(REMOTE_LOG);
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly attempt = attempter();
 
   state: StayView = 'parkingTicket';
   operation: OperationModel | null = null;
@@ -56,22 +59,24 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   private authorizationToken = '';
 
   ngOnInit(): void {
-    this.subscriptions.add(
-      this.messaging.receiveMessage().subscribe({
+    this.messaging
+      .receiveMessage()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
         next: (message) => this.onMessage(message),
         // A failing stream is not the driver's concern.
         error: () => undefined,
-      }),
-    );
+      });
     // A tapped notification may be old: the back end says what holds now.
-    this.subscriptions.add(this.messaging.notificationTaps().subscribe(() => void this.setHomePage()));
-    this.subscriptions.add(this.messaging.operationChange.subscribe(() => void this.setHomePage()));
+    this.messaging
+      .notificationTaps()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.setHomePage());
+    this.messaging.operationChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.setHomePage());
     // The tab's first render comes before its requests; a tab already closed asks nothing.
-    void afterNextPaint().then(() => (this.subscriptions.closed ? undefined : this.setHomePage()));
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    from(afterNextPaint())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.setHomePage());
   }
 
   /** Pull to refresh on a stay view: placeholders until the back end answers, the last good bill if it does not. */
@@ -83,24 +88,20 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   }
 
   async setHomePage(pulled = false): Promise<void> {
-    try {
-      this.authorizationToken = await this.auth.storedToken();
-      this.user = await this.userRecord.current();
-    } catch (error) {
-      this.log.error(error, PAGE);
-      void this.toast.presentToast(STORAGE_FAILED, 'danger');
-      return;
-    }
+    const read = await this.attempt(
+      async () => {
+        this.authorizationToken = await this.auth.storedToken();
+        this.user = await this.userRecord.current();
+      },
+      { toast: STORAGE_FAILED, log: PAGE },
+    );
     const user = this.user;
-    if (!user?.id) return;
-    let reply: unknown;
-    try {
-      reply = await firstValueFrom(this.access.getLastOperation(this.authorizationToken, user.id));
-    } catch (error) {
-      this.log.error(error, PAGE);
-      return this.notUpdated(stepAfterFailure(this.state));
-    }
-    await this.followOperation(reply, pulled);
+    if (!read.ok || !user?.id) return;
+    const reply = await this.attempt<unknown>(() => firstValueFrom(this.access.getLastOperation(this.authorizationToken, user.id)), {
+      log: PAGE,
+    });
+    if (!reply.ok) return this.notUpdated(stepAfterFailure(this.state));
+    await this.followOperation(reply.value, pulled);
   }
 
   private async followOperation(reply: unknown, pulled: boolean): Promise<void> {
@@ -119,13 +120,11 @@ export class EntranceTicketTabPage implements OnInit, OnDestroy {
   }
 
   private async followPaidStay(operation: OperationModel, pulled: boolean): Promise<void> {
-    let bill: PaymentModel | null;
-    try {
-      bill = readBill(await firstValueFrom(this.payments.getLastPayment(this.authorizationToken, operation.id)));
-    } catch (error) {
-      this.log.error(error, PAGE);
-      return this.notUpdated('keep');
-    }
+    const reply = await this.attempt<unknown>(() => firstValueFrom(this.payments.getLastPayment(this.authorizationToken, operation.id)), {
+      log: PAGE,
+    });
+    if (!reply.ok) return this.notUpdated('keep');
+    const bill = readBill(reply.value);
     if (!bill) {
       this.log.error({ message: 'último pago ilegible' }, PAGE);
       return this.notUpdated('keep');

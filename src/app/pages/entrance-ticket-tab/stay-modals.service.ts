@@ -1,5 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { OverlayService } from '../../services/overlays.service';
+import { Subject, firstValueFrom, from, takeUntil } from 'rxjs';
+import { PressGuard } from '../../services/press-guard';
 
 /**
  * The modals the running summary opened, kept by handle so the page closes
@@ -9,26 +11,20 @@ import { OverlayService } from '../../services/overlays.service';
 export class StayModals {
   private readonly overlays = inject(OverlayService);
   private readonly open = new Set<HTMLIonModalElement>();
-  private closings = 0;
-  private opening = false;
+  private readonly closings = new Subject<void>();
+  /** A double press opens one modal. */
+  private readonly opening = new PressGuard();
 
   async present(component: Type<unknown>, componentProps: Record<string, unknown>, label: string): Promise<void> {
-    // A double press opens one modal.
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await this.show(component, componentProps, label);
-    } finally {
-      this.opening = false;
-    }
+    await this.opening.run(() => this.show(component, componentProps, label));
   }
 
   private async show(component: Type<unknown>, componentProps: Record<string, unknown>, label: string): Promise<void> {
-    const closingsBefore = this.closings;
-    const modal = await this.overlays.createModal({ component, props: componentProps, label });
+    const building = this.overlays.createModal({ component, props: componentProps, label });
+    const modal = await firstValueFrom(from(building).pipe(takeUntil(this.closings)), { defaultValue: null });
     // The stay moved on while the modal was being built: it is not shown at all.
-    if (this.closings !== closingsBefore) {
-      modal.remove();
+    if (!modal) {
+      (await building).remove();
       return;
     }
     this.open.add(modal);
@@ -37,7 +33,7 @@ export class StayModals {
   }
 
   async closeAll(): Promise<void> {
-    this.closings++;
+    this.closings.next();
     const open = [...this.open];
     this.open.clear();
     await Promise.all(open.map((modal) => modal.dismiss({ dismissed: true }).catch(() => undefined)));

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ParkingImage } from '../../models/parking.model';
+import { OnceGuard } from '../../services/press-guard';
 
 /** One parking picture full screen, with pinch (or double-tap) zoom up to five times its fitted size. */
 @Component({
@@ -17,7 +18,7 @@ export class ImgModalPage implements OnInit {
   sliderReady = false;
 
   private readonly modals = inject(ModalController);
-  private closing = false;
+  private readonly closing = new OnceGuard();
 
   constructor() {
     addIcons({ close });
@@ -35,8 +36,6 @@ export class ImgModalPage implements OnInit {
 
   /** Once: a second tap while the preview leaves would close whatever lies beneath it. */
   close(): void {
-    if (this.closing) return;
-    this.closing = true;
-    void this.modals.dismiss().catch(() => undefined);
+    this.closing.run(() => void this.modals.dismiss().catch(() => undefined));
   }
 }

@@ -16,6 +16,8 @@ import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
 import { OverlayService } from '../../services/overlays.service';
+import { attempter } from '../../services/attempt';
+import { PressGuard } from '../../services/press-guard';
 import { replyMessage } from '../../services/reply-message';
 import { SessionEndService } from '../../services/session-end.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -61,7 +63,9 @@ export class LoginPage implements OnInit {
   authorizationToken?: string;
   user?: UserModel;
   /** One sign-in or code request at a time: further presses are ignored while it runs. */
-  private busy = false;
+  private readonly press = new PressGuard();
+  /** Logs a failure; the message is the caller's, shown once the overlay closes. */
+  private readonly attempt = attempter();
 
   constructor() {
     addIcons({ arrowBack, personCircle });
@@ -132,20 +136,12 @@ export class LoginPage implements OnInit {
   }
 
   async validateSocialLogin(socialUser: SocialMediaUser): Promise<Outcome> {
-    let reply: LoginResponse;
-    try {
-      reply = await firstValueFrom(this.auth.validateSocialLogin(socialUser));
-    } catch (error) {
-      this.log.error(error);
-      // The reply's own text: the whole failure would show a JSON dump.
-      return replyMessage(error, 'No pudimos iniciar sesión con tu cuenta. Intenta de nuevo.');
-    }
-    try {
-      await this.auth.saveSocialSession(reply, this.loginForm.controls.stayLogged.value);
-    } catch (error) {
-      this.log.error(error);
-      return NO_SESSION_SAVED;
-    }
+    const validated = await this.attempt(() => firstValueFrom(this.auth.validateSocialLogin(socialUser)), {});
+    // The reply's own text: the whole failure would show a JSON dump.
+    if (!validated.ok) return replyMessage(validated.error, 'No pudimos iniciar sesión con tu cuenta. Intenta de nuevo.');
+    const reply = validated.value;
+    const saved = await this.attempt(() => this.auth.saveSocialSession(reply, this.loginForm.controls.stayLogged.value), {});
+    if (!saved.ok) return NO_SESSION_SAVED;
     const user = await this.fetchUser(reply.authorizationToken);
     if (!user) return NO_ACCOUNT_RECORD;
     if (reply.registered !== 'yes') {
@@ -177,12 +173,8 @@ export class LoginPage implements OnInit {
       this.log.error(message);
       return message;
     }
-    try {
-      await this.auth.saveAuthorizationToken(reply);
-    } catch (error) {
-      this.log.error(error);
-      return NO_SESSION_SAVED;
-    }
+    const saved = await this.attempt(() => this.auth.saveAuthorizationToken(reply), {});
+    if (!saved.ok) return NO_SESSION_SAVED;
     this.authorizationToken = reply.authorizationToken;
     const user = await this.fetchUser(reply.authorizationToken);
     if (!user) return NO_ACCOUNT_RECORD;
@@ -192,37 +184,25 @@ export class LoginPage implements OnInit {
   }
 
   private async sendRecoveryCode(email: string): Promise<Outcome> {
-    try {
-      await firstValueFrom(this.auth.pwdRecoveryOTPEmail({ email, name: '', phone: '' }));
-    } catch (error) {
-      this.log.error(error);
-      return 'Error al enviar el código.';
-    }
+    const sent = await this.attempt(() => firstValueFrom(this.auth.pwdRecoveryOTPEmail({ email, name: '', phone: '' })), {});
+    if (!sent.ok) return 'Error al enviar el código.';
     await this.overlays.show({ component: UpdatePasswordPage, props: { email }, label: 'Cambiar contraseña' });
     return undefined;
   }
 
   /** The user record, fetched and stored; null (logged) when it cannot be read or stored. */
   private async fetchUser(token: string): Promise<UserModel | null> {
-    try {
-      this.user = await this.userRecords.refresh(token);
-      return this.user;
-    } catch (error) {
-      this.log.error(error);
-      return null;
-    }
+    const fresh = await this.attempt(() => this.userRecords.refresh(token), {});
+    if (!fresh.ok) return null;
+    this.user = fresh.value;
+    return this.user;
   }
 
   /** Tells the back end about a new device first; the map opens whatever it answers. */
   private async deviceCheckThenMap(user: UserModel): Promise<void> {
     if (user.imei !== this.imei) {
-      try {
-        await firstValueFrom(
-          this.access.updateUserImei(this.authorizationToken ?? '', phoneRequest(this.firebaseToken, this.imei)),
-        );
-      } catch (error) {
-        this.log.error(error);
-      }
+      const request = phoneRequest(this.firebaseToken, this.imei);
+      await this.attempt(() => firstValueFrom(this.access.updateUserImei(this.authorizationToken ?? '', request)), {});
     }
     // After an ended session the driver goes back where they were.
     await this.nav.navigateRoot(this.sessionEnd.takeReturnUrl() ?? MAP_URL);
@@ -230,13 +210,9 @@ export class LoginPage implements OnInit {
 
   /** Runs one operation unless another is running, then shows its error, if any. */
   private async once(operation: () => Promise<Outcome>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.press.run(async () => {
       const message = await operation();
       if (message) void this.toast.presentToast(message, 'danger');
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 }

@@ -12,6 +12,8 @@ import { LoadingService } from '../../services/loading.service';
 import { MyDetailsPage } from './my-details.page';
 import { FakeToast, fakeToast } from '../../../testing/toast.fake';
 import { settle } from '../../../testing/settle';
+import { fakeLog } from '../../../testing/log.fake';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
 
 const STORED = {
   id: 'u1', name: 'Ana', lastName: 'Ruiz', email: 'Ana.Ruiz@Parking.TEST', phone: '+573001112233', typeUser: 'user', imei: 'dev',
@@ -35,6 +37,7 @@ describe('MyDetailsPage', () => {
         { provide: AccessService, useValue: access },
         { provide: ToastComponent, useValue: toast },
         { provide: LoadingService, useValue: loading },
+        { provide: REMOTE_LOG, useValue: fakeLog() },
         { provide: NavController, useValue: { navigateBack: vi.fn() } },
       ],
     });

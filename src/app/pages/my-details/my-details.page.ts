@@ -9,6 +9,8 @@ import { UserModel } from '../../models/user.model';
 import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
 import { LoadingService } from '../../services/loading.service';
+import { attempter } from '../../services/attempt';
+import { PressGuard } from '../../services/press-guard';
 import { replyMessage } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
 import { PHONE_FORMAT_MESSAGE, PHONE_PATTERN } from '../../validators/phone.validator';
@@ -54,7 +56,8 @@ export class MyDetailsPage implements OnInit {
   user: UserModel | null = null;
   submitAttempt = false;
   authorizationToken = '';
-  updating = false;
+  private readonly updatePress = new PressGuard();
+  private readonly attempt = attempter();
 
   constructor() {
     addIcons({ arrowBack });
@@ -88,13 +91,7 @@ export class MyDetailsPage implements OnInit {
   }
 
   async onUpdateUser(): Promise<void> {
-    if (this.updating) return;
-    this.updating = true;
-    try {
-      await this.loading.during(() => this.update());
-    } finally {
-      this.updating = false;
-    }
+    await this.updatePress.run(() => this.loading.during(() => this.update()));
   }
 
   private async update(): Promise<void> {
@@ -104,16 +101,18 @@ export class MyDetailsPage implements OnInit {
       void this.toast.presentToast(UPDATE_FAILED, 'danger');
       return;
     }
-    try {
-      const reply = await firstValueFrom(this.access.updateUserInformation(this.authorizationToken, profileUpdate(this.user, form)));
-      if (!isUserRecord(reply)) throw new Error('unreadable profile reply');
-      this.myDetailsForm.setValue(profileFormValues(reply));
-      this.user = reply;
-      await this.records.store(reply);
-      void this.toast.presentToast('Se actualizo la información del usuario.', 'primary');
-    } catch (error) {
-      void this.toast.presentToast(replyMessage(error, UPDATE_FAILED), 'danger');
-    }
+    const request = profileUpdate(this.user, form);
+    const updated = await this.attempt(
+      async () => {
+        const reply = await firstValueFrom(this.access.updateUserInformation(this.authorizationToken, request));
+        if (!isUserRecord(reply)) throw new Error('unreadable profile reply');
+        this.myDetailsForm.setValue(profileFormValues(reply));
+        this.user = reply;
+        await this.records.store(reply);
+      },
+      { toast: (error) => replyMessage(error, UPDATE_FAILED), log: false },
+    );
+    if (updated.ok) void this.toast.presentToast('Se actualizo la información del usuario.', 'primary');
   }
 
   private async load(): Promise<void> {

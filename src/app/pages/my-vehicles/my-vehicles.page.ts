@@ -4,21 +4,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, arrowBack } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { ToastComponent } from '../../components/toast/toast.component';
 import { UserModel, UserVehicle } from '../../models/user.model';
+import { vehiclesOf } from '../../models/user.records';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
+import { attempter } from '../../services/attempt';
+import { PressGuard } from '../../services/press-guard';
 import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { ACCOUNT_MENU_URL } from '../../app-paths';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
-
-/** The entries of a record's vehicle list that can be shown; anything malformed is left out. */
-function vehiclesOf(user: UserModel | null): UserVehicle[] {
-  const list: unknown = user?.vehicle;
-  if (!Array.isArray(list)) return [];
-  return list.filter((v): v is UserVehicle => !!v && typeof v === 'object' && typeof v.licensePlate === 'string');
-}
 
 /** The account's vehicles: favourite toggle, deletion with confirmation, and the new-vehicle modal. */
 @Component({
@@ -32,20 +27,20 @@ export class MyVehiclesPage implements OnInit {
   private readonly userRecord = inject(UserRecordService);
   private readonly auth = inject(AuthService);
   private readonly overlays = inject(OverlayService);
-  private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
   private readonly nav = inject(NavController);
+  private readonly attempt = attempter();
 
   authorizationToken = '';
   user: UserModel | null = null;
   /** False until the stored record has been read once. */
   read = false;
-  private addingVehicle = false;
+  private readonly addPress = new PressGuard();
   /** A heart's request and its reload run one at a time; the hearts show it. */
-  settingFavorite = false;
+  readonly favoritePress = new PressGuard();
   /** No record stored and the back end could not give one. */
   loadFailed = false;
-  retrying = false;
+  readonly retryPress = new PressGuard();
   private tokenRead: Promise<void> | null = null;
 
   constructor() {
@@ -68,13 +63,7 @@ export class MyVehiclesPage implements OnInit {
   }
 
   async onRetry(): Promise<void> {
-    if (this.retrying) return;
-    this.retrying = true;
-    try {
-      await this.fetchMissingRecord();
-    } finally {
-      this.retrying = false;
-    }
+    await this.retryPress.run(() => this.fetchMissingRecord());
   }
 
   onBack(): void {
@@ -82,17 +71,14 @@ export class MyVehiclesPage implements OnInit {
   }
 
   async onSetFavorite(vehicle: UserVehicle): Promise<void> {
-    if (this.settingFavorite) return;
-    this.settingFavorite = true;
-    try {
+    await this.favoritePress.run(async () => {
       const vehicleId = vehicle.licensePlate !== (this.user?.vehicleId ?? '') ? vehicle.licensePlate : '';
-      await firstValueFrom(this.access.setFavoriteVehicle(this.authorizationToken, { vehicleId }));
-      await this.reload();
-    } catch {
       // Refused: the heart keeps its state.
-    } finally {
-      this.settingFavorite = false;
-    }
+      const sent = await this.attempt(() => firstValueFrom(this.access.setFavoriteVehicle(this.authorizationToken, { vehicleId })), {
+        log: false,
+      });
+      if (sent.ok) await this.reload();
+    });
   }
 
   async presentAlertConfirm(vehicle: UserVehicle): Promise<void> {
@@ -101,36 +87,25 @@ export class MyVehiclesPage implements OnInit {
   }
 
   async onDeleteVehicle(vehicle: UserVehicle): Promise<void> {
-    try {
-      await firstValueFrom(this.access.deleteVehicle(this.authorizationToken, vehicle));
-    } catch (error) {
-      this.log.error(error);
-      void this.toast.presentToast('Error al eliminar vehículo', 'danger');
-      return;
-    }
+    const deleted = await this.attempt(() => firstValueFrom(this.access.deleteVehicle(this.authorizationToken, vehicle)), {
+      toast: 'Error al eliminar vehículo',
+    });
+    if (!deleted.ok) return;
     if (vehicle.licensePlate === this.user?.vehicleId) {
-      try {
-        await firstValueFrom(this.access.setFavoriteVehicle(this.authorizationToken, { vehicleId: '' }));
-      } catch (error) {
-        // The vehicle is gone at the back end: reload all the same so it leaves the screen.
-        this.log.error(error);
-      }
+      // The vehicle is gone at the back end: reload all the same so it leaves the screen.
+      await this.attempt(() => firstValueFrom(this.access.setFavoriteVehicle(this.authorizationToken, { vehicleId: '' })), {});
     }
     await this.reload();
   }
 
   async onAddVehicle(): Promise<void> {
-    if (this.addingVehicle) return;
-    this.addingVehicle = true;
-    try {
+    await this.addPress.run(async () => {
       if (!(await this.overlays.openForUpdate(NewVehiclePage, 'Nueva vehículo'))) return;
       this.user = await this.userRecord.current();
       const vehicles = this.vehicles;
       if (vehicles.length === 1 && !this.user?.vehicleId) await this.onSetFavorite(vehicles[0]);
       else this.userRecord.updateUser.next();
-    } finally {
-      this.addingVehicle = false;
-    }
+    });
   }
 
   private async fetchMissingRecord(): Promise<void> {
@@ -152,12 +127,9 @@ export class MyVehiclesPage implements OnInit {
   }
 
   private async reload(): Promise<void> {
-    try {
-      this.user = await this.userRecord.refresh(this.authorizationToken);
-    } catch (error) {
-      this.log.error(error);
-      return;
-    }
+    const fresh = await this.attempt(() => this.userRecord.refresh(this.authorizationToken), {});
+    if (!fresh.ok) return;
+    this.user = fresh.value;
     this.userRecord.updateUser.next();
   }
 }

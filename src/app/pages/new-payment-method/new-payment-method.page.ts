@@ -8,7 +8,9 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import { CARD_GATEWAY, CardTokenFields, loggableGatewayError } from '../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
+import { attempter } from '../../services/attempt';
 import { LoadingService } from '../../services/loading.service';
+import { PressGuard } from '../../services/press-guard';
 import { OpenPayService } from '../../services/open-pay.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { gatewayYear, HOLDER_NAME_PATTERN, PaymentValidator } from '../../validators/payment.validator';
@@ -48,8 +50,8 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   deviceSessionId = '';
   expirationValidation = '';
   submitAttempt = false;
-  /** True from the press of "Guardar" until the save ends: one press, one token, one registration. */
-  loading = false;
+  private readonly savePress = new PressGuard();
+  private readonly attempt = attempter();
   authorizationToken = '';
 
   constructor() {
@@ -77,6 +79,11 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
     this.clearForm();
   }
 
+  /** True from the press of "Guardar" until the save ends: one press, one token, one registration. */
+  get loading(): boolean {
+    return this.savePress.running;
+  }
+
   get numberLengthHint(): boolean {
     const length = cardDigits(this.cardForm.controls.card_number.value).length;
     return length < 12 || length > 19;
@@ -92,22 +99,21 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   }
 
   async saveCreditCard(): Promise<void> {
-    if (this.loading) return;
-    this.submitAttempt = true;
-    this.validateExpirationDate();
-    if (this.cardForm.invalid) return;
-    this.loading = true;
-    const typed = this.cardForm.getRawValue();
-    const fields: CardTokenFields = {
-      ...typed,
-      card_number: cardDigits(typed.card_number),
-      expiration_year: gatewayYear(typed.expiration_year),
-    };
-    const saved = await this.loadingService.during(() => this.tokeniseAndRegister(fields));
-    this.loading = false;
-    if (!saved) return;
-    this.clearForm();
-    await this.modals.dismiss({ updated: true });
+    await this.savePress.run(async () => {
+      this.submitAttempt = true;
+      this.validateExpirationDate();
+      if (this.cardForm.invalid) return;
+      const typed = this.cardForm.getRawValue();
+      const fields: CardTokenFields = {
+        ...typed,
+        card_number: cardDigits(typed.card_number),
+        expiration_year: gatewayYear(typed.expiration_year),
+      };
+      const saved = await this.loadingService.during(() => this.tokeniseAndRegister(fields));
+      if (!saved) return;
+      this.clearForm();
+      await this.modals.dismiss({ updated: true });
+    });
   }
 
   /** Tokenises at the gateway and registers the token; true once the card is registered. */
@@ -123,21 +129,16 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
 
   /** The gateway created the token: register it and reload the user record. */
   private async successCallback(tokenId: string): Promise<boolean> {
-    try {
-      await firstValueFrom(
-        this.openPay.saveCreditCard(this.authorizationToken, { tokenId, openPayDeviceSessionId: this.deviceSessionId }),
-      );
-    } catch {
-      void this.toast.presentToast(SAVE_FAILED, 'warning');
-      return false;
-    }
+    const card = { tokenId, openPayDeviceSessionId: this.deviceSessionId };
+    const registered = await this.attempt(() => firstValueFrom(this.openPay.saveCreditCard(this.authorizationToken, card)), {
+      toast: SAVE_FAILED,
+      color: 'warning',
+      log: false,
+    });
+    if (!registered.ok) return false;
     void this.toast.presentToast('Se guardo la tarjeta exitosamente', 'primary');
-    try {
-      await this.userRecord.refresh(this.authorizationToken);
-    } catch (error) {
-      // The card is registered; the opener finds it on its next reload.
-      this.log.error(error);
-    }
+    // The card is registered; the opener finds it on its next reload.
+    await this.attempt(() => this.userRecord.refresh(this.authorizationToken), {});
     return true;
   }
 

@@ -80,7 +80,7 @@ describe('NewVehiclePage', () => {
     await page.saveNewVehicle();
     expect(toast.presentToast).toHaveBeenCalledWith('Error al guardar el vehículo.', 'danger');
     expect(modals.dismiss).not.toHaveBeenCalled();
-    expect(page.saving).toBe(false);
+    expect(page.savePress.running).toBe(false);
   });
 
   it('a failed reload after the save is logged and keeps the modal open without toast', async () => {

@@ -3,11 +3,11 @@ import { Component, inject, OnInit } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom } from 'rxjs';
-import { ToastComponent } from '../../components/toast/toast.component';
 import { UserVehicle } from '../../models/user.model';
-import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
+import { attempter } from '../../services/attempt';
 import { AuthService } from '../../services/auth.service';
+import { PressGuard } from '../../services/press-guard';
 import { UserRecordService } from '../../services/user-record.service';
 import { DOCUMENT_NUMBER_PATTERN, LETTERS_PATTERN, PLATE_PATTERN } from '../../validators/vehicle.validator';
 
@@ -39,8 +39,7 @@ export class NewVehiclePage implements OnInit {
   private readonly userRecord = inject(UserRecordService);
   private readonly auth = inject(AuthService);
   private readonly modals = inject(ModalController);
-  private readonly toast = inject(ToastComponent);
-  private readonly log = inject(REMOTE_LOG);
+  private readonly attempt = attempter();
 
   readonly limits = FIELD_LIMITS;
   readonly documentTypes = DOCUMENT_TYPES;
@@ -52,8 +51,8 @@ export class NewVehiclePage implements OnInit {
     documentNumber: field(DOCUMENT_NUMBER_PATTERN, FIELD_LIMITS.documentNumber),
   });
   submitAttempt = false;
-  /** True while the save and its reload run, so a double tap adds one vehicle. */
-  saving = false;
+  /** Running while the save and its reload run, so a double tap adds one vehicle. */
+  readonly savePress = new PressGuard();
   authorizationToken = '';
   /** The vehicle the back end has accepted in this modal, if any. */
   private savedVehicle: UserVehicle | null = null;
@@ -68,31 +67,23 @@ export class NewVehiclePage implements OnInit {
 
   async saveNewVehicle(): Promise<void> {
     this.submitAttempt = true;
-    if (this.vehicleForm.invalid || this.saving) return;
-    this.saving = true;
-    const vehicle: UserVehicle = this.vehicleForm.getRawValue();
-    // Saved already, only the reload failed: a further press must not add the vehicle twice.
-    if (!this.isSaved(vehicle) && !(await this.save(vehicle))) return;
-    try {
-      await this.userRecord.refresh(this.authorizationToken);
-    } catch (error) {
-      this.saving = false;
-      this.log.error(error);
-      return;
-    }
-    await this.modals.dismiss({ updated: true });
+    if (this.vehicleForm.invalid) return;
+    await this.savePress.run(async () => {
+      const vehicle: UserVehicle = this.vehicleForm.getRawValue();
+      // Saved already, only the reload failed: a further press must not add the vehicle twice.
+      if (!this.isSaved(vehicle) && !(await this.save(vehicle))) return;
+      const reloaded = await this.attempt(() => this.userRecord.refresh(this.authorizationToken), {});
+      if (reloaded.ok) await this.modals.dismiss({ updated: true });
+    });
   }
 
   private async save(vehicle: UserVehicle): Promise<boolean> {
-    try {
-      await firstValueFrom(this.access.saveVehicle(this.authorizationToken, vehicle));
-    } catch {
-      this.saving = false;
-      void this.toast.presentToast('Error al guardar el vehículo.', 'danger');
-      return false;
-    }
-    this.savedVehicle = vehicle;
-    return true;
+    const saved = await this.attempt(() => firstValueFrom(this.access.saveVehicle(this.authorizationToken, vehicle)), {
+      toast: 'Error al guardar el vehículo.',
+      log: false,
+    });
+    if (saved.ok) this.savedVehicle = vehicle;
+    return saved.ok;
   }
 
   private isSaved(vehicle: UserVehicle): boolean {

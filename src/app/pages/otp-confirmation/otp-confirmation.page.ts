@@ -5,9 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { LoginResponse, UserRegistration } from '../../models/sign-in.model';
-import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
+import { attempter } from '../../services/attempt';
+import { PressGuard } from '../../services/press-guard';
 import { replyMessage } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
 import { MAP_URL } from '../../app-paths';
@@ -27,7 +28,7 @@ export class OtpConfirmationPage {
   private readonly loading = inject(LoadingService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly log = inject(REMOTE_LOG);
+  private readonly attempt = attempter();
 
   /** The whole registration record; the typed code goes into its `otp`. */
   @Input() user!: UserRegistration;
@@ -41,37 +42,30 @@ export class OtpConfirmationPage {
   private session?: LoginResponse;
   private sessionSaved = false;
   private passwordSaved = false;
-  private busy = false;
-  private resending = false;
+  private readonly confirmPress = new PressGuard();
+  private readonly resendPress = new PressGuard();
 
   onClose(): void {
     void this.modals.dismiss();
   }
 
   async confirmOTP(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.confirmPress.run(async () => {
       // The overlay stays up until the modal has gone.
       const finished = await this.loading.during(() => this.completeRegistration());
       if (finished) void this.toast.presentToast('Te has registrado con exito.', 'success');
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   async reSendOTP(): Promise<void> {
-    if (this.resending) return;
-    this.resending = true;
-    const { email, name, phone } = this.user;
-    try {
-      await firstValueFrom(this.auth.otpRequest({ email, name, phone }));
-      void this.toast.presentToast('Se reenvio el código a tu correo', 'primary');
-    } catch (error) {
-      void this.toast.presentToast(replyMessage(error, 'Error en el reenvio del código.'), 'danger');
-    } finally {
-      this.resending = false;
-    }
+    await this.resendPress.run(async () => {
+      const { email, name, phone } = this.user;
+      const sent = await this.attempt(() => firstValueFrom(this.auth.otpRequest({ email, name, phone })), {
+        toast: (error) => replyMessage(error, 'Error en el reenvio del código.'),
+        log: false,
+      });
+      if (sent.ok) void this.toast.presentToast('Se reenvio el código a tu correo', 'primary');
+    });
   }
 
   /** Each step runs once; a retry redoes only what failed. True once the map is open. */
@@ -96,50 +90,40 @@ export class OtpConfirmationPage {
       return false;
     }
     this.user.otp = code;
-    try {
-      this.session = await firstValueFrom(this.auth.register(this.user));
-      this.authorizationToken = this.session.authorizationToken;
-      return true;
-    } catch (error) {
-      void this.toast.presentToast(replyMessage(error, 'Error en el registro.'), 'danger');
-      return false;
-    }
+    const registered = await this.attempt(() => firstValueFrom(this.auth.register(this.user)), {
+      toast: (error) => replyMessage(error, 'Error en el registro.'),
+      log: false,
+    });
+    if (!registered.ok) return false;
+    this.session = registered.value;
+    this.authorizationToken = this.session.authorizationToken;
+    return true;
   }
 
   private async saveSessionOnce(): Promise<boolean> {
-    if (this.sessionSaved || !this.session) return this.sessionSaved;
-    try {
-      await this.auth.saveAuthorizationToken(this.session);
-      this.sessionSaved = true;
-      return true;
-    } catch (error) {
-      this.log.error(error);
-      void this.toast.presentToast(`Tu cuenta fue creada, pero no pudimos guardar tu sesión. ${RETRY_HINT}`, 'danger');
-      return false;
-    }
+    const session = this.session;
+    if (this.sessionSaved || !session) return this.sessionSaved;
+    const saved = await this.attempt(() => this.auth.saveAuthorizationToken(session), {
+      toast: `Tu cuenta fue creada, pero no pudimos guardar tu sesión. ${RETRY_HINT}`,
+    });
+    this.sessionSaved = saved.ok;
+    return saved.ok;
   }
 
   private async savePasswordOnce(): Promise<boolean> {
     if (this.passwordSaved) return true;
-    try {
-      await firstValueFrom(this.auth.savePassword(this.authorizationToken ?? '', { password: this.user.password }));
-      this.passwordSaved = true;
-      return true;
-    } catch (error) {
-      this.log.error(error);
-      void this.toast.presentToast(`Tu cuenta fue creada, pero no pudimos guardar la contraseña. ${RETRY_HINT}`, 'danger');
-      return false;
-    }
+    const saved = await this.attempt(
+      () => firstValueFrom(this.auth.savePassword(this.authorizationToken ?? '', { password: this.user.password })),
+      { toast: `Tu cuenta fue creada, pero no pudimos guardar la contraseña. ${RETRY_HINT}` },
+    );
+    this.passwordSaved = saved.ok;
+    return saved.ok;
   }
 
   private async storeUser(): Promise<boolean> {
-    try {
-      await this.userRecords.refresh(this.authorizationToken ?? '');
-      return true;
-    } catch (error) {
-      this.log.error(error);
-      void this.toast.presentToast(`Tu cuenta fue creada, pero no pudimos cargar tus datos. ${RETRY_HINT}`, 'danger');
-      return false;
-    }
+    const stored = await this.attempt(() => this.userRecords.refresh(this.authorizationToken ?? ''), {
+      toast: `Tu cuenta fue creada, pero no pudimos cargar tus datos. ${RETRY_HINT}`,
+    });
+    return stored.ok;
   }
 }

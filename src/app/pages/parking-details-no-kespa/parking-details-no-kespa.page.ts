@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
-import { ToastComponent } from '../../components/toast/toast.component';
 import { ScheduleGroup } from '../../models/booking.model';
 import { Parking, ParkingDocument, ParkingImage, Tag } from '../../models/parking.model';
 import { readParking } from '../../models/parking.records';
 import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { attempter } from '../../services/attempt';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { ParkingService } from '../../services/parking.service';
@@ -31,7 +31,7 @@ export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
   private readonly parkings = inject(ParkingService);
   private readonly sections = inject(ParkingSectionsService);
   private readonly launcher = inject(NAVIGATION_LAUNCHER);
-  private readonly toast = inject(ToastComponent);
+  private readonly attempt = attempter();
   private readonly log = inject(REMOTE_LOG);
   private readonly parkingId = readDetailsState(this.router.currentNavigation()?.extras.state)?.parkingId ?? null;
 
@@ -65,13 +65,13 @@ export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
     const token = await this.auth.storedToken().catch(() => '');
     this.authorizationToken = typeof token === 'string' ? token : '';
     this.sections.loadInto(this, this.authorizationToken, parkingId);
-    try {
-      const reply = await firstValueFrom(this.parkings.getParkingDetails(this.authorizationToken, parkingId));
-      this.parking = readParking(reply);
-      if (!this.parking) throw { message: 'Respuesta de parqueadero no válida', reply };
-    } catch (error) {
-      this.log.error(error);
-      void this.toast.presentToast('Error al cargar la informacion del parqueadero.', 'danger');
-    }
+    await this.attempt(
+      async () => {
+        const reply = await firstValueFrom(this.parkings.getParkingDetails(this.authorizationToken, parkingId));
+        this.parking = readParking(reply);
+        if (!this.parking) throw { message: 'Respuesta de parqueadero no válida', reply };
+      },
+      { toast: 'Error al cargar la informacion del parqueadero.' },
+    );
   }
 }

@@ -4,7 +4,6 @@ import { firstValueFrom } from 'rxjs';
 import { OverlayService } from '../../services/overlays.service';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
-import { ToastComponent } from '../../components/toast/toast.component';
 import { ReservationPeriod, ScheduleGroup, Subscription, SubscriptionPrice } from '../../models/booking.model';
 import { Parking, ParkingDocument, ParkingImage, Tag } from '../../models/parking.model';
 import { amount, readParking, readPrices } from '../../models/parking.records';
@@ -19,6 +18,8 @@ import {
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
+import { attempter } from '../../services/attempt';
+import { PressGuard } from '../../services/press-guard';
 import { PaymentService } from '../../services/payment.service';
 import { ParkingService } from '../../services/parking.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -50,7 +51,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   private readonly sections = inject(ParkingSectionsService);
   private readonly userRecord = inject(UserRecordService);
   private readonly overlays = inject(OverlayService);
-  private readonly toast = inject(ToastComponent);
+  private readonly attempt = attempter();
   private readonly log = inject(REMOTE_LOG);
   private readonly state: DetailsState | null = readDetailsState(this.router.currentNavigation()?.extras.state);
 
@@ -71,11 +72,11 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   fullDays: ReadonlySet<string> | null = null;
   capacityFailed = false;
   pricesFailed = false;
-  retryingPrices = false;
-  retryingCapacity = false;
+  readonly pricesRetry = new PressGuard();
+  readonly capacityRetry = new PressGuard();
   readonly fullDayWarning = FULL_DAY_IN_PERIOD;
   /** A press of "RESERVAR" or of the dates is being handled. */
-  busy = false;
+  readonly press = new PressGuard();
   readonly subscriptionTime = subscriptionTime;
 
   constructor() {
@@ -102,7 +103,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
 
   get canBook(): boolean {
     const checked = this.fullDays !== null && !this.periodFull;
-    return !!this.selectedSubscription && !!this.parking && !this.quantityInvalid && !this.busy && checked;
+    return !!this.selectedSubscription && !!this.parking && !this.quantityInvalid && !this.press.running && checked;
   }
 
   /** Whether a booked day of the shown period is full, by the capacity the calendar uses. */
@@ -143,15 +144,16 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   }
 
   onRetryPrices(): void {
-    if (this.retryingPrices || !this.parking || !this.state?.vehicleId) return;
-    this.retryingPrices = true;
-    this.loadPrices(String(this.parking.id), this.state.vehicleId);
+    const parking = this.parking;
+    const vehicleId = this.state?.vehicleId;
+    if (!parking || !vehicleId) return;
+    void this.pricesRetry.run(() => this.loadPrices(String(parking.id), vehicleId));
   }
 
   onRetryCapacity(): void {
-    if (this.retryingCapacity || !this.state?.vehicleId) return;
-    this.retryingCapacity = true;
-    this.loadCapacity(this.state);
+    const state = this.state;
+    if (!state?.vehicleId) return;
+    void this.capacityRetry.run(() => this.loadCapacity(state));
   }
 
   onSelectDate(): void {
@@ -159,9 +161,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   }
 
   async openCalendar(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.press.run(async () => {
       const data = await this.overlays.pick<CalendarResult>({
         component: CalendarModalPage,
         props: {
@@ -177,40 +177,28 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
         label: 'Selecciona una fecha',
       });
       this.takePeriod(data);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   async presentAlertConfirm(): Promise<void> {
     if (!this.canBook) return;
     if (!overlapsActiveSubscription(this.subscriptions, this.reservation.startDate)) return this.onReservation();
-    this.busy = true;
-    let confirmed = false;
-    try {
-      confirmed = await this.overlays.confirmed(OVERLAP_QUESTION);
-    } finally {
-      this.busy = false;
-    }
+    const confirmed = await this.press.run(() => this.overlays.confirmed(OVERLAP_QUESTION));
     if (confirmed) await this.onReservation();
   }
 
   async onReservation(): Promise<void> {
     const price = this.selectedSubscription;
-    if (!price || !this.parking) return;
-    this.busy = true;
+    const parking = this.parking;
+    if (!price || !parking) return;
     const state: SummaryState = {
       subscriptionPriceId: price.id,
       quantity: this.quantity,
-      parking: this.parking,
+      parking,
       reservation: { ...this.reservation },
       vehicleId: this.state?.vehicleId ?? '',
     };
-    try {
-      await this.router.navigateByUrl(BOOKING_SUMMARY_URL, { state });
-    } finally {
-      this.busy = false;
-    }
+    await this.press.run(() => this.router.navigateByUrl(BOOKING_SUMMARY_URL, { state }));
   }
 
   private setQuantity(quantity: number): void {
@@ -238,52 +226,59 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     this.sections.loadInto(this, this.authorizationToken, state.parkingId);
     void this.loadSubscriptions();
     // Without a vehicle kind there is nothing to book, so no capacity to check.
-    if (state.vehicleId) this.loadCapacity(state);
+    if (state.vehicleId) void this.loadCapacity(state);
     const parking = await this.loadParking(state.parkingId);
-    if (parking && state.vehicleId) this.loadPrices(String(parking.id), state.vehicleId);
+    if (parking && state.vehicleId) void this.loadPrices(String(parking.id), state.vehicleId);
   }
 
   private async loadParking(parkingId: string): Promise<Parking | null> {
-    try {
-      const reply = await firstValueFrom(this.parkings.getParkingDetails(this.authorizationToken, parkingId));
-      const parking = readParking(reply);
-      if (!parking) throw { message: 'Respuesta de parqueadero no válida', reply };
-      return (this.parking = parking);
-    } catch (error) {
-      this.log.error(error);
-      void this.toast.presentToast(LOAD_FAILED, 'danger');
-      return null;
-    }
+    const loaded = await this.attempt(
+      async () => {
+        const reply = await firstValueFrom(this.parkings.getParkingDetails(this.authorizationToken, parkingId));
+        const parking = readParking(reply);
+        if (!parking) throw { message: 'Respuesta de parqueadero no válida', reply };
+        return (this.parking = parking);
+      },
+      { toast: LOAD_FAILED },
+    );
+    return loaded.ok ? loaded.value : null;
   }
 
-  private loadPrices(parkingId: string, vehicleId: string): void {
-    this.payments.getSubscriptionPricesByParking(this.authorizationToken, parkingId, vehicleId).subscribe({
-      next: (reply) => {
-        this.subscriptionPrices = readPrices(reply);
-        this.pricesFailed = this.retryingPrices = false;
-      },
-      error: (error: unknown) => {
-        this.log.error(error);
-        this.pricesFailed = true;
-        this.retryingPrices = false;
-      },
-    });
+  /** Answers once the reply or the failure has come; the page follows it as it comes. */
+  private loadPrices(parkingId: string, vehicleId: string): Promise<void> {
+    return new Promise((settled) =>
+      this.payments.getSubscriptionPricesByParking(this.authorizationToken, parkingId, vehicleId).subscribe({
+        next: (reply) => {
+          this.subscriptionPrices = readPrices(reply);
+          this.pricesFailed = false;
+          settled();
+        },
+        error: (error: unknown) => {
+          this.log.error(error);
+          this.pricesFailed = true;
+          settled();
+        },
+      }),
+    );
   }
 
   /** The same request and the same "full" rule as the calendar's. */
-  private loadCapacity(state: DetailsState): void {
+  private loadCapacity(state: DetailsState): Promise<void> {
     const { start, end } = capacityWindow(new Date());
-    this.payments.getCapacity(this.authorizationToken, state.parkingId, start, end, state.vehicleId).subscribe({
-      next: (reply) => {
-        this.fullDays = fullDayKeys(reply);
-        this.capacityFailed = this.retryingCapacity = false;
-      },
-      error: (error: unknown) => {
-        this.log.error(error);
-        this.capacityFailed = true;
-        this.retryingCapacity = false;
-      },
-    });
+    return new Promise((settled) =>
+      this.payments.getCapacity(this.authorizationToken, state.parkingId, start, end, state.vehicleId).subscribe({
+        next: (reply) => {
+          this.fullDays = fullDayKeys(reply);
+          this.capacityFailed = false;
+          settled();
+        },
+        error: (error: unknown) => {
+          this.log.error(error);
+          this.capacityFailed = true;
+          settled();
+        },
+      }),
+    );
   }
 
 

@@ -4,12 +4,13 @@ import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, firstValueFrom, switchMap, tap } from 'rxjs';
-import { ToastComponent } from '../../components/toast/toast.component';
 import { maskCardNumber } from '../../models/card-brand.records';
 import { CardInfo } from '../../models/card.model';
 import { cardReferences } from '../../models/saved-card.records';
 import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { attempter } from '../../services/attempt';
+import { PressGuard } from '../../services/press-guard';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
@@ -36,7 +37,6 @@ export class PaymentMethodsPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);
   private readonly overlays = inject(OverlayService);
-  private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
 
   authorizationToken = '';
@@ -46,11 +46,12 @@ export class PaymentMethodsPage implements OnInit {
   private readonly loads = new Subject<unknown>();
   /** Nothing could be read: neither the record nor any card's details. */
   loadFailed = false;
-  retrying = false;
-  private addingCard = false;
+  readonly retryPress = new PressGuard();
+  private readonly addPress = new PressGuard();
   private tokenRead: Promise<void> | null = null;
   /** A heart's request and its reload run one at a time; the hearts show it. */
-  settingFavorite = false;
+  readonly favoritePress = new PressGuard();
+  private readonly attempt = attempter();
 
   constructor() {
     addIcons({ add });
@@ -86,14 +87,10 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   async onRetry(): Promise<void> {
-    if (this.retrying) return;
-    this.retrying = true;
-    try {
+    await this.retryPress.run(async () => {
       if (this.user) this.cardInformation(this.user.openPayCards);
       else await this.showFreshRecord();
-    } finally {
-      this.retrying = false;
-    }
+    });
   }
 
   /** Asks every card's details at once; the rows appear in the order the replies arrive. */
@@ -102,14 +99,10 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   async setFavorite(card: CardInfo): Promise<void> {
-    if (this.settingFavorite) return;
-    this.settingFavorite = true;
-    try {
+    await this.favoritePress.run(async () => {
       const openPayCardId = card.id !== (this.user?.openPayCardId ?? '') ? card.id : '';
       if (await this.sendFavorite(openPayCardId)) await this.reload();
-    } finally {
-      this.settingFavorite = false;
-    }
+    });
   }
 
   async presentAlertConfirm(card: CardInfo): Promise<void> {
@@ -117,12 +110,11 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   async onDelete(card: CardInfo): Promise<void> {
-    try {
-      await firstValueFrom(this.openPay.deleteCard(this.authorizationToken, { tokenId: card.id }));
-    } catch {
-      void this.toast.presentToast('Error al borrar la tarjeta.', 'danger');
-      return;
-    }
+    const deleted = await this.attempt(() => firstValueFrom(this.openPay.deleteCard(this.authorizationToken, { tokenId: card.id })), {
+      toast: 'Error al borrar la tarjeta.',
+      log: false,
+    });
+    if (!deleted.ok) return;
     const wasFavorite = card.id === this.user?.openPayCardId;
     const firstReload = this.reload();
     if (wasFavorite && (await this.sendFavorite(''))) await this.reload();
@@ -130,15 +122,11 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   async onAddCard(): Promise<void> {
-    if (this.addingCard) return;
-    this.addingCard = true;
-    try {
+    await this.addPress.run(async () => {
       if (!(await this.overlays.openForUpdate(NewPaymentMethodPage, 'Nueva tarjeta'))) return;
       // The modal's own reload may have failed: the saved card must still show.
       await this.showFreshRecord();
-    } finally {
-      this.addingCard = false;
-    }
+    });
   }
 
   /** Every card's details; when references were there and none could be read, the page says so. */
@@ -155,13 +143,8 @@ export class PaymentMethodsPage implements OnInit {
 
   /** The record from the back end (it may hold a card the stored copy lacks), else the stored one. */
   private async showFreshRecord(): Promise<void> {
-    let user: UserModel | null;
-    try {
-      user = await this.userRecord.refresh(this.authorizationToken);
-    } catch (error) {
-      this.log.error(error);
-      user = await this.userRecord.current().catch(() => null);
-    }
+    const fresh = await this.attempt(() => this.userRecord.refresh(this.authorizationToken), {});
+    const user = fresh.ok ? fresh.value : await this.userRecord.current().catch(() => null);
     this.user = user;
     if (user) this.cardInformation(user.openPayCards);
     else this.loadFailed = true;
@@ -175,23 +158,18 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   private async sendFavorite(openPayCardId: string): Promise<boolean> {
-    try {
-      await firstValueFrom(this.openPay.favoriteCreditCard(this.authorizationToken, { openPayCardId }));
-      return true;
-    } catch {
-      void this.toast.presentToast(FAVORITE_FAILED, 'danger');
-      return false;
-    }
+    const sent = await this.attempt(() => firstValueFrom(this.openPay.favoriteCreditCard(this.authorizationToken, { openPayCardId })), {
+      toast: FAVORITE_FAILED,
+      log: false,
+    });
+    return sent.ok;
   }
 
   /** Fetches, stores and shows the fresh record; a reload overtaken by a later one shows that one's, or its own when that one fails. */
   private async reload(): Promise<void> {
-    try {
-      this.user = await this.userRecord.refresh(this.authorizationToken);
-    } catch (error) {
-      this.log.error(error);
-      return;
-    }
+    const fresh = await this.attempt(() => this.userRecord.refresh(this.authorizationToken), {});
+    if (!fresh.ok) return;
+    this.user = fresh.value;
     this.cardInformation(this.user.openPayCards);
   }
 }

@@ -9,6 +9,8 @@ import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
 import { OverlayService } from '../../services/overlays.service';
+import { attempter } from '../../services/attempt';
+import { PressGuard } from '../../services/press-guard';
 import { replyMessage } from '../../services/reply-message';
 import { OtpConfirmationPage } from '../otp-confirmation/otp-confirmation.page';
 import { TermsAndConditionsPage } from '../terms-and-conditions/terms-and-conditions.page';
@@ -39,7 +41,8 @@ export class RegisterPage implements OnInit {
   imei = 'NOT FOUND';
   firebaseToken?: string;
   /** One code request at a time: further presses are ignored while it runs. */
-  private busy = false;
+  private readonly requestPress = new PressGuard();
+  private readonly attempt = attempter();
 
   ngOnInit(): void {
     void this.setImei();
@@ -79,26 +82,19 @@ export class RegisterPage implements OnInit {
     this.submitAttempt = true;
     // An invalid form sends nothing, so it holds no press back either.
     if (this.myDetailsForm.invalid) return this.loading.during(() => Promise.resolve());
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const message = await this.loading.during(() => this.requestCode());
-      if (message) void this.toast.presentToast(message, 'danger');
-    } finally {
-      this.busy = false;
-    }
+    await this.requestPress.run(async () => {
+      // The toast comes once the overlay is closing.
+      const failed = await this.loading.during(() => this.requestCode());
+      if (failed) void this.toast.presentToast(replyMessage(failed.error, 'Error en el registro.'), 'danger');
+    });
   }
 
-  /** Asks for the e-mailed code and opens its confirmation; the error to show, if any. */
-  private async requestCode(): Promise<string | undefined> {
+  /** Asks for the e-mailed code and opens its confirmation; the failure, if any. */
+  private async requestCode(): Promise<{ error: unknown } | undefined> {
     const form = this.myDetailsForm.getRawValue();
     const user = registrationRecord(form, this.firebaseToken, this.imei);
-    try {
-      await firstValueFrom(this.auth.otpRequest(codeRequest(form)));
-    } catch (error) {
-      this.log.error(error);
-      return replyMessage(error, 'Error en el registro.');
-    }
+    const sent = await this.attempt(() => firstValueFrom(this.auth.otpRequest(codeRequest(form))), {});
+    if (!sent.ok) return { error: sent.error };
     await this.presentModal(user);
     return undefined;
   }

@@ -1,3 +1,4 @@
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -26,6 +27,9 @@ describe('ReservationDetailsPage', () => {
   let modals: { create: ReturnType<typeof vi.fn> };
   let log: FakeLog;
   let codes: number;
+  /** The page's own injector: destroying it is leaving the page. */
+  let pageInjector: EnvironmentInjector;
+  const leave = () => pageInjector.destroy();
 
   function create(
     state: unknown = { subscription: SUBSCRIPTION },
@@ -57,7 +61,8 @@ describe('ReservationDetailsPage', () => {
         { provide: REMOTE_LOG, useValue: log },
       ],
     });
-    return TestBed.runInInjectionContext(() => new ReservationDetailsPage());
+    pageInjector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    return runInInjectionContext(pageInjector, () => new ReservationDetailsPage());
   }
 
   const settle = () => vi.advanceTimersByTimeAsync(20);
@@ -78,7 +83,7 @@ describe('ReservationDetailsPage', () => {
     await vi.advanceTimersByTimeAsync(20);
     expect(access.getLastOperation).toHaveBeenCalledTimes(2);
     expect(page.otp.code).toBe('CODE-2');
-    page.ngOnDestroy();
+    leave();
     expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(3 * POLL_MS);
     expect(access.getLastOperation).toHaveBeenCalledTimes(2);
@@ -98,7 +103,7 @@ describe('ReservationDetailsPage', () => {
     expect(page.otp.code).toBe(code);
     expect(access.getInformationCode).toHaveBeenCalledTimes(fetches);
     await expect(loading.waits[0]).resolves.toBeUndefined();
-    page.ngOnDestroy();
+    leave();
   });
 
   it('replaces the operation code by a fresh entrance code once the car has left', async () => {
@@ -109,7 +114,7 @@ describe('ReservationDetailsPage', () => {
     expect(page.otp.code).toBe('OP-1');
     await vi.advanceTimersByTimeAsync(POLL_MS);
     expect(page.otp.code).toBe('CODE-1');
-    page.ngOnDestroy();
+    leave();
   });
 
   it('without a user id asks for no operation and shows an entrance code', async () => {
@@ -118,7 +123,7 @@ describe('ReservationDetailsPage', () => {
     await settle();
     expect(access.getLastOperation).not.toHaveBeenCalled();
     expect(page.otp.code).toBe('CODE-1');
-    page.ngOnDestroy();
+    leave();
   });
 
   it.each([[null], [{}], [{ subscription: 'x' }]])('opened with state %j loads nothing and shows no overlay', async (state) => {
@@ -137,7 +142,7 @@ describe('ReservationDetailsPage', () => {
     access.getLastOperation.mockReturnValue(late);
     page.ngOnInit();
     await settle();
-    page.ngOnDestroy();
+    leave();
     await expect(loading.waits[0]).resolves.toBeUndefined();
     late.next({ code: 'OP-9', state: 'ENTERED' });
     late.complete();
@@ -155,7 +160,7 @@ describe('ReservationDetailsPage', () => {
     page.navigateTo();
     expect(launcher.navigate).toHaveBeenCalledWith(3.3, -76.5);
     await settle();
-    page.ngOnDestroy();
+    leave();
   });
 
   it.each([
@@ -169,7 +174,7 @@ describe('ReservationDetailsPage', () => {
     expect(page.parkingDocument).toBeUndefined();
     page.navigateTo();
     expect(launcher.navigate).not.toHaveBeenCalled();
-    page.ngOnDestroy();
+    leave();
   });
 
   it('a parking that cannot be fetched is said, and a pull fetches it again with a poll step', async () => {
@@ -187,7 +192,7 @@ describe('ReservationDetailsPage', () => {
     expect(page.parkingFailed).toBe(false);
     expect(access.getLastOperation).toHaveBeenCalledTimes(asked + 1);
     expect(refresher.complete).toHaveBeenCalled();
-    page.ngOnDestroy();
+    leave();
   });
 
   it('a double tap on the code opens one enlarged code', async () => {

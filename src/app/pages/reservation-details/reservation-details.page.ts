@@ -1,9 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { location, search } from 'ionicons/icons';
-import { Observable, firstValueFrom } from 'rxjs';
+import { EMPTY, Observable, catchError, defaultIfEmpty, from, ignoreElements, lastValueFrom, map, of, switchMap, take, tap, timer } from 'rxjs';
 import { ScheduleGroup, Subscription } from '../../models/booking.model';
+import { readEntranceCode } from '../../models/entrance-code.records';
+import { isRecord } from '../../models/json-record';
 import { OperationModel, OtpModel } from '../../models/operation.model';
 import { Parking, ParkingDocument } from '../../models/parking.model';
 import { readDocument, readParking } from '../../models/parking.records';
@@ -13,6 +16,7 @@ import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
 import { LoadingService } from '../../services/loading.service';
+import { PressGuard } from '../../services/press-guard';
 import { LocationService } from '../../services/location.service';
 import { OverlayService } from '../../services/overlays.service';
 import { ParkingService } from '../../services/parking.service';
@@ -37,7 +41,7 @@ function subscriptionFrom(state: unknown): Subscription | null {
   styleUrls: ['./reservation-details.page.scss'],
   standalone: false,
 })
-export class ReservationDetailsPage implements OnInit, OnDestroy {
+export class ReservationDetailsPage implements OnInit {
   protected readonly backHref = SUBSCRIPTIONS_URL;
   private readonly auth = inject(AuthService);
   private readonly records = inject(UserRecordService);
@@ -49,6 +53,7 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
   private readonly overlays = inject(OverlayService);
   private readonly launcher = inject(NAVIGATION_LAUNCHER);
   private readonly log = inject(REMOTE_LOG);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly subscription = subscriptionFrom(inject(Router).currentNavigation()?.extras.state);
   authorizationToken = '';
@@ -57,12 +62,10 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
   parkingDocument?: ParkingDocument;
   scheduleGroups: ScheduleGroup[] = [];
   otp: OtpModel = {};
-  interval?: ReturnType<typeof setInterval>;
   /** The parking could not be fetched: the page says so and offers the pull. */
   parkingFailed = false;
 
-  private left = false;
-  private enlarging = false;
+  private readonly previewPress = new PressGuard();
   private endFirstWait: () => void = () => undefined;
 
   constructor() {
@@ -71,34 +74,31 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // Without a subscription nothing loads, so no overlay is shown at all.
-    if (!this.subscription) return;
+    const subscription = this.subscription;
+    if (!subscription) return;
     const firstReply = new Promise<void>((resolve) => (this.endFirstWait = resolve));
     void this.loading.during(() => firstReply);
-    void this.load(this.subscription);
+    // Leaving ends the overlay, the poll and every request still on its way.
+    this.destroyRef.onDestroy(() => this.endFirstWait());
+    from(this.readSession())
+      .pipe(
+        tap(() => {
+          if (subscription.parkingId) this.loadParking(subscription.parkingId);
+        }),
+        switchMap(() => timer(0, POLL_MS)),
+        switchMap(() => this.pollStep()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
   }
 
-  ngOnDestroy(): void {
-    this.left = true;
-    clearInterval(this.interval);
-    this.endFirstWait();
+  /** One poll step, as the pull to refresh runs it. */
+  getLastOperation(): Promise<void> {
+    return this.ended(this.pollStep());
   }
 
-  async getLastOperation(): Promise<void> {
-    const operation = await this.lastOperation();
-    this.endFirstWait();
-    if (this.left) return;
-    if (operation?.state === 'ENTERED') this.otp = { ...this.otp, code: typeof operation.code === 'string' ? operation.code : '' };
-    else if (operation?.state !== 'PAID') await this.getCodeInformation(this.authorizationToken);
-  }
-
-  async getCodeInformation(token: string): Promise<void> {
-    if (!token) return;
-    try {
-      const reply = await firstValueFrom(this.codeRequest(token));
-      if (!this.left) this.setQrCode(reply);
-    } catch {
-      // The QR keeps what it showed; the next step tries again.
-    }
+  getCodeInformation(token: string): Promise<void> {
+    return this.ended(this.codeFetch(token));
   }
 
   codeRequest(token: string): Observable<OtpModel> {
@@ -106,20 +106,15 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
   }
 
   setQrCode(reply: unknown): void {
-    if (!reply || typeof reply !== 'object') return;
-    const { code, expirationTime } = reply as OtpModel;
-    this.otp = { code: typeof code === 'string' ? code : '', expirationTime };
+    const code = readEntranceCode(reply);
+    if (code) this.otp = code;
   }
 
   /** A second tap while the enlarged code opens does not stack another one. */
   async openPreview(code: string): Promise<void> {
-    if (this.enlarging) return;
-    this.enlarging = true;
-    try {
-      await this.overlays.show({ component: QrcodeModalPage, props: { data: code }, label: 'Código QR ampliado' });
-    } finally {
-      this.enlarging = false;
-    }
+    await this.previewPress.run(() =>
+      this.overlays.show({ component: QrcodeModalPage, props: { data: code }, label: 'Código QR ampliado' }),
+    );
   }
 
   /** Pull to refresh: the parking again, and a poll step. */
@@ -135,53 +130,84 @@ export class ReservationDetailsPage implements OnInit, OnDestroy {
     this.launcher.navigate(Number(this.parking.latitude), Number(this.parking.longitude)).catch(() => undefined);
   }
 
-  private async load(subscription: Subscription): Promise<void> {
+  /** Answers once the work has ended, or the page has been left. */
+  private ended(work: Observable<unknown>): Promise<void> {
+    return lastValueFrom(work.pipe(ignoreElements(), takeUntilDestroyed(this.destroyRef)), { defaultValue: undefined });
+  }
+
+  private async readSession(): Promise<void> {
     this.authorizationToken = await this.auth.storedToken().catch(() => '');
     this.user = await this.records.current().catch(() => null);
-    if (this.left) return;
-    if (subscription.parkingId) this.loadParking(subscription.parkingId);
-    void this.getLastOperation();
-    this.interval = setInterval(() => void this.getLastOperation(), POLL_MS);
+  }
+
+  /** The last operation, then the code it calls for. The first reply closes the overlay. */
+  private pollStep(): Observable<unknown> {
+    return this.lastOperation().pipe(
+      tap(() => this.endFirstWait()),
+      switchMap((operation) => {
+        if (operation?.state === 'ENTERED') {
+          this.otp = { ...this.otp, code: typeof operation.code === 'string' ? operation.code : '' };
+          return EMPTY;
+        }
+        return operation?.state === 'PAID' ? EMPTY : this.codeFetch(this.authorizationToken);
+      }),
+    );
+  }
+
+  /** The entrance code on screen; on failure the QR keeps what it showed, the next step tries again. */
+  private codeFetch(token: string): Observable<unknown> {
+    if (!token) return EMPTY;
+    return this.codeRequest(token).pipe(
+      take(1),
+      tap((reply) => this.setQrCode(reply)),
+      catchError(() => EMPTY),
+    );
   }
 
   private loadParking(parkingId: string): void {
     const token = this.authorizationToken;
-    this.parkings.getParkingDetails(token, parkingId).subscribe({
-      next: (reply) => {
-        const parking = readParking(reply);
-        if (this.left) return;
-        if (parking) this.parking = parking;
-        this.parkingFailed = !this.parking;
-      },
-      error: (error: unknown) => {
-        this.parkingFailed = !this.parking;
-        this.log.error(error);
-      },
-    });
-    this.payments.getScheduleGroup(token, parkingId).subscribe({
-      next: (groups) => {
-        if (!this.left) this.scheduleGroups = Array.isArray(groups) ? groups : [];
-      },
-      error: (error: unknown) => this.log.error(error),
-    });
-    this.locations.findDocumentById(token, parkingId).subscribe({
-      next: (reply) => {
-        const document = readDocument(reply);
-        if (!this.left && document) this.parkingDocument = document;
-      },
-      error: () => undefined,
-    });
+    this.parkings
+      .getParkingDetails(token, parkingId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const parking = readParking(reply);
+          if (parking) this.parking = parking;
+          this.parkingFailed = !this.parking;
+        },
+        error: (error: unknown) => {
+          this.parkingFailed = !this.parking;
+          this.log.error(error);
+        },
+      });
+    this.payments
+      .getScheduleGroup(token, parkingId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (groups) => (this.scheduleGroups = Array.isArray(groups) ? groups : []),
+        error: (error: unknown) => this.log.error(error),
+      });
+    this.locations
+      .findDocumentById(token, parkingId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const document = readDocument(reply);
+          if (document) this.parkingDocument = document;
+        },
+        error: () => undefined,
+      });
   }
 
   /** The last operation, or null when it cannot be had (no user id, failure, bad reply). */
-  private async lastOperation(): Promise<OperationModel | null> {
+  private lastOperation(): Observable<Partial<OperationModel> | null> {
     const userId = this.user?.id;
-    if (!userId) return null;
-    try {
-      const reply = await firstValueFrom(this.access.getLastOperation(this.authorizationToken, userId));
-      return reply && typeof reply === 'object' ? reply : null;
-    } catch {
-      return null;
-    }
+    if (!userId) return of(null);
+    return this.access.getLastOperation(this.authorizationToken, userId).pipe(
+      take(1),
+      map((reply: unknown) => (isRecord(reply) ? (reply as Partial<OperationModel>) : null)),
+      defaultIfEmpty(null),
+      catchError(() => of(null)),
+    );
   }
 }

@@ -5,6 +5,8 @@ import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { storedTokenAuthProviders } from '../../../testing/auth.fake';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { ToastComponent } from '../../components/toast/toast.component';
+import { fakeToast } from '../../../testing/toast.fake';
 import { LoadingService } from '../../services/loading.service';
 import { PaymentService } from '../../services/payment.service';
 import { ReservationsTabPage } from './reservations-tab.page';
@@ -29,6 +31,7 @@ describe('ReservationsTabPage', () => {
         { provide: LoadingService, useValue: loading },
         { provide: Router, useValue: router },
         { provide: REMOTE_LOG, useValue: log },
+        { provide: ToastComponent, useValue: fakeToast() },
       ],
     });
     return TestBed.runInInjectionContext(() => new ReservationsTabPage());

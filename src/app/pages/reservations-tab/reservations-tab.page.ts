@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { Subscription } from '../../models/booking.model';
 import { UserModel } from '../../models/user.model';
-import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { attempter } from '../../services/attempt';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { PaymentService } from '../../services/payment.service';
 import { UserRecordService } from '../../services/user-record.service';
-import { compare, groupSubscriptions } from './subscription-groups';
+import { compare, groupSubscriptions, SubscriptionGroups } from './subscription-groups';
 import { SUBSCRIPTION_DETAILS_URL } from '../../app-paths';
 
 export type SubscriptionGroup = 'active' | 'inactive';
@@ -25,7 +25,7 @@ export class ReservationsTabPage implements OnInit {
   private readonly payments = inject(PaymentService);
   private readonly loading = inject(LoadingService);
   private readonly router = inject(Router);
-  private readonly log = inject(REMOTE_LOG);
+  private readonly attempt = attempter();
 
   authorizationToken = '';
   user: UserModel | null = null;
@@ -51,19 +51,23 @@ export class ReservationsTabPage implements OnInit {
   }
 
   private async loadSubscriptions(): Promise<void> {
-    try {
-      this.authorizationToken = await this.auth.storedToken();
-      this.user = await this.records.current();
-      // Without a user id the query would ask for nobody's subscriptions.
-      if (!this.user?.id) return;
-      const reply = await firstValueFrom(this.payments.getSubscriptions(this.authorizationToken, this.user.id));
-      const groups = groupSubscriptions(reply, Date.now());
-      this.activeSubscriptions = groups.active;
-      this.inactiveSubscriptions = groups.inactive;
-      this.loadFailed = false;
-    } catch (error) {
+    const loaded = await this.attempt(() => this.fetchGroups(), {});
+    if (!loaded.ok) {
       this.loadFailed = true;
-      this.log.error(error);
+      return;
     }
+    if (!loaded.value) return;
+    this.activeSubscriptions = loaded.value.active;
+    this.inactiveSubscriptions = loaded.value.inactive;
+    this.loadFailed = false;
+  }
+
+  /** The user's subscriptions, grouped; null without a user id, which would ask for nobody's. */
+  private async fetchGroups(): Promise<SubscriptionGroups | null> {
+    this.authorizationToken = await this.auth.storedToken();
+    this.user = await this.records.current();
+    if (!this.user?.id) return null;
+    const reply = await firstValueFrom(this.payments.getSubscriptions(this.authorizationToken, this.user.id));
+    return groupSubscriptions(reply, Date.now());
   }
 }

@@ -1,5 +1,6 @@
 import { Subscription } from '../../models/booking.model';
-import { parseIsoDate } from '../../services/utils.service';
+import { isRecord } from '../../models/json-record';
+import { parseIsoDate } from '../../services/date-utils.service';
 
 export interface SubscriptionGroups {
   active: Subscription[];
@@ -30,5 +31,5 @@ export function groupSubscriptions(reply: unknown, now: number): SubscriptionGro
 }
 
 function isSubscription(value: unknown): value is Subscription {
-  return !!value && typeof value === 'object';
+  return isRecord(value);
 }

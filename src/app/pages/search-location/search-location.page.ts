@@ -1,10 +1,12 @@
 import { Component, Input, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { defaultLatLng, LatLng } from '../../models/search.model';
-import { MAPS, PlaceSuggestion } from '../../platform/maps/maps';
+import { MAPS, PlaceSuggestion, SuggestionQuery } from '../../platform/maps/maps';
+import { Observable, Subject, from, of, switchMap } from 'rxjs';
 
 export interface SearchConfig {
   /** A place type collection without parentheses; empty for none. */
@@ -32,10 +34,16 @@ export class SearchLocationPage {
   text = '';
   autocompleteItems: PlaceSuggestion[] = [];
   /** Only the reply to the latest text may fill the list. */
-  private latest = 0;
+  private readonly queries = new Subject<SuggestionQuery>();
 
   constructor() {
     addIcons({ close });
+    this.queries
+      .pipe(
+        switchMap((query) => this.suggestionsFor(query)),
+        takeUntilDestroyed(),
+      )
+      .subscribe((suggestions) => (this.autocompleteItems = [...suggestions]));
   }
 
   ionViewDidEnter(): void {
@@ -43,18 +51,7 @@ export class SearchLocationPage {
   }
 
   updateSearchResults(): void {
-    const request = ++this.latest;
-    const input = this.text ?? '';
-    if (!input) {
-      this.autocompleteItems = [];
-      return;
-    }
-    this.maps
-      .suggestions({ input, types: this.types(), location: this.myLatLng, radius: RADIUS_M })
-      .catch(() => [] as PlaceSuggestion[])
-      .then((suggestions) => {
-        if (request === this.latest) this.autocompleteItems = [...suggestions];
-      });
+    this.queries.next({ input: this.text ?? '', types: this.types(), location: this.myLatLng, radius: RADIUS_M });
   }
 
   selectSearchResult(place: PlaceSuggestion): void {
@@ -63,6 +60,11 @@ export class SearchLocationPage {
 
   onClose(): void {
     void this.modals.dismiss();
+  }
+
+  private suggestionsFor(query: SuggestionQuery): Observable<PlaceSuggestion[]> {
+    if (!query.input) return of([]);
+    return from(this.maps.suggestions(query).catch(() => [] as PlaceSuggestion[]));
   }
 
   private types(): string[] {

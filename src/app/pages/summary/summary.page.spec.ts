@@ -230,6 +230,8 @@ describe('SummaryPage', () => {
     failing.answerCard('tok_a', new Error('500'));
     failing.answerCard('tok_b', card('card_b'));
     expect(other.cardsInfo.map((c) => c.id)).toEqual(['card_b']);
+    // Every request has answered, one of them with a failure: the card that came is chosen.
+    expect(other.selectedCard?.id).toBe('card_b');
     expect(failing.log.error).toHaveBeenCalledTimes(1);
   });
 

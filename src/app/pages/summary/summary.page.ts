@@ -4,7 +4,8 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, location } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subject, firstValueFrom, switchMap, tap } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { Calculate, SubscriptionCalculation } from '../../models/booking.model';
 import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
@@ -15,13 +16,15 @@ import { vehicleImage } from '../../models/vehicle-type.records';
 import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
 import { gatewayFailureMessage } from '../../platform/gateway/gateway-failure';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
+import { attempter } from '../../services/attempt';
 import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
 import { bookingPlan } from '../../services/charge-plans';
 import { ChargeOutcome, ChargesInProgressService } from '../../services/charges-in-progress.service';
 import { LoadingService } from '../../services/loading.service';
-import { OpenPayService } from '../../services/open-pay.service';
+import { PressGuard } from '../../services/press-guard';
+import { SavedCardsService } from '../../services/saved-cards.service';
 import { PaymentService } from '../../services/payment.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { NewPaymentMethodPage } from '../new-payment-method/new-payment-method.page';
@@ -31,7 +34,6 @@ import { bookingOutcomeToast, GATEWAY_NOT_READY } from './booking-charge-message
 import {
   calculationRequest,
   creditCardMethodId,
-  isCardInfo,
   readCalculation,
   readSummaryState,
   SummaryNavigationState,
@@ -71,13 +73,14 @@ export class SummaryPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly userRecords = inject(UserRecordService);
   private readonly payments = inject(PaymentService);
-  private readonly openPay = inject(OpenPayService);
+  private readonly savedCards = inject(SavedCardsService);
   private readonly access = inject(AccessService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
   private readonly gateway = inject(CARD_GATEWAY);
   private readonly charges = inject(ChargesInProgressService);
+  private readonly attempt = attempter();
 
   readonly state: SummaryNavigationState | null = readSummaryState(this.router.currentNavigation()?.extras.state);
   authorizationToken = '';
@@ -91,7 +94,7 @@ export class SummaryPage implements OnInit {
   selectedVehicle: UserVehicle | null = null;
   cardsInfo: CardInfo[] = [];
   selectedCard: CardInfo | null = null;
-  paying = false;
+  readonly payPress = new PressGuard();
   calculating = false;
   calculationFailed = false;
 
@@ -99,14 +102,21 @@ export class SummaryPage implements OnInit {
   private gatewayReady: Promise<void> = Promise.resolve();
   private paymentMethodsSettled = false;
   private paymentMethodsFailed = false;
-  private modalOpen = false;
-  /** Only the latest round of card details fills the list. */
-  private cardRound = 0;
+  private readonly modalPress = new PressGuard();
+  /** Each load of the cards replaces the one before: replies of an older load are dropped. */
+  private readonly cardLoads = new Subject<UserModel | null>();
   private vehicleRows: Rows<UserVehicle> = { source: [], rows: [] };
   private cardRows: Rows<CardInfo> = { source: [], rows: [] };
 
   constructor() {
     addIcons({ arrowBack, location });
+    this.cardLoads
+      .pipe(
+        tap(() => (this.cardsInfo = [])),
+        switchMap((user) => this.loadCards(user)),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
   }
 
   async ngOnInit(): Promise<void> {
@@ -164,32 +174,18 @@ export class SummaryPage implements OnInit {
 
   /** Fetches every saved card's details; the favourite is chosen whenever its reply comes. */
   cardInformation(): void {
-    const user = this.user;
-    const references = Array.isArray(user?.openPayCards) ? user.openPayCards : [];
-    const round = ++this.cardRound;
-    this.cardsInfo = [];
-    for (const reference of references) {
-      // Never a request with an empty id in its path.
-      if (!reference?.tokenId) continue;
-      this.openPay.creditCardInfo(this.authorizationToken, reference.tokenId).subscribe({
-        next: (card) => {
-          if (round === this.cardRound) this.addCard(card, references.length, user?.openPayCardId);
-        },
-        error: (error: unknown) => this.log.error(error, { name: PAGE }),
-      });
-    }
+    this.cardLoads.next(this.user);
   }
 
   async onPayReservation(): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
-    void this.loading.loadingPresent();
-    try {
-      await this.pay();
-    } finally {
-      this.paying = false;
-      void this.loading.loadingDismiss();
-    }
+    await this.payPress.run(async () => {
+      void this.loading.loadingPresent();
+      try {
+        await this.pay();
+      } finally {
+        void this.loading.loadingDismiss();
+      }
+    });
   }
 
   async onAddVehicle(): Promise<void> {
@@ -210,16 +206,12 @@ export class SummaryPage implements OnInit {
   /** Makes the vehicle the favourite; a refused request leaves the record as it was, unreported. */
   async onSetFavorite(vehicle: UserVehicle): Promise<void> {
     const token = this.authorizationToken;
-    try {
-      await firstValueFrom(this.access.setFavoriteVehicle(token, { vehicleId: vehicle.licensePlate }));
-    } catch {
-      return;
-    }
-    try {
-      this.user = await this.userRecords.refresh(token);
-    } catch (error) {
-      this.log.error(error, { name: PAGE });
-    }
+    const sent = await this.attempt(() => firstValueFrom(this.access.setFavoriteVehicle(token, { vehicleId: vehicle.licensePlate })), {
+      log: false,
+    });
+    if (!sent.ok) return;
+    const fresh = await this.attempt(() => this.userRecords.refresh(token), { log: { name: PAGE } });
+    if (fresh.ok) this.user = fresh.value;
   }
 
   onBack(): void {
@@ -230,15 +222,15 @@ export class SummaryPage implements OnInit {
   }
 
   private async setUpGateway(): Promise<void> {
-    try {
-      await this.gateway.setUp();
-      const id = await this.gateway.deviceSessionId();
-      if (!id) throw new Error('La pasarela no dio una sesión del dispositivo.');
-      this.deviceSessionId = id;
-    } catch (error) {
-      this.log.error(error, { name: PAGE });
-      void this.toast.presentToast(gatewayFailureMessage(error, GATEWAY_NOT_READY), 'danger');
-    }
+    await this.attempt(
+      async () => {
+        await this.gateway.setUp();
+        const id = await this.gateway.deviceSessionId();
+        if (!id) throw new Error('La pasarela no dio una sesión del dispositivo.');
+        this.deviceSessionId = id;
+      },
+      { toast: (error) => gatewayFailureMessage(error, GATEWAY_NOT_READY), log: { name: PAGE } },
+    );
   }
 
   private async readUser(): Promise<void> {
@@ -294,12 +286,19 @@ export class SummaryPage implements OnInit {
     );
   }
 
-  private addCard(card: unknown, expected: number, favouriteId: string | undefined): void {
-    // A reply that is no card is left out like a failed one; its body is not logged, it may hold card data.
-    if (!isCardInfo(card)) return this.log.error({ message: 'Detalle de tarjeta no válido' }, { name: PAGE });
-    this.cardsInfo = [...this.cardsInfo, card];
-    if (card.id === favouriteId) this.selectedCard = card;
-    if (this.cardsInfo.length === expected && !this.selectedCard) this.selectedCard = this.cardsInfo[0];
+  /** The favourite is chosen as it comes; without it, the first card once every reply is in. */
+  private loadCards(user: UserModel | null): Observable<CardInfo> {
+    return this.savedCards.details(this.authorizationToken, user?.openPayCards, { name: PAGE }).pipe(
+      tap({
+        next: (card) => {
+          this.cardsInfo = [...this.cardsInfo, card];
+          if (card.id === user?.openPayCardId) this.selectedCard = card;
+        },
+        complete: () => {
+          if (!this.selectedCard && this.cardsInfo.length) this.selectedCard = this.cardsInfo[0];
+        },
+      }),
+    );
   }
 
   /**
@@ -362,12 +361,6 @@ export class SummaryPage implements OnInit {
 
   /** Opens a modal named for screen readers; true when it closed after a change. */
   private async openModal(component: Type<unknown>, label: string): Promise<boolean> {
-    if (this.modalOpen) return false;
-    this.modalOpen = true;
-    try {
-      return await this.overlays.openForUpdate(component, label);
-    } finally {
-      this.modalOpen = false;
-    }
+    return (await this.modalPress.run(() => this.overlays.openForUpdate(component, label))) ?? false;
   }
 }

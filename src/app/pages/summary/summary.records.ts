@@ -1,6 +1,5 @@
 import { isRecord, isText } from '../../models/json-record';
 import { Calculate, ReservationPeriod, SubscriptionCalculation } from '../../models/booking.model';
-import { CardInfo } from '../../models/card.model';
 import { Parking } from '../../models/parking.model';
 import { UserModel, UserVehicle } from '../../models/user.model';
 
@@ -50,10 +49,6 @@ export function readCalculation(value: unknown): SubscriptionCalculation | null 
   const numbers = [amount, tax, total, quantity];
   if (!numbers.every((n) => typeof n === 'number' && Number.isFinite(n))) return null;
   return { amount, tax, total, quantity } as SubscriptionCalculation;
-}
-
-export function isCardInfo(value: unknown): value is CardInfo {
-  return isRecord(value) && isText(value['id']) && value['id'] !== '';
 }
 
 /** The user's vehicles of the chosen kind, in their stored order. */

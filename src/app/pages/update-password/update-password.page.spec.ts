@@ -8,6 +8,8 @@ import { construct } from '../../../testing/construct';
 import { fakeLoading } from '../../../testing/loading.fake';
 import { UpdatePasswordPage } from './update-password.page';
 import { fakeToast } from '../../../testing/toast.fake';
+import { fakeLog } from '../../../testing/log.fake';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
 
 function setUp() {
   const reply = new Subject<unknown>();
@@ -19,6 +21,7 @@ function setUp() {
     { provide: ModalController, useValue: modals },
     { provide: ToastComponent, useValue: toast },
     { provide: LoadingService, useValue: fakeLoading() },
+    { provide: REMOTE_LOG, useValue: fakeLog() },
   ]);
   page.email = 'demo@parking.test';
   return { page, auth, modals, toast, reply };
@@ -59,7 +62,7 @@ describe('UpdatePasswordPage', () => {
     await page.onUpdatePwd();
     expect(toast.presentToast).toHaveBeenCalledWith('Código vencido.', 'warning');
     expect(modals.dismiss).not.toHaveBeenCalled();
-    expect(page.sending).toBe(false);
+    expect(page.sendPress.running).toBe(false);
   });
 
   it('a second "Reenviar" while the first runs sends one request', async () => {

@@ -7,6 +7,8 @@ import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { samePasswords } from '../../validators/sign-in.validators';
 import { replyMessage } from '../../services/reply-message';
+import { attempter } from '../../services/attempt';
+import { PressGuard } from '../../services/press-guard';
 
 const MIN_PASSWORD = 5;
 const passwordRules = [Validators.required, Validators.minLength(MIN_PASSWORD)];
@@ -34,9 +36,10 @@ export class UpdatePasswordPage {
     },
     { validators: samePasswords('pwd', 'confirmPwd') },
   );
-  /** True while a change is on its way, so a second Enter or tap sends nothing. */
-  sending = false;
-  private resending = false;
+  /** Running while a change is on its way, so a second Enter or tap sends nothing. */
+  readonly sendPress = new PressGuard();
+  private readonly resendPress = new PressGuard();
+  private readonly attempt = attempter();
 
   showError(name: 'otp' | 'pwd' | 'confirmPwd'): boolean {
     const control = this.passwordForm.controls[name];
@@ -49,31 +52,28 @@ export class UpdatePasswordPage {
 
   async onUpdatePwd(): Promise<void> {
     // The group rule covers the passwords' match, whatever submitted the form.
-    if (this.passwordForm.invalid || this.sending) return;
-    const { otp, pwd } = this.passwordForm.getRawValue();
-    this.sending = true;
-    try {
-      await firstValueFrom(this.auth.pwdRecovery({ email: this.email, otp, password: pwd }));
-    } catch (error) {
-      this.sending = false;
-      const message = replyMessage(error, 'No pudimos cambiar la contraseña. Revisa el código e intenta de nuevo.');
-      void this.toast.presentToast(message, 'warning');
-      return;
-    }
-    await this.modals.dismiss();
-    void this.toast.presentToast('Contraseña actualizada exitosamente.', 'primary');
+    if (this.passwordForm.invalid) return;
+    await this.sendPress.run(async () => {
+      const { otp, pwd } = this.passwordForm.getRawValue();
+      const changed = await this.attempt(() => firstValueFrom(this.auth.pwdRecovery({ email: this.email, otp, password: pwd })), {
+        toast: (error) => replyMessage(error, 'No pudimos cambiar la contraseña. Revisa el código e intenta de nuevo.'),
+        color: 'warning',
+        log: false,
+      });
+      if (!changed.ok) return;
+      await this.modals.dismiss();
+      void this.toast.presentToast('Contraseña actualizada exitosamente.', 'primary');
+    });
   }
 
   async resendOTP(): Promise<void> {
-    if (this.resending) return;
-    this.resending = true;
-    try {
-      await this.loading.during(() => firstValueFrom(this.auth.pwdRecoveryOTPEmail({ email: this.email, name: '', phone: '' })));
-      void this.toast.presentToast('Se envío de nuevo el código.', 'primary');
-    } catch {
-      void this.toast.presentToast('Error al enviar el código.', 'danger');
-    } finally {
-      this.resending = false;
-    }
+    await this.resendPress.run(async () => {
+      const request = { email: this.email, name: '', phone: '' };
+      const sent = await this.attempt(() => this.loading.during(() => firstValueFrom(this.auth.pwdRecoveryOTPEmail(request))), {
+        toast: 'Error al enviar el código.',
+        log: false,
+      });
+      if (sent.ok) void this.toast.presentToast('Se envío de nuevo el código.', 'primary');
+    });
   }
 }

@@ -6,7 +6,7 @@ import { PaymentModel } from '../../../models/payment.model';
 import { MessagingService } from '../../../services/messaging.service';
 import { OneShotTimer } from '../../../services/one-shot-timer';
 import { secondsTohhmmss, ticketMoney } from '../../../services/stay-format';
-import { UtilsService } from '../../../services/utils.service';
+import { DateUtilsService } from '../../../services/date-utils.service';
 
 /** The paid bill with the exit QR code, watching the exit deadline. */
 @Component({
@@ -16,7 +16,7 @@ import { UtilsService } from '../../../services/utils.service';
   standalone: false,
 })
 export class ParkingBillComponent implements OnChanges, OnDestroy {
-  private readonly utils = inject(UtilsService);
+  private readonly utils = inject(DateUtilsService);
   private readonly toast = inject(ToastComponent);
   private readonly messaging = inject(MessagingService);
   private readonly exitTimer = new OneShotTimer();

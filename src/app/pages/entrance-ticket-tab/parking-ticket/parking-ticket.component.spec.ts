@@ -1,10 +1,11 @@
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ToastComponent } from '../../../components/toast/toast.component';
 import { OtpModel } from '../../../models/operation.model';
 import { REMOTE_LOG } from '../../../platform/logs/remote-log';
 import { AccessService } from '../../../services/access.service';
-import { UtilsService } from '../../../services/utils.service';
+import { UserRecordService } from '../../../services/user-record.service';
 import { MemoryStore } from '../../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../../testing/storage.testing';
 import { STORAGE_FAILED } from '../stay-texts';
@@ -13,6 +14,9 @@ import { fakeToast } from '../../../../testing/toast.fake';
 import { fakeLog } from '../../../../testing/log.fake';
 
 const at = (h: number, m: number) => `2026-06-01 ${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
+
+/** Destroys the view's own injector: the view has been left. */
+let leave: () => void = () => undefined;
 
 function setUp(codes: OtpModel[] = [{ code: 'ENT-1', expirationTime: at(10, 0) }], failReads = false) {
   const store = new MemoryStore().seed({ Authorization: 'tok', userInformation: { id: 'u1', name: 'Ana', lastName: 'Ruiz', vehicleId: 'KDX123' } });
@@ -28,8 +32,10 @@ function setUp(codes: OtpModel[] = [{ code: 'ENT-1', expirationTime: at(10, 0) }
       { provide: REMOTE_LOG, useValue: log },
     ],
   });
-  const view = TestBed.runInInjectionContext(() => new ParkingTicketComponent());
-  return { view, access, toast, log, utils: TestBed.inject(UtilsService) };
+  const viewInjector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+  leave = () => viewInjector.destroy();
+  const view = runInInjectionContext(viewInjector, () => new ParkingTicketComponent());
+  return { view, access, toast, log, utils: TestBed.inject(UserRecordService) };
 }
 
 describe('ParkingTicketComponent validity', () => {
@@ -48,7 +54,7 @@ describe('ParkingTicketComponent validity', () => {
     await view.updateParkingTicket({ target: { complete: () => Promise.resolve() } } as unknown as Event);
     expect(view.otp.code).toBe('ENT-1');
     expect(view.codeFailed).toBe(false);
-    view.ngOnDestroy();
+    leave();
   });
 
   it('a storage that cannot be read says so instead of failing unhandled', async () => {
@@ -58,7 +64,7 @@ describe('ParkingTicketComponent validity', () => {
     await expect(refreshed).resolves.toBeUndefined();
     expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith(STORAGE_FAILED, 'danger');
     expect(access.getInformationCode).not.toHaveBeenCalled();
-    view.ngOnDestroy();
+    leave();
   });
 
   it('shows the code valid until its expiry, then dims it', async () => {
@@ -100,7 +106,7 @@ describe('ParkingTicketComponent validity', () => {
     const { view, access, utils } = setUp();
     view.ngOnInit();
     await vi.advanceTimersByTimeAsync(50);
-    view.ngOnDestroy();
+    leave();
     expect(vi.getTimerCount()).toBe(0);
     utils.updateUser.next();
     await vi.advanceTimersByTimeAsync(50);

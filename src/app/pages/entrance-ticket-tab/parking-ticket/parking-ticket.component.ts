@@ -1,8 +1,10 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { ToastComponent } from '../../../components/toast/toast.component';
+import { readEntranceCode } from '../../../models/entrance-code.records';
 import { OtpModel } from '../../../models/operation.model';
 import { UserModel } from '../../../models/user.model';
 import { REMOTE_LOG } from '../../../platform/logs/remote-log';
@@ -10,7 +12,7 @@ import { AccessService } from '../../../services/access.service';
 import { AuthService } from '../../../services/auth.service';
 import { OneShotTimer } from '../../../services/one-shot-timer';
 import { UserRecordService } from '../../../services/user-record.service';
-import { UtilsService } from '../../../services/utils.service';
+import { DateUtilsService } from '../../../services/date-utils.service';
 import { STORAGE_FAILED } from '../stay-texts';
 import { MY_VEHICLES_URL } from '../../../app-paths';
 
@@ -21,17 +23,16 @@ import { MY_VEHICLES_URL } from '../../../app-paths';
   styleUrls: ['./parking-ticket.component.scss'],
   standalone: false,
 })
-export class ParkingTicketComponent implements OnInit, OnDestroy {
+export class ParkingTicketComponent implements OnInit {
   protected readonly myVehiclesUrl = MY_VEHICLES_URL;
   private readonly access = inject(AccessService);
   private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly utils = inject(UtilsService);
+  private readonly utils = inject(DateUtilsService);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
   private readonly validity = new OneShotTimer();
-  private updates?: Subscription;
-  private destroyed = false;
+  private readonly destroyRef = inject(DestroyRef);
 
   authorizationToken = '';
   user: UserModel | null = null;
@@ -42,6 +43,7 @@ export class ParkingTicketComponent implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ alertCircleOutline });
+    this.destroyRef.onDestroy(() => this.validity.cancel());
   }
 
   get hasVehicle(): boolean {
@@ -53,14 +55,8 @@ export class ParkingTicketComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.updates = this.utils.updateUser.subscribe(() => void this.refresh());
+    this.userRecord.updateUser.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.refresh());
     void this.refresh();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.updates?.unsubscribe();
-    this.validity.cancel();
   }
 
   async refresh(): Promise<void> {
@@ -92,10 +88,11 @@ export class ParkingTicketComponent implements OnInit, OnDestroy {
     this.user = await this.userRecord.current();
   }
 
-  setQrCode(code: OtpModel): void {
-    if (this.destroyed) return;
+  setQrCode(code: unknown): void {
+    // A code that comes after the ticket has gone starts no timer.
+    if (this.destroyRef.destroyed) return;
     this.codeFailed = false;
-    this.otp = code && typeof code === 'object' ? code : {};
+    this.otp = readEntranceCode(code) ?? {};
     const expiry = this.utils.convertDateForIos(this.otp.expirationTime).getTime();
     const left = expiry - Date.now();
     this.validity.cancel();
