@@ -7,7 +7,7 @@ import { charges } from './support/charges';
 import { CAR, JARDIN_PLAZA, KESPA_PAYMENT as API, firstFreeDay } from './support/parkings';
 import { longDate, wholeMoney as money } from './support/formats';
 import { appLogs } from './support/logs';
-import { addVehicle, expectNoOverlay, expectToast, input, signInOnScreen } from './support/ui';
+import { addVehicle, expectNoOverlay, expectToast, input, signInOnScreen, openMarker } from './support/ui';
 
 const CREATE = `${API}/subscription`;
 
@@ -43,7 +43,7 @@ async function quote(request: APIRequestContext, standin: Standin, token: string
 }
 
 async function openReservation(page: Page) {
-  await page.locator('app-tab1 .marker-list').getByRole('button', { name: JARDIN_PLAZA.name, exact: true }).press('Enter');
+  await openMarker(page, JARDIN_PLAZA.name);
   await page.locator('app-parking-card-info').getByText('RESERVAR').click();
 }
 

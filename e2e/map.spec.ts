@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { appLogs } from './support/logs';
 import { RecordedRequest, Standin } from './support/standin';
-import { expectNoOverlay, toast } from './support/ui';
+import { expectNoOverlay, toast, openMarker } from './support/ui';
 import { kindId } from './support/vehicle-types';
 
 const CAR = kindId('CAR');
@@ -19,7 +19,6 @@ interface Parking {
 
 // The offline map draws its markers on one canvas; each has its button, named by its parking, in the map's list.
 const markers = (page: Page) => page.locator('app-tab1 .marker-list button');
-const marker = (page: Page, name: string) => page.locator('app-tab1 .marker-list').getByRole('button', { name, exact: true });
 
 /** A tap on the map, `dy` pixels below its centre (a marker's picture stands above its point). */
 async function tapMap(page: Page, dy: number) {
@@ -98,7 +97,7 @@ test('a searched place opens the map there with partner and outside markers', as
   await tapMap(page, 60);
   await expect(card(page)).toHaveCount(0);
   // Without sight: its button in the map's list opens the same card.
-  await marker(page, expected.partner[0].name).press('Enter');
+  await openMarker(page, expected.partner[0].name);
   await expect(card(page)).toContainText(expected.partner[0].name);
   await expect(card(page).locator('ion-button')).toHaveText(['RESERVAR']);
   await card(page).getByText('RESERVAR').click();
@@ -109,7 +108,7 @@ test('an outside parking shows "DETALLES", which opens its details', async ({ pa
   const { outside } = await around(standin, JARDIN_PLAZA);
   await standin.reset();
   await searchJardinPlaza(page);
-  await marker(page, outside[0].name).press('Enter');
+  await openMarker(page, outside[0].name);
   await expect(card(page).locator('ion-button')).toHaveText(['DETALLES']);
   await card(page).getByText('DETALLES').click();
   await expect(page).toHaveURL(/\/parking-details-no-kespa$/);

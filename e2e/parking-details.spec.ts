@@ -5,7 +5,7 @@ import { longDate, wholeMoney as money } from './support/formats';
 import { CAR, CHORRO, MIRADOR } from './support/parkings';
 import { signedInAt } from './support/session';
 import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast, expectTouchTarget } from './support/ui';
+import { expectNoOverlay, expectToast, expectTouchTarget, openMarker } from './support/ui';
 
 interface Price {
   id: string;
@@ -19,7 +19,7 @@ const outsideDetails = (page: Page) => page.locator('app-parking-details-no-kesp
 
 async function openFromMap(page: Page, name: string, button: 'RESERVAR' | 'DETALLES') {
   await page.goto('/tabs/tab1');
-  await page.locator('app-tab1 .marker-list').getByRole('button', { name, exact: true }).press('Enter');
+  await openMarker(page, name);
   await page.locator('app-parking-card-info').getByText(button).click();
 }
 

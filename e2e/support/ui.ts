@@ -73,7 +73,16 @@ export async function addVehicle(
   await expect(page.locator(modal)).toHaveCount(0);
 }
 
-/** Opens a parking's card on the map tab through its marker's button (the markers themselves are drawn on a canvas). */
+/**
+ * Opens a parking's card on the map tab through its marker's button (the markers themselves are drawn on a
+ * canvas). A later marker reply redraws the list, and a press on a button being replaced reaches nothing:
+ * it is pressed again until the card shows.
+ */
 export async function openMarker(page: Page, name: string): Promise<void> {
-  await page.locator('app-tab1 .marker-list').getByRole('button', { name, exact: true }).press('Enter');
+  const button = page.locator('app-tab1 .marker-list').getByRole('button', { name, exact: true });
+  const card = page.locator('app-parking-card-info');
+  await expect(async () => {
+    await button.press('Enter');
+    await expect(card.getByText(name)).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
 }
