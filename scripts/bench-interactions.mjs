@@ -307,7 +307,7 @@ async function repeat(label, run, print) {
 }
 
 /** Runs the roads and prints one line each: median, goal, the five runs. */
-export async function runInteractions(browserDir, { interactions, mapCounts }) {
+export async function runInteractions(browserDir, { interactions, calendar, mapCounts }) {
   const { buildServer } = await import('../standin/server.mjs');
   const server = await buildServer({ staticDir: browserDir, quiet: true });
   const url = await server.listen({ host: '127.0.0.1', port: 0 });
@@ -323,8 +323,8 @@ export async function runInteractions(browserDir, { interactions, mapCounts }) {
       await repeat('place', () => bench.choosePlace(), print);
       await repeat('details', async () => bench.details(await bench.signedIn()), print);
       await repeat('tabs', async () => bench.tabs(await bench.signedIn()), print);
-      await repeat('calendar', async () => bench.calendar(await bench.signedIn()), print);
     }
+    if (interactions || calendar) await repeat('calendar', async () => bench.calendar(await bench.signedIn()), print);
     for (const count of mapCounts) await repeat(`map ${count}`, () => bench.map(count), print);
   } finally {
     await browser.close();

@@ -1,7 +1,7 @@
 // Builds for production and prints the initial payload (raw and gzip) and the lazy chunk count;
 // with --lighthouse also the side-by-side start-up comparison of ../shared/perf/compare.sh;
 // with --interactions the taps and the crowded map, with --map N only the map with N parkings
-// (both on the stand-in build: scripts/bench-interactions.mjs).
+// (both on the stand-in build: scripts/bench-interactions.mjs); --calendar only the calendar road.
 import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -52,8 +52,11 @@ if (process.argv.includes('--lighthouse')) {
 
 const args = process.argv.slice(2);
 const interactions = args.includes('--interactions');
+const calendar = args.includes('--calendar');
 const mapCounts = args.flatMap((arg, i) => (arg === '--map' ? [Number(args[i + 1])] : []));
 if (mapCounts.some((n) => !Number.isInteger(n) || n < 0)) throw new Error('--map needs a whole number of parkings');
 if (interactions || mapCounts.length) {
   await runInteractions(buildStandin(), { interactions, mapCounts: mapCounts.length ? mapCounts : [500, 2000] });
+} else if (calendar) {
+  await runInteractions(buildStandin(), { calendar, mapCounts: [] });
 }
