@@ -10,10 +10,10 @@ import { cardGatewayProviders } from './gateway/card-gateway.providers';
 import { CapacitorNavigationLauncher } from './launcher/navigation-launcher.capacitor';
 import { LocalNavigationLauncher } from './launcher/navigation-launcher.local';
 import { NAVIGATION_LAUNCHER } from './launcher/navigation-launcher';
-import { redacting } from './logs/redact';
 import { DatadogRemoteLog } from './logs/remote-log.datadog';
 import { LocalRemoteLog } from './logs/remote-log.local';
 import { REMOTE_LOG } from './logs/remote-log';
+import { RedactingLog } from './logs/redacting-log';
 import { GoogleMaps, loadGoogleLibraries } from './maps/maps.google';
 import { LocalMaps } from './maps/maps.local';
 import { MAPS } from './maps/maps';
@@ -52,7 +52,7 @@ export function platformProviders(
     { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo }, // always the plug-in (it has a web side)
     { provide: APP_SHELL, useClass: native ? CapacitorAppShell : LocalAppShell }, // native
     { provide: PUSH_CHANNEL, useFactory: () => (local ? new LocalPushChannel() : new CapacitorPushChannel()) }, // local build
-    { provide: REMOTE_LOG, useFactory: () => redacting(logClientToken ? new DatadogRemoteLog(logClientToken, settings.logSite) : new LocalRemoteLog()) }, // setting present; every record redacted
+    { provide: REMOTE_LOG, useFactory: () => new RedactingLog(logClientToken ? new DatadogRemoteLog(logClientToken, settings.logSite) : new LocalRemoteLog()) }, // setting present; every record redacted
     ...cardGatewayProviders(native, settings), // gateway settings present, or native
     { provide: NAVIGATION_LAUNCHER, useFactory: () => (native ? new CapacitorNavigationLauncher() : new LocalNavigationLauncher()) }, // native
     { provide: SOCIAL_SIGN_IN, useFactory: () => (local ? new LocalSocialSignIn() : new CapacitorSocialSignIn(settings.social)) }, // local build

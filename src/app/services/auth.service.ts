@@ -16,7 +16,7 @@ import {
 import { USER_INFORMATION } from '../models/user.model';
 import { StorageService } from '../platform/storage/storage.service';
 import { ownRefusal } from './http/own-refusal';
-import { UtilsService } from './utils.service';
+import { DateUtilsService } from './date-utils.service';
 
 import { AUTHORIZATION, EXPIRATION, STAY_LOGGED, stayLoggedChoice } from './session-keys';
 
@@ -31,7 +31,7 @@ export class AuthService {
 
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
-  private readonly utils = inject(UtilsService);
+  private readonly utils = inject(DateUtilsService);
   private readonly nav = inject(NavController);
 
   isAuthenticated(): boolean {
