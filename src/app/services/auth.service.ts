@@ -16,7 +16,7 @@ import {
 import { USER_INFORMATION } from '../models/user.model';
 import { StorageService } from '../platform/storage/storage.service';
 import { ownRefusal } from './http/own-refusal';
-import { DateUtilsService } from './date-utils.service';
+import { parseServerDate } from './server-date';
 
 import { AUTHORIZATION, EXPIRATION, STAY_LOGGED, stayLoggedChoice } from './session-keys';
 
@@ -31,7 +31,6 @@ export class AuthService {
 
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
-  private readonly utils = inject(DateUtilsService);
   private readonly nav = inject(NavController);
 
   isAuthenticated(): boolean {
@@ -49,7 +48,7 @@ export class AuthService {
     if (!token) return;
     const expiration = await this.storage.get<string>(EXPIRATION);
     if (!expiration) return;
-    this.authState = this.utils.convertDateForIos(expiration).getTime() > Date.now();
+    this.authState = parseServerDate(expiration).getTime() > Date.now();
   }
 
   async saveAuthorizationToken(reply: LoginResponse): Promise<void> {
