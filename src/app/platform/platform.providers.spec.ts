@@ -10,6 +10,7 @@ import { LocalPushChannel } from './push/push-channel.local';
 import { PUSH_CHANNEL } from './push/push-channel';
 import { LocalSocialSignIn } from './social-sign-in/social-sign-in.local';
 import { SOCIAL_SIGN_IN } from './social-sign-in/social-sign-in';
+import { DeferredSocialSignIn } from './social-sign-in/social-sign-in.deferred';
 
 describe('platformProviders', () => {
   it.each([
@@ -23,9 +24,10 @@ describe('platformProviders', () => {
   it.each([
     [true, LocalPushChannel],
     [false, CapacitorPushChannel],
-  ])('in a local build (%s) picks the push channel %o', (local, kind) => {
+  ])('in a local build (%s) picks the push channel %o', async (local, kind) => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), ...platformProviders(false, local)] });
     expect(TestBed.inject(PUSH_CHANNEL)).toBeInstanceOf(kind);
-    expect(TestBed.inject(SOCIAL_SIGN_IN) instanceof LocalSocialSignIn).toBe(local);
+    const social = TestBed.inject(SOCIAL_SIGN_IN) as DeferredSocialSignIn;
+    expect((await social.implementation()) instanceof LocalSocialSignIn).toBe(local);
   });
 });

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { NgZone, Provider, inject } from '@angular/core';
+import { Injector, NgZone, Provider, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { buildSettings } from '../../environments/build-settings';
 import { BuildSettings } from '../../environments/build-settings.model';
@@ -25,8 +25,7 @@ import { PUSH_CHANNEL } from './push/push-channel';
 import { CapacitorAppShell } from './shell/app-shell.capacitor';
 import { LocalAppShell } from './shell/app-shell.local';
 import { APP_SHELL } from './shell/app-shell';
-import { CapacitorSocialSignIn } from './social-sign-in/social-sign-in.capacitor';
-import { LocalSocialSignIn } from './social-sign-in/social-sign-in.local';
+import { DeferredSocialSignIn } from './social-sign-in/social-sign-in.deferred';
 import { SOCIAL_SIGN_IN } from './social-sign-in/social-sign-in';
 import { PLAIN_STORE, SECURE_STORE } from './storage/key-value-store';
 import { PreferencesStore } from './storage/preferences.store';
@@ -55,8 +54,18 @@ export function platformProviders(
     { provide: REMOTE_LOG, useFactory: () => new RedactingLog(logClientToken ? new DatadogRemoteLog(logClientToken, settings.logSite) : new LocalRemoteLog()) }, // setting present; every record redacted
     ...cardGatewayProviders(native, settings), // gateway settings present, or native
     { provide: NAVIGATION_LAUNCHER, useFactory: () => (native ? new CapacitorNavigationLauncher() : new LocalNavigationLauncher()) }, // native
-    { provide: SOCIAL_SIGN_IN, useFactory: () => (local ? new LocalSocialSignIn() : new CapacitorSocialSignIn(settings.social)) }, // local build
+    { provide: SOCIAL_SIGN_IN, useFactory: () => socialSignIn(local, settings) }, // local build
     { provide: MAPS, useFactory: () => (mapsKey ? new GoogleMaps(() => loadGoogleLibraries(mapsKey), settings.mapsMapId || DEMO_MAP_ID, inject(NgZone)) : new LocalMaps(inject(HttpClient), inject(NgZone))) }, // setting present
     { provide: DEVICE_POSITION, useFactory: () => new CapacitorPosition() }, // always the plug-in (the browser's own geolocation on the web)
   ];
+}
+
+/** Loaded on the first sign-in: the first screen needs neither implementation. */
+function socialSignIn(local: boolean, settings: BuildSettings): DeferredSocialSignIn {
+  const injector = inject(Injector);
+  return new DeferredSocialSignIn(() =>
+    local
+      ? import('./social-sign-in/social-sign-in.local').then((m) => new m.LocalSocialSignIn(injector))
+      : import('./social-sign-in/social-sign-in.capacitor').then((m) => new m.CapacitorSocialSignIn(settings.social)),
+  );
 }
