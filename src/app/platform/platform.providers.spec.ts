@@ -4,6 +4,7 @@ import { buildSettings } from '../../environments/build-settings';
 import { GoogleMaps } from './maps/maps.google';
 import { LocalMaps } from './maps/maps.local';
 import { MAPS } from './maps/maps';
+import { DeferredMaps } from './maps/maps.deferred';
 import { platformProviders } from './platform.providers';
 import { CapacitorPushChannel } from './push/push-channel.capacitor';
 import { LocalPushChannel } from './push/push-channel.local';
@@ -16,9 +17,9 @@ describe('platformProviders', () => {
   it.each([
     ['', LocalMaps],
     ['a-key', GoogleMaps],
-  ])('with maps key "%s" picks %o', (mapsKey, kind) => {
+  ])('with maps key "%s" picks %o', async (mapsKey, kind) => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), ...platformProviders(false, true, { ...buildSettings, mapsKey })] });
-    expect(TestBed.inject(MAPS)).toBeInstanceOf(kind);
+    expect(await (TestBed.inject(MAPS) as DeferredMaps).implementation()).toBeInstanceOf(kind);
   });
 
   it.each([

@@ -14,8 +14,7 @@ import { DatadogRemoteLog } from './logs/remote-log.datadog';
 import { LocalRemoteLog } from './logs/remote-log.local';
 import { REMOTE_LOG } from './logs/remote-log';
 import { RedactingLog } from './logs/redacting-log';
-import { GoogleMaps, loadGoogleLibraries } from './maps/maps.google';
-import { LocalMaps } from './maps/maps.local';
+import { DeferredMaps } from './maps/maps.deferred';
 import { MAPS } from './maps/maps';
 import { CapacitorPosition } from './position/position.capacitor';
 import { DEVICE_POSITION } from './position/position';
@@ -55,7 +54,7 @@ export function platformProviders(
     ...cardGatewayProviders(native, settings), // gateway settings present, or native
     { provide: NAVIGATION_LAUNCHER, useFactory: () => (native ? new CapacitorNavigationLauncher() : new LocalNavigationLauncher()) }, // native
     { provide: SOCIAL_SIGN_IN, useFactory: () => socialSignIn(local, settings) }, // local build
-    { provide: MAPS, useFactory: () => (mapsKey ? new GoogleMaps(() => loadGoogleLibraries(mapsKey), settings.mapsMapId || DEMO_MAP_ID, inject(NgZone)) : new LocalMaps(inject(HttpClient), inject(NgZone))) }, // setting present
+    { provide: MAPS, useFactory: () => maps(mapsKey, settings) }, // setting present
     { provide: DEVICE_POSITION, useFactory: () => new CapacitorPosition() }, // always the plug-in (the browser's own geolocation on the web)
   ];
 }
@@ -67,5 +66,16 @@ function socialSignIn(local: boolean, settings: BuildSettings): DeferredSocialSi
     local
       ? import('./social-sign-in/social-sign-in.local').then((m) => new m.LocalSocialSignIn(injector))
       : import('./social-sign-in/social-sign-in.capacitor').then((m) => new m.CapacitorSocialSignIn(settings.social)),
+  );
+}
+
+/** Fetched when the first screen asks for maps, beside its own first render. */
+function maps(mapsKey: string, settings: BuildSettings): DeferredMaps {
+  const zone = inject(NgZone);
+  const http = inject(HttpClient);
+  return new DeferredMaps(() =>
+    mapsKey
+      ? import('./maps/maps.google').then((m) => new m.GoogleMaps(() => m.loadGoogleLibraries(mapsKey), settings.mapsMapId || DEMO_MAP_ID, zone))
+      : import('./maps/maps.local').then((m) => new m.LocalMaps(http, zone)),
   );
 }
