@@ -17,7 +17,7 @@ import { USER_INFORMATION } from '../models/user.model';
 import { StorageService } from '../platform/storage/storage.service';
 import { ownRefusal } from './http/own-refusal';
 import { AUTHORIZATION, EXPIRATION, STAY_LOGGED } from '../models/session-keys';
-import { DateUtilsService } from './date-utils.service';
+import { parseServerDate } from './server-date';
 import { stayLoggedChoice } from './session-keys';
 import { START_URL } from '../app-paths';
 
@@ -30,7 +30,6 @@ export class AuthService {
 
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
-  private readonly utils = inject(DateUtilsService);
   private readonly nav = inject(NavController);
 
   isAuthenticated(): boolean {
@@ -48,7 +47,7 @@ export class AuthService {
     if (!token) return;
     const expiration = await this.storage.get<string>(EXPIRATION);
     if (!expiration) return;
-    this.authState = this.utils.convertDateForIos(expiration).getTime() > Date.now();
+    this.authState = parseServerDate(expiration).getTime() > Date.now();
   }
 
   async saveAuthorizationToken(reply: LoginResponse): Promise<void> {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { parseServerDate } from './server-date';
 
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}:\d{2}|[+-]\d{4})?)?$/;
@@ -8,16 +9,7 @@ const ISO_DATE =
 export class DateUtilsService {
   /** Reads a server date text "yyyy-MM-dd HH:mm:ss" as a local moment. */
   convertDateForIos(text: string | null | undefined): Date {
-    const pieces = (text ?? '').split(/[-: ]/);
-    if (pieces.length < 6) return new Date(NaN);
-    const numbers = pieces.slice(0, 6).map(Number);
-    if (numbers.some((n) => Number.isNaN(n))) return new Date(NaN);
-    const [year, month, day, hours, minutes, seconds] = numbers;
-    // Field by field, so out-of-range values carry as calendar arithmetic does.
-    const date = new Date(0);
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hours, minutes, Math.trunc(seconds), 0);
-    return date;
+    return parseServerDate(text);
   }
 
   // No caller today: the date pipe and the lists read ISO texts with `parseIsoDate` itself.

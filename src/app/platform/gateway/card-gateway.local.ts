@@ -8,8 +8,9 @@ export const LOCAL_GATEWAY_TOKENS = '/card-gateway/tokens';
 
 /** Offline gateway: the same checks the real client makes, tokens answered by the stand-in. */
 export class LocalCardGateway implements CardGateway {
-  private readonly http = inject(HttpClient);
   private sessionId: string | null = null;
+
+  constructor(private readonly http: HttpClient = inject(HttpClient)) {}
 
   async setUp(): Promise<void> {
     // Nothing to configure offline.

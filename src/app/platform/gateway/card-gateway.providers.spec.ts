@@ -6,6 +6,7 @@ import { CARD_GATEWAY } from './card-gateway';
 import { LocalCardGateway } from './card-gateway.local';
 import { OpenPayCardGateway } from './card-gateway.openpay';
 import { cardGatewayProviders } from './card-gateway.providers';
+import { DeferredCardGateway } from './card-gateway.deferred';
 import { UnavailableCardGateway } from './card-gateway.unavailable';
 
 const configured: BuildSettings = {
@@ -24,9 +25,10 @@ describe('cardGatewayProviders', () => {
     ['release build, configured, browser', false, configured, false, OpenPayCardGateway],
     ['release build, not configured, phone', true, empty, false, OpenPayCardGateway],
     ['release build, not configured, browser', false, empty, false, UnavailableCardGateway],
-  ])('%s', (_case, native, settings, standinBuild, kind) => {
+  ])('%s', async (_case, native, settings, standinBuild, kind) => {
     TestBed.configureTestingModule({ providers: [provideHttpClient(), ...cardGatewayProviders(native, settings, false, standinBuild)] });
-    expect(TestBed.inject(CARD_GATEWAY)).toBeInstanceOf(kind);
+    // Loaded when a card screen first asks for it.
+    expect(await (TestBed.inject(CARD_GATEWAY) as DeferredCardGateway).implementation()).toBeInstanceOf(kind);
   });
 
   it('without the gateway a release build refuses every card operation, so no card data leaves the form', async () => {

@@ -1,12 +1,11 @@
-import { Provider } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Provider, inject } from '@angular/core';
 import { buildSettings } from '../../../environments/build-settings';
 import { BuildSettings } from '../../../environments/build-settings.model';
 import { environment } from '../../../environments/environment';
 import { useLocalPlatform } from '../../../environments/platform';
 import { CARD_GATEWAY } from './card-gateway';
-import { LocalCardGateway } from './card-gateway.local';
-import { loadOpenPayClient, OpenPayCardGateway } from './card-gateway.openpay';
-import { UnavailableCardGateway } from './card-gateway.unavailable';
+import { DeferredCardGateway } from './card-gateway.deferred';
 
 /**
  * The gateway's own client when it is configured or on a phone; the stand-in's offline
@@ -20,17 +19,28 @@ export function cardGatewayProviders(
 ): Provider[] {
   const scripts = settings.openPayScripts;
   const configured = Boolean(settings.openPayMerchantId && settings.openPayApiKey && scripts.clientUrl && scripts.dataUrl);
-  const offline = () => (standinBuild ? new LocalCardGateway() : new UnavailableCardGateway());
+  const offline = (http: HttpClient) =>
+    standinBuild
+      ? import('./card-gateway.local').then((m) => new m.LocalCardGateway(http))
+      : import('./card-gateway.unavailable').then((m) => new m.UnavailableCardGateway());
   return [
     {
       provide: CARD_GATEWAY,
-      useFactory: () =>
-        configured || native
-          ? new OpenPayCardGateway(
-              { merchantId: settings.openPayMerchantId, publicKey: settings.openPayApiKey, sandbox: !production },
-              () => loadOpenPayClient(scripts),
-            )
-          : offline(),
+      // Only the card screens ask for it: its code loads with the first of them.
+      useFactory: () => {
+        const http = inject(HttpClient);
+        return new DeferredCardGateway(() =>
+          configured || native
+            ? import('./card-gateway.openpay').then(
+                (m) =>
+                  new m.OpenPayCardGateway(
+                    { merchantId: settings.openPayMerchantId, publicKey: settings.openPayApiKey, sandbox: !production },
+                    () => m.loadOpenPayClient(scripts),
+                  ),
+              )
+            : offline(http),
+        );
+      },
     },
   ];
 }

@@ -1,7 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { HIDDEN, redact, redacting } from './redact';
-import { LocalRemoteLog } from './remote-log.local';
-
+import { HIDDEN, redact } from './redact';
 const H = HIDDEN;
 const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.c2lnbmF0dXJlLXRleHQ';
 
@@ -72,22 +69,5 @@ describe('redact', () => {
     const record = { password: 'Demo1234*' };
     redact(record);
     expect(record.password).toBe('Demo1234*');
-  });
-});
-
-describe('redacting', () => {
-  it('hides secrets of every record and its context before the log keeps it', () => {
-    const local = new LocalRemoteLog(undefined);
-    const failure = new HttpErrorResponse({
-      status: 400,
-      url: '/payment/api/charge',
-      error: { message: 'Tarjeta 4111111111111111 inválida', cvv2: '123' },
-    });
-    redacting(local).error(failure, { request: { card_number: '4111111111111111', holder: 'Ana' } });
-    const [record] = local.records;
-    expect(record.message).not.toContain('4111111111111111');
-    expect(record.message).not.toContain('"123"');
-    expect(record.message).toContain('****1111');
-    expect(record.context).toEqual({ request: { card_number: HIDDEN, holder: 'Ana' } });
   });
 });

@@ -1,5 +1,3 @@
-import { RemoteLog } from './remote-log';
-
 export const HIDDEN = '[oculto]';
 const MAX_DEPTH = 8;
 
@@ -109,14 +107,6 @@ function isSecret(key: string, item: unknown, record: Record<string, unknown>): 
 
 function isIdKey(key: string): boolean {
   return key === 'id' || /(Id|_id)$/.test(key);
-}
-
-/** A remote log that redacts every record before it reaches the collector. */
-export function redacting(log: RemoteLog): RemoteLog {
-  return {
-    start: (serviceName) => log.start(serviceName),
-    error: (error, context) => log.error(redact(error), context && (redact(context) as Record<string, unknown>)),
-  };
 }
 
 /** Redacts a JSON record written as text (alone or after a prefix), secrets written out, and card numbers. */

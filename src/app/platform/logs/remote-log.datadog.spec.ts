@@ -28,7 +28,8 @@ describe('DatadogRemoteLog', () => {
     expect(sent).toEqual([]);
 
     calls[0].resolve(logs);
-    await settle();
+    // The redaction rules load with the library.
+    await vi.waitFor(() => expect(init).toHaveBeenCalled());
     log.error(new TypeError('después'));
 
     expect(init).toHaveBeenCalledExactlyOnceWith({
@@ -61,7 +62,7 @@ describe('DatadogRemoteLog', () => {
     host.dispatchEvent(Object.assign(new Event('error'), { error: new RangeError('fuera de rango') }));
     host.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: { status: 0 } }));
     calls[0].resolve(logs);
-    await settle();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
     host.dispatchEvent(Object.assign(new Event('error'), { error: new Error('ya la toma la biblioteca') }));
 
     expect(sent.map(([message]) => message)).toEqual(['RangeError: fuera de rango', '{"status":0}']);
@@ -87,7 +88,7 @@ describe('DatadogRemoteLog', () => {
     expect(load).toHaveBeenCalledTimes(2);
 
     calls[1].resolve(logs);
-    await settle();
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
     expect(sent.map(([message]) => message)).toEqual(['uno', 'dos', 'tres']);
   });
 });

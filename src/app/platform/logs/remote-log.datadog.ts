@@ -1,6 +1,6 @@
-import { redact } from './redact';
 import type { datadogLogs } from '@datadog/browser-logs';
 import { afterFirstPaint } from '../../startup/after-first-paint';
+import { Redact, loadRules } from './redacting-log';
 import { logMessage, RemoteLog } from './remote-log';
 
 export type DatadogLogs = typeof datadogLogs;
@@ -51,15 +51,16 @@ export class DatadogRemoteLog implements RemoteLog {
   }
 
   private loadLibrary(): void {
-    this.loading ??= this.load().then(
-      (logs) => this.ready(logs),
+    // The redaction rules come with the library: its forwarded errors pass them too.
+    this.loading ??= this.load().then((logs) => loadRules().then((redact) => this.ready(logs, redact))).then(
+      () => undefined,
       () => {
         this.loading = undefined;
       },
     );
   }
 
-  private ready(logs: DatadogLogs): void {
+  private ready(logs: DatadogLogs, redact: Redact): void {
     logs.init({
       clientToken: this.clientToken,
       site: this.site,

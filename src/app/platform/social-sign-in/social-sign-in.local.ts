@@ -18,10 +18,13 @@ const IDENTITIES_URL = '/control/social-identities';
 const CHOOSER_Z_INDEX = '50000';
 
 /** Offline sign-in: the user picks one of the stand-in's demo identities. */
-/** Built in an injection context (the platform table's factory). */
+/** Built with the app's injector (by default the injection context's). */
 export class LocalSocialSignIn implements SocialSignIn {
-  private readonly http = inject(HttpClient);
-  private readonly injector = inject(Injector);
+  private readonly http: HttpClient;
+
+  constructor(private readonly injector: Injector = inject(Injector)) {
+    this.http = injector.get(HttpClient);
+  }
 
   async google(): Promise<GoogleSignInResult> {
     const identity = await this.choose('Google');

@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } fr
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+import { settle } from '../../../testing/settle';
 import { replyMessage } from '../reply-message';
 import { SessionEndService } from '../session-end.service';
 import { backEndInterceptor } from './back-end.interceptor';
@@ -89,25 +90,30 @@ describe('backEndInterceptor', () => {
       ['forbidden', withToken, 403, false],
       ['a conflict', withToken, 409, false],
       ['a server failure', withToken, 500, false],
-    ])('a call %s (%s) is answered centrally: %s, and the caller still gets the error', (_case, options, status: number, central) => {
+    ])('a call %s (%s) is answered centrally: %s, and the caller still gets the error', async (_case, options, status: number, central) => {
       const outcome = watch(http.get('/access/api/user/operation/last', options));
       backend.expectOne('/access/api/user/operation/last').flush({ message: 'no' }, { status, statusText: 'x' });
       expect(outcome.error?.status).toBe(status);
       expect(outcome.error?.error).toEqual({ message: 'no' });
+      // The answer loads with the first refusal.
+      if (central) await vi.waitFor(() => expect(answerRefusal).toHaveBeenCalled());
+      else await settle();
       expect(answerRefusal).toHaveBeenCalledTimes(central ? 1 : 0);
       if (central) expect(answerRefusal).toHaveBeenCalledWith('tok-1');
     });
 
-    it('a call that answers its own refusal (the registration password) is left to its caller', () => {
+    it('a call that answers its own refusal (the registration password) is left to its caller', async () => {
       const outcome = watch(http.post('/access/api/register/password', {}, { headers: { Authorization: 't' }, context: ownRefusal() }));
       backend.expectOne('/access/api/register/password').flush({ message: 'Usuario o contraseña incorrectos.' }, { status: 401, statusText: 'x' });
       expect(outcome.error?.status).toBe(401);
+      await settle();
       expect(answerRefusal).not.toHaveBeenCalled();
     });
 
-    it('a 401 from outside the back ends is not a session answer', () => {
+    it('a 401 from outside the back ends is not a session answer', async () => {
       watch(http.get('/control/social-identities', { headers: { Authorization: 't' } }));
       backend.expectOne('/control/social-identities').flush(null, { status: 401, statusText: 'x' });
+      await settle();
       expect(answerRefusal).not.toHaveBeenCalled();
     });
   });

@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpInterceptorFn, HttpRequest } from '@angular/common/http';
-import { inject } from '@angular/core';
-import { catchError, throwError, timeout } from 'rxjs';
-import { SessionEndService } from '../session-end.service';
+import { Injector, inject } from '@angular/core';
+import { MonoTypeOperatorFunction, Observable, catchError, throwError } from 'rxjs';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { OWN_REFUSAL } from './own-refusal';
 import { isBackEndCall, timeLimitFor } from './time-limits';
 
@@ -12,24 +12,51 @@ import { isBackEndCall, timeLimitFor } from './time-limits';
  * answered once, here, and still reaches the caller so its work ends.
  */
 export const backEndInterceptor: HttpInterceptorFn = (request, next) => {
-  const sessionEnd = inject(SessionEndService);
-  const limit = timeLimitFor(request.url);
+  const injector = inject(Injector);
   return next(request).pipe(
-    timeout({
-      each: limit,
-      with: () =>
-        throwError(
-          () =>
-            // Shaped as a lost connection, with no body: pages show their own message for it.
-            new HttpErrorResponse({ status: 0, statusText: 'Timeout', url: request.urlWithParams, error: null }),
-        ),
-    }),
+    // Shaped as a lost connection, with no body: pages show their own message for it.
+    endsWithin(timeLimitFor(request.url), () => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url: request.urlWithParams, error: null })),
     catchError((error: unknown) => {
-      if (error instanceof HttpErrorResponse && error.status === 401 && endsSession(request)) void sessionEnd.answerRefusal(request.headers.get('Authorization') ?? '');
+      if (error instanceof HttpErrorResponse && error.status === 401 && endsSession(request)) answerRefusal(injector, request.headers.get('Authorization') ?? '');
       return throwError(() => error);
     }),
   );
 };
+
+/** Fails with `lost()` when no event comes for `limit` ms (from the start, and after each event). */
+function endsWithin<T>(limit: number, lost: () => HttpErrorResponse): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    new Observable<T>((subscriber) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const arm = () => {
+        clearTimeout(timer);
+        timer = setTimeout(() => {
+          subscription.unsubscribe();
+          subscriber.error(lost());
+        }, limit);
+      };
+      arm();
+      const subscription = source.subscribe({
+        next: (event) => {
+          arm();
+          subscriber.next(event);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      });
+      return () => {
+        clearTimeout(timer);
+        subscription.unsubscribe();
+      };
+    });
+}
+
+/** The answer to a refused session loads with the first refusal: the first screen does not need it. */
+function answerRefusal(injector: Injector, token: string): void {
+  import('../session-end.service')
+    .then(({ SessionEndService }) => injector.get(SessionEndService).answerRefusal(token))
+    .catch((error: unknown) => injector.get(REMOTE_LOG).error(error));
+}
 
 /** Only a call that carried the session token can tell that the session is gone; a visitor's call cannot. */
 function endsSession(request: HttpRequest<unknown>): boolean {
