@@ -52,7 +52,8 @@ export class MyVehiclesPage implements OnInit {
   }
 
   ngOnInit(): Promise<void> {
-    return this.readToken();
+    // Logged here only: the loads that need the token meet the same failure and show it.
+    return this.readToken().catch((error: unknown) => this.log.error(error));
   }
 
   async ionViewWillEnter(): Promise<void> {

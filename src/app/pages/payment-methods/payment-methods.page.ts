@@ -72,7 +72,8 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   ngOnInit(): Promise<void> {
-    return this.readToken();
+    // Logged here only: the loads that need the token meet the same failure and show it.
+    return this.readToken().catch((error: unknown) => this.log.error(error));
   }
 
   async ionViewWillEnter(): Promise<void> {
