@@ -57,7 +57,9 @@ export class MyVehiclesPage implements OnInit {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.user = await this.userRecord.current();
+    // Unreadable counts as missing.
+    const stored = await this.attempt(() => this.userRecord.current(), {});
+    this.user = stored.ok ? stored.value : null;
     // Without a stored record the list would be blank: ask the back end for it.
     if (!this.user) await this.fetchMissingRecord();
     this.read = true;
