@@ -23,6 +23,16 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Type-aware: a promise nobody awaits or catches is a rejection nobody sees. A `void` marks one that can't reject.
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      // Lifecycle hooks may be async (the specs await them); each such hook handles its own failures.
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { inheritedMethods: false } }],
+    },
+  },
+  {
     // The outside services sit below the app's services: they may use models and settings only.
     files: ['src/app/platform/**/*.ts'],
     ignores: ['**/*.spec.ts'],

@@ -25,7 +25,11 @@ export class AppComponent {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => this.onPlatformReady());
+    // An unreadable session only leaves the user signed out; it is logged, not shown.
+    this.platform
+      .ready()
+      .then(() => this.onPlatformReady())
+      .catch((error: unknown) => this.log.error(error));
     this.log.start(SERVICE_NAME + this.device.serial());
   }
 

@@ -88,6 +88,14 @@ describe('LoadingService', () => {
     await vi.waitFor(() => expect(controller.shown.length).toBe(0));
   });
 
+  it.each<[string, 'message' | 'plain' | undefined, unknown]>([
+    ['"Cargando ..." by default', undefined, { message: 'Cargando ...', spinner: 'circles' }],
+    ['the spinner alone when plain', 'plain', { spinner: 'circles' }],
+  ])('during() shows %s', async (_case, look, options) => {
+    await loading.during(async () => undefined, look);
+    expect(controller.options).toEqual([options]);
+  });
+
   it('closes the overlay of during() when the work fails', async () => {
     await expect(loading.during(async () => Promise.reject(new Error('x')))).rejects.toThrow('x');
     await vi.waitFor(() => expect(controller.dismissed).toBe(1));

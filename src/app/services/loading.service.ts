@@ -1,6 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+/** "Cargando ..." under the spinner, or the spinner alone (the map's position button). */
+export type OverlayLook = 'message' | 'plain';
+
+const LOOKS: Record<OverlayLook, { message?: string; spinner: 'circles' }> = {
+  message: { message: 'Cargando ...', spinner: 'circles' },
+  plain: { spinner: 'circles' },
+};
+
 /**
  * The app's one blocking overlay. A flag, not a counter; it closes the
  * overlays it opened by their handles, never another page's overlay or modal.
@@ -31,8 +39,8 @@ export class LoadingService {
    * It answers as soon as the work ends: the overlay fades out on its own, so a press
    * right after an error is not lost to a closing overlay.
    */
-  async during<T>(work: () => Promise<T>): Promise<T> {
-    const opening = this.openOverlay(false);
+  async during<T>(work: () => Promise<T>, look: OverlayLook = 'message'): Promise<T> {
+    const opening = this.openOverlay(false, look);
     try {
       return await work();
     } finally {
@@ -40,8 +48,8 @@ export class LoadingService {
     }
   }
 
-  private async openOverlay(byFlag: boolean): Promise<OpenOverlay> {
-    const overlay = await this.loadingController.create({ message: 'Cargando ...', spinner: 'circles' });
+  private async openOverlay(byFlag: boolean, look: OverlayLook = 'message'): Promise<OpenOverlay> {
+    const overlay = await this.loadingController.create({ ...LOOKS[look] });
     const entry = { overlay, presented: overlay.present(), byFlag };
     this.open.push(entry);
     return entry;

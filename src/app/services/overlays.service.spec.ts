@@ -33,7 +33,7 @@ describe('OverlayService', () => {
     const { buttons } = alerts.create.mock.calls[0][0];
     expect(buttons.map((button) => button.text)).toEqual(['Cancelar', 'Confirmar']);
     expect(action).not.toHaveBeenCalled();
-    buttons[1].handler?.(undefined);
+    void buttons[1].handler?.(undefined);
     expect(action).toHaveBeenCalledOnce();
   });
 

@@ -19,6 +19,13 @@ describe('ToastComponent', () => {
     expect(create).toHaveBeenCalledWith({ message: '<b>Hola</b>', color: 'danger', duration: 2000 });
   });
 
+  it('settles when the toast cannot be shown, and shows the next one', async () => {
+    create.mockRejectedValueOnce(new Error('sin toast'));
+    await expect(toast.presentToast('uno', 'danger')).resolves.toBeUndefined();
+    await toast.presentToast('dos', 'danger');
+    expect(create).toHaveBeenLastCalledWith(expect.objectContaining({ message: 'dos' }));
+  });
+
   it.each<[string, unknown, string]>([
     ['a record as its JSON text', { message: 'x', status: 400 }, '{"message":"x","status":400}'],
     ['an error by its message', new Error('falló'), 'falló'],

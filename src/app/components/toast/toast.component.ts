@@ -20,8 +20,12 @@ export class ToastComponent {
   async presentToast(message: unknown, color: ColorRole): Promise<void> {
     const text = toastText(message);
     if (!text) return;
-    const toast = await (await this.toastController()).create({ message: text, color, duration: 2000 });
-    await toast.present();
+    try {
+      const toast = await (await this.toastController()).create({ message: text, color, duration: 2000 });
+      await toast.present();
+    } catch {
+      // A toast that can't load has nowhere to show; what it reports was logged by its caller.
+    }
   }
 
   private toastController(): Promise<ToastController> {

@@ -15,10 +15,10 @@ export class ChooseVehiclePage {
   private readonly modals = inject(ModalController);
 
   onSelectVehicle(option: VehicleOption): void {
-    void this.modals.dismiss(option);
+    void this.modals.dismiss(option).catch(() => undefined);
   }
 
   onClose(): void {
-    void this.modals.dismiss();
+    void this.modals.dismiss().catch(() => undefined);
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { VehicleType } from '../../models/parking.model';
 import { VehicleOption, vehicleTypeByName } from '../../models/vehicle-type.records';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { OverlayService } from '../../services/overlays.service';
 import { PressGuard } from '../../services/press-guard';
 import { SearchChoicesService } from '../../services/search-choices.service';
@@ -10,6 +11,7 @@ import { SearchChoicesService } from '../../services/search-choices.service';
 export class VehiclePickerService {
   private readonly overlays = inject(OverlayService);
   private readonly choices = inject(SearchChoicesService);
+  private readonly log = inject(REMOTE_LOG);
   /** One picker at a time: a double tap on the picture opens one. */
   private readonly picking = new PressGuard();
 
@@ -18,7 +20,8 @@ export class VehiclePickerService {
     const data = await this.picking.run(() => this.pick());
     const kind = vehicleTypeByName(data?.value);
     if (!kind) return null;
-    void this.remember(kind);
+    // Not kept for next time is all an unwritable storage costs here.
+    this.remember(kind).catch((error: unknown) => this.log.error(error));
     return kind;
   }
 

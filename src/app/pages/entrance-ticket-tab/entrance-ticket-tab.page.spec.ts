@@ -209,8 +209,8 @@ describe('EntranceTicketTabPage', () => {
     await settle();
     const replies = [new Subject<unknown>(), new Subject<unknown>()];
     payments.getPaymentInformation.mockReturnValueOnce(replies[0]).mockReturnValueOnce(replies[1]);
-    page.setParkingSummaryPage(STAY);
-    page.setParkingSummaryPage({ ...STAY, id: secondId });
+    void page.setParkingSummaryPage(STAY);
+    void page.setParkingSummaryPage({ ...STAY, id: secondId });
     replies[1].next({ roundedTotal: 2 });
     await settle();
     replies[0].next({ roundedTotal: 1 });

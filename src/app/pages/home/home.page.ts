@@ -72,7 +72,7 @@ export class HomePage implements OnInit, AfterViewInit {
   selectedVehicle: VehicleType = defaultVehicleType();
 
   ngOnInit(): void {
-    void this.loadKind();
+    this.loadKind().catch((error: unknown) => this.log.error(error));
     void this.locate();
   }
 

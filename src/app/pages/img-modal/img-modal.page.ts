@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ParkingImage } from '../../models/parking.model';
+import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { OnceGuard } from '../../services/press-guard';
 
 /** One parking picture full screen, with pinch (or double-tap) zoom up to five times its fitted size. */
@@ -18,6 +19,7 @@ export class ImgModalPage implements OnInit {
   sliderReady = false;
 
   private readonly modals = inject(ModalController);
+  private readonly log = inject(REMOTE_LOG);
   private readonly closing = new OnceGuard();
 
   constructor() {
@@ -29,9 +31,14 @@ export class ImgModalPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const { register } = await import('swiper/element/bundle');
-    register();
-    this.sliderReady = true;
+    try {
+      const { register } = await import('swiper/element/bundle');
+      register();
+      this.sliderReady = true;
+    } catch (error) {
+      // Offline before the slider's code came: only the close button shows.
+      this.log.error(error);
+    }
   }
 
   /** Once: a second tap while the preview leaves would close whatever lies beneath it. */

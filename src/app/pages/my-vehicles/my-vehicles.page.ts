@@ -52,11 +52,14 @@ export class MyVehiclesPage implements OnInit {
   }
 
   ngOnInit(): Promise<void> {
-    return this.readToken();
+    // Logged here only: the loads that need the token meet the same failure and show it.
+    return this.readToken().catch((error: unknown) => this.log.error(error));
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.user = await this.userRecord.current();
+    // Unreadable counts as missing.
+    const stored = await this.attempt(() => this.userRecord.current(), {});
+    this.user = stored.ok ? stored.value : null;
     // Without a stored record the list would be blank: ask the back end for it.
     if (!this.user) await this.fetchMissingRecord();
     this.read = true;

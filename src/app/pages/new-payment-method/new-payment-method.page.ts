@@ -62,7 +62,8 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   }
 
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = await this.auth.storedToken();
+    const token = await this.attempt(() => this.auth.storedToken(), {});
+    if (token.ok) this.authorizationToken = token.value;
     try {
       await this.gateway.setUp();
       this.deviceSessionId = await this.gateway.deviceSessionId();
@@ -151,7 +152,7 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
 
   onBack(): void {
     this.clearForm();
-    void this.modals.dismiss();
+    void this.modals.dismiss().catch(() => undefined);
   }
 
   private clearForm(): void {

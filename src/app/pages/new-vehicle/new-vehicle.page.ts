@@ -58,7 +58,8 @@ export class NewVehiclePage implements OnInit {
   private savedVehicle: UserVehicle | null = null;
 
   async ngOnInit(): Promise<void> {
-    this.authorizationToken = await this.auth.storedToken();
+    const token = await this.attempt(() => this.auth.storedToken(), {});
+    if (token.ok) this.authorizationToken = token.value;
   }
 
   shows(name: keyof typeof this.vehicleForm.controls): boolean {
@@ -92,6 +93,6 @@ export class NewVehiclePage implements OnInit {
   }
 
   onClose(): void {
-    void this.modals.dismiss();
+    void this.modals.dismiss().catch(() => undefined);
   }
 }

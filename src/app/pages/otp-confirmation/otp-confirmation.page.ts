@@ -46,7 +46,7 @@ export class OtpConfirmationPage {
   private readonly resendPress = new PressGuard();
 
   onClose(): void {
-    void this.modals.dismiss();
+    void this.modals.dismiss().catch(() => undefined);
   }
 
   async confirmOTP(): Promise<void> {

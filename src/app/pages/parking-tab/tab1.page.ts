@@ -1,17 +1,19 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
-import { forkJoin, Subscription } from 'rxjs';
-import { ToastComponent } from '../../components/toast/toast.component';
-import { Parking, VehicleType } from '../../models/parking.model';
+import { catchError, EMPTY, forkJoin, Observable, Subject, switchMap } from 'rxjs';
+import { MarkerQuery, Parking, VehicleType } from '../../models/parking.model';
 import { defaultLatLng, LatLng, SearchBy } from '../../models/search.model';
 import { defaultVehicleType, vehicleImage, vehicleTypeById, vehicleTypeByName } from '../../models/vehicle-type.records';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AppMap, MAPS, MarkerPicture } from '../../platform/maps/maps';
 import { DEVICE_POSITION } from '../../platform/position/position';
+import { attempter } from '../../services/attempt';
+import { LoadingService } from '../../services/loading.service';
 import { ParkingService } from '../../services/parking.service';
+import { PressGuard } from '../../services/press-guard';
 import { SearchChoicesService } from '../../services/search-choices.service';
 import { afterNextPaint } from '../../startup/after-first-paint';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
@@ -29,17 +31,18 @@ const MARKER_PICTURE: MarkerPicture = { url: 'assets/icon/info.png', width: 60, 
   styleUrls: ['./tab1.page.scss'],
   standalone: false,
 })
-export class Tab1Page implements OnInit, OnDestroy {
+export class Tab1Page implements OnInit {
   private readonly router = inject(Router);
   private readonly choices = inject(SearchChoicesService);
   private readonly parkings = inject(ParkingService);
-  private readonly toast = inject(ToastComponent);
-  private readonly loadingController = inject(LoadingController);
+  private readonly loading = inject(LoadingService);
   private readonly placeSearch = inject(PlaceSearchService);
   private readonly vehiclePicker = inject(VehiclePickerService);
   private readonly maps = inject(MAPS);
   private readonly position = inject(DEVICE_POSITION);
   private readonly log = inject(REMOTE_LOG);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly attempt = attempter();
 
   @ViewChild('map', { static: true }) mapElement!: ElementRef<HTMLElement>;
 
@@ -54,21 +57,25 @@ export class Tab1Page implements OnInit, OnDestroy {
   private map?: AppMap;
   private readonly navigationState?: MapNavigationState;
   /** Only the latest pair of replies may replace the markers. */
-  private latestQuery = 0;
-  private destroyed = false;
+  private readonly markerQueries = new Subject<MarkerQuery>();
   /** The position button ignores presses until its reading has ended. */
-  private locating = false;
-  private readonly navigations: Subscription;
+  private readonly locating = new PressGuard();
 
   constructor() {
     addIcons({ locate });
     const router = this.router;
     this.navigationState = router.currentNavigation()?.extras.state as MapNavigationState | undefined;
     // Tabs and the pages opened from the map do not always tell this page it is shown or left.
-    this.navigations = router.events.subscribe((event) => {
+    router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationStart && isMapUrl(router.url) && !isMapUrl(event.url)) this.onLeave();
       if (event instanceof NavigationEnd && isMapUrl(event.urlAfterRedirects)) this.onEnter();
     });
+    this.markerQueries.pipe(switchMap((query) => this.markersAt(query)), takeUntilDestroyed()).subscribe(([partner, outside]) => {
+      const lists = [placeable(partner), placeable(outside)];
+      if (lists.some((list) => !list)) return this.log.error({ message: 'Respuesta de parqueaderos no válida', partner, outside });
+      this.showMarkers([...(lists[0] ?? []), ...(lists[1] ?? [])]);
+    });
+    this.destroyRef.onDestroy(() => this.map?.destroy());
   }
 
   async ngOnInit(): Promise<void> {
@@ -77,19 +84,9 @@ export class Tab1Page implements OnInit, OnDestroy {
     if (state?.searchBy === 'DAY' || state?.searchBy === 'MONTH') this.searchBy = state.searchBy;
     // The tab shows its controls first; the map is drawn after that frame.
     await afterNextPaint();
-    if (this.destroyed) return;
-    try {
-      await this.loadMap();
-    } catch (error) {
-      this.log.error(error, { name: 'tab1.page' });
-    }
+    if (this.destroyRef.destroyed) return;
+    await this.attempt(() => this.loadMap(), { log: { name: 'tab1.page' } });
     if (state?.place?.place_id) await this.onSelectPlace(state.place.place_id);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.navigations.unsubscribe();
-    this.map?.destroy();
   }
 
   onEnter(): void {
@@ -97,13 +94,13 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   onLeave(): void {
-    void this.choices.setCentre(this.myLatLng);
+    this.storeCentre(this.myLatLng);
   }
 
   async loadMap(): Promise<void> {
     this.myLatLng = (await this.choices.centre()) ?? { ...defaultLatLng };
     const map = await this.maps.createMap(this.mapElement.nativeElement, { centre: this.myLatLng, zoom: ZOOM });
-    if (this.destroyed) return map.destroy();
+    if (this.destroyRef.destroyed) return map.destroy();
     this.map = map;
     map.onFirstIdle(() => this.getParkingMarkes());
     map.onDragEnd(() => this.onDragEnd(map));
@@ -111,20 +108,20 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   getParkingMarkes(): void {
-    const query = markerQuery(this.myLatLng, this.selectedVehicle, this.searchBy, new Date());
-    const current = ++this.latestQuery;
-    forkJoin([
+    this.markerQueries.next(markerQuery(this.myLatLng, this.selectedVehicle, this.searchBy, new Date()));
+  }
+
+  /** Both lists around the query's point; a failure is logged and leaves the markers as they are. */
+  private markersAt(query: MarkerQuery): Observable<[Parking[], Parking[]]> {
+    return forkJoin([
       this.parkings.getParkingMarkers(query),
       this.parkings.getParkingMarkersNotKespa(query.latitude, query.longitude, ''),
-    ]).subscribe({
-      next: ([partner, outside]) => {
-        const lists = [placeable(partner), placeable(outside)];
-        if (lists.some((list) => !list)) return this.log.error({ message: 'Respuesta de parqueaderos no válida', partner, outside });
-        if (current !== this.latestQuery || this.destroyed) return;
-        this.showMarkers([...(lists[0] ?? []), ...(lists[1] ?? [])]);
-      },
-      error: (error: unknown) => this.log.error(error),
-    });
+    ]).pipe(
+      catchError((error: unknown) => {
+        this.log.error(error);
+        return EMPTY;
+      }),
+    );
   }
 
   /** Replaces every marker with one per parking, drawn in one batch; a tap shows that parking's card. */
@@ -144,29 +141,18 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   async getLocation(): Promise<void> {
-    if (this.locating) return;
-    this.locating = true;
-    try {
-      await this.centreOnDevice();
-    } finally {
-      this.locating = false;
-    }
+    await this.locating.run(() => this.centreOnDevice());
   }
 
   private async centreOnDevice(): Promise<void> {
-    const overlay = await this.loadingController.create({ spinner: 'circles' });
-    await overlay.present();
-    try {
-      const position = await this.position.current();
-      this.myLatLng = position;
-      this.map?.setView(position, ZOOM);
-      this.getParkingMarkes();
-      await overlay.dismiss();
-    } catch (error) {
-      this.log.error(error);
-      await overlay.dismiss();
-      await this.toast.presentToast('Activa la ubicación.', 'warning');
-    }
+    const read = await this.attempt(() => this.loading.during(() => this.position.current(), 'plain'), {
+      toast: 'Activa la ubicación.',
+      color: 'warning',
+    });
+    if (!read.ok) return;
+    this.myLatLng = read.value;
+    this.map?.setView(read.value, ZOOM);
+    this.getParkingMarkes();
   }
 
   async onFocus(): Promise<void> {
@@ -176,10 +162,10 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   async onSelectPlace(placeId: string): Promise<void> {
     const location = await this.maps.geocodePlace(placeId);
-    if (!location || this.destroyed) return;
+    if (!location || this.destroyRef.destroyed) return;
     this.map?.setView(location, ZOOM);
     this.myLatLng = location;
-    void this.choices.setCentre(location);
+    this.storeCentre(location);
     this.getParkingMarkes();
   }
 
@@ -227,10 +213,18 @@ export class Tab1Page implements OnInit, OnDestroy {
   private async settleKind(state?: MapNavigationState): Promise<void> {
     if (state) {
       this.selectedVehicle = vehicleTypeById(state.vehicleId) ?? defaultVehicleType();
-      void this.vehiclePicker.remember(this.selectedVehicle);
+      this.vehiclePicker.remember(this.selectedVehicle).catch((error: unknown) => this.log.error(error));
       return;
     }
-    const { id, name } = await this.choices.kind();
+    // Unreadable: the default kind stays.
+    const stored = await this.attempt(() => this.choices.kind(), {});
+    if (!stored.ok) return;
+    const { id, name } = stored.value;
     this.selectedVehicle = vehicleTypeById(id) ?? vehicleTypeByName(name) ?? defaultVehicleType();
+  }
+
+  /** Where the next visit starts; not kept is all an unwritable storage costs. */
+  private storeCentre(point: LatLng): void {
+    this.choices.setCentre(point).catch((error: unknown) => this.log.error(error));
   }
 }

@@ -72,18 +72,22 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   ngOnInit(): Promise<void> {
-    return this.readToken();
+    // Logged here only: the loads that need the token meet the same failure and show it.
+    return this.readToken().catch((error: unknown) => this.log.error(error));
   }
 
   async ionViewWillEnter(): Promise<void> {
-    await this.loading.during(async () => {
-      // The first entry's requests need the token, whichever hook ran first.
-      await this.readToken();
-      this.user = await this.userRecord.current();
-      // Without a stored record the page would stay blank: ask the back end for it.
-      if (this.user) this.cardInformation(this.user.openPayCards);
-      else await this.showFreshRecord();
-    });
+    // An unreadable storage is logged; the page then stays as it is.
+    const entered = () =>
+      this.loading.during(async () => {
+        // The first entry's requests need the token, whichever hook ran first.
+        await this.readToken();
+        this.user = await this.userRecord.current();
+        // Without a stored record the page would stay blank: ask the back end for it.
+        if (this.user) this.cardInformation(this.user.openPayCards);
+        else await this.showFreshRecord();
+      });
+    await this.attempt(entered, {});
   }
 
   async onRetry(): Promise<void> {

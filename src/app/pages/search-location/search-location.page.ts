@@ -55,11 +55,11 @@ export class SearchLocationPage {
   }
 
   selectSearchResult(place: PlaceSuggestion): void {
-    void this.modals.dismiss({ place });
+    void this.modals.dismiss({ place }).catch(() => undefined);
   }
 
   onClose(): void {
-    void this.modals.dismiss();
+    void this.modals.dismiss().catch(() => undefined);
   }
 
   private suggestionsFor(query: SuggestionQuery): Observable<PlaceSuggestion[]> {

@@ -12,6 +12,6 @@ export class TermsAndConditionsPage {
   private readonly modals = inject(ModalController);
 
   onClose(): void {
-    void this.modals.dismiss();
+    void this.modals.dismiss().catch(() => undefined);
   }
 }

@@ -47,7 +47,7 @@ export class UpdatePasswordPage {
   }
 
   onClose(): void {
-    void this.modals.dismiss();
+    void this.modals.dismiss().catch(() => undefined);
   }
 
   async onUpdatePwd(): Promise<void> {

@@ -61,7 +61,7 @@ describe('GoogleMaps', () => {
   let lib: {
     event: { addListenerOnce: ReturnType<typeof vi.fn>; clearInstanceListeners: ReturnType<typeof vi.fn> };
     fetch: ReturnType<typeof vi.fn>;
-    geocode: ReturnType<typeof vi.fn>;
+    geocode: ReturnType<typeof vi.fn<(request: unknown) => Promise<unknown>>>;
   };
   let load: ReturnType<typeof vi.fn<() => Promise<GoogleLibraries>>>;
   let maps: GoogleMaps;

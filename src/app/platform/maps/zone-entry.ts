@@ -12,10 +12,10 @@ export function inZone(zone: ZoneEntry, handler: () => void): () => void {
 
 /** The same outcome, settled inside the zone, so a page shows it at once. */
 export function settleInZone<T>(zone: ZoneEntry, work: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) =>
+  return new Promise<T>((resolve, reject) => {
     work.then(
       (value) => zone.run(() => resolve(value)),
       (error: unknown) => zone.run(() => reject(error)),
-    ),
-  );
+    );
+  });
 }
