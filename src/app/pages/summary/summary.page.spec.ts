@@ -336,6 +336,16 @@ describe('SummaryPage', () => {
     expect(payments.subscription).toHaveBeenCalledWith('tok', expect.objectContaining({ paymentMethodId: 'pm-card' }));
   });
 
+  it('a failed storage read at entry is told, closes the overlay and asks nothing', async () => {
+    const s = setUp();
+    s.store.failReads = true;
+    await s.open();
+    expect(s.toast.presentToast).toHaveBeenCalledWith(expect.stringContaining('No pudimos leer tus datos guardados'), 'danger');
+    expect(s.loading.loadingDismiss).toHaveBeenCalled();
+    expect(s.log.error).toHaveBeenCalled();
+    expect(s.payments.calculateSubscription).not.toHaveBeenCalled();
+  });
+
   it('a failed calculation closes the overlay, logs and shows no amounts', async () => {
     const { fixture, open, loading, log } = setUp({ calculation: throwError(() => new HttpErrorResponse({ status: 500 })) });
     const page = await open();

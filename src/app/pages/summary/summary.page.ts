@@ -52,6 +52,7 @@ export const NO_CREDIT_CARD_METHOD = 'El pago con tarjeta de crédito no está d
 export { BOOKED, CHARGE_FAILED, CREATION_FAILED } from './booking-charge-messages';
 
 const PAGE = 'summary.page';
+const STORAGE_FAILED = 'No pudimos leer tus datos guardados en este teléfono. Vuelve e inténtalo de nuevo.';
 
 interface Rows<T> {
   source: T[];
@@ -125,11 +126,13 @@ export class SummaryPage implements OnInit {
     const state = this.state;
     if (!state) return this.loading.loadingDismiss();
     this.subscriptionToCalculate = calculationRequest(state);
-    const userRead = this.readUser();
-    this.authorizationToken = await this.auth.storedToken();
+    const read = await this.attempt(() => Promise.all([this.readUser(), this.readToken()]), {
+      toast: STORAGE_FAILED,
+      log: { name: PAGE },
+    });
+    if (!read.ok) return this.loading.loadingDismiss();
     this.askCalculation(this.subscriptionToCalculate);
     void this.askPaymentMethods();
-    await userRead;
     this.cardInformation();
   }
 
@@ -231,6 +234,10 @@ export class SummaryPage implements OnInit {
       },
       { toast: (error) => gatewayFailureMessage(error, GATEWAY_NOT_READY), log: { name: PAGE } },
     );
+  }
+
+  private async readToken(): Promise<void> {
+    this.authorizationToken = await this.auth.storedToken();
   }
 
   private async readUser(): Promise<void> {
