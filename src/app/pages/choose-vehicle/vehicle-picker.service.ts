@@ -1,15 +1,15 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { VehicleType } from '../../models/parking.model';
 import { VehicleOption, vehicleTypeByName } from '../../models/vehicle-type.records';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { OverlayService } from '../../services/overlays.service';
+import { overlaysOnUse } from '../../services/overlays-on-use';
 import { PressGuard } from '../../services/press-guard';
 import { SearchChoicesService } from '../../services/search-choices.service';
 
 /** Opens the vehicle-kind picker for the home page and the map tab. */
 @Injectable({ providedIn: 'root' })
 export class VehiclePickerService {
-  private readonly overlays = inject(OverlayService);
+  private readonly injector = inject(Injector);
   private readonly choices = inject(SearchChoicesService);
   private readonly log = inject(REMOTE_LOG);
   /** One picker at a time: a double tap on the picture opens one. */
@@ -28,7 +28,8 @@ export class VehiclePickerService {
   private async pick(): Promise<VehicleOption | undefined> {
     // The page comes with the background preloading of its route, not with the home page.
     const { ChooseVehiclePage } = await import('./choose-vehicle.page');
-    return this.overlays.pick<VehicleOption>({ component: ChooseVehiclePage, label: 'Escoge un vehículo' });
+    const overlays = await overlaysOnUse(this.injector);
+    return overlays.pick<VehicleOption>({ component: ChooseVehiclePage, label: 'Escoge un vehículo' });
   }
 
   /** Stores the kind as the one searched for. */

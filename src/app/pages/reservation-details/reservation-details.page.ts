@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { location, search } from 'ionicons/icons';
-import { EMPTY, Observable, catchError, defaultIfEmpty, from, ignoreElements, lastValueFrom, map, of, switchMap, take, tap, timer } from 'rxjs';
+import { EMPTY, Observable, catchError, defaultIfEmpty, from, ignoreElements, lastValueFrom, map, of, switchMap, take, tap } from 'rxjs';
 import { ScheduleGroup, Subscription } from '../../models/booking.model';
 import { readEntranceCode } from '../../models/entrance-code.records';
 import { isRecord } from '../../models/json-record';
@@ -22,6 +22,7 @@ import { OverlayService } from '../../services/overlays.service';
 import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
 import { UserRecordService } from '../../services/user-record.service';
+import { ticks } from '../../services/ticks';
 import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
 import { SUBSCRIPTIONS_URL } from '../../app-paths';
 
@@ -85,7 +86,7 @@ export class ReservationDetailsPage implements OnInit {
         tap(() => {
           if (subscription.parkingId) this.loadParking(subscription.parkingId);
         }),
-        switchMap(() => timer(0, POLL_MS)),
+        switchMap(() => ticks(POLL_MS)),
         switchMap(() => this.pollStep()),
         takeUntilDestroyed(this.destroyRef),
       )
