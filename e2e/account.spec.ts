@@ -10,9 +10,20 @@ const update = (page: Page) => page.locator(profile).getByRole('button', { name:
 /** The contacts the built app shows: the configured ones, else the stand-in's (`HELP_*` may be set or not). */
 const HELP = helpContacts(buildSettings.help, true);
 
-test('a changed cellphone is saved and shown after a reload', async ({ page, request, standin, seedStorage }) => {
+test('a changed cellphone is saved and shown after a reload', async ({
+  page,
+  request,
+  standin,
+  seedStorage,
+}) => {
   const session = await signedIn(standin, request);
-  const user = session['userInformation'] as { id: string; email: string; phone: string; vehicle: unknown; openPayCards: unknown };
+  const user = session['userInformation'] as {
+    id: string;
+    email: string;
+    phone: string;
+    vehicle: unknown;
+    openPayCards: unknown;
+  };
   await seedStorage(session);
   await page.goto('/tabs/tab3/my-details');
   await expect(input(page, profile, 'email')).toHaveValue('demo@parking.test');
@@ -24,7 +35,14 @@ test('a changed cellphone is saved and shown after a reload', async ({ page, req
   await expectToast(page, 'Se actualizo la información del usuario.');
   await expectNoOverlay(page);
   const [sent] = await standin.requests('/access/api/user', 'PUT');
-  expect(sent.body).toMatchObject({ id: user.id, email: user.email, phone: '3109876543', created: '', vehicle: user.vehicle, openPayCards: user.openPayCards });
+  expect(sent.body).toMatchObject({
+    id: user.id,
+    email: user.email,
+    phone: '3109876543',
+    created: '',
+    vehicle: user.vehicle,
+    openPayCards: user.openPayCards,
+  });
   expect(sent.body).not.toHaveProperty('imei');
   expect(await stored(page, 'userInformation')).toMatchObject({ phone: '3109876543' });
 
@@ -34,9 +52,30 @@ test('a changed cellphone is saved and shown after a reload', async ({ page, req
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
 });
 
-test('a refused update is told, an empty cellphone sends nothing', async ({ page, standin, seedStorage }) => {
-  await seedStorage({ ...(await demoSession(standin)), userInformation: { id: '0a1100000000000000000001', name: 'Demo', lastName: 'Prueba', email: 'Demo@Parking.test', phone: '3001234567', typeUser: 'user' } });
-  await standin.post('/control/fail', { method: 'PUT', path: '/access/api/user', status: 500, count: 1, malformed: false, message: 'Servicio no disponible.' });
+test('a refused update is told, an empty cellphone sends nothing', async ({
+  page,
+  standin,
+  seedStorage,
+}) => {
+  await seedStorage({
+    ...(await demoSession(standin)),
+    userInformation: {
+      id: '0a1100000000000000000001',
+      name: 'Demo',
+      lastName: 'Prueba',
+      email: 'Demo@Parking.test',
+      phone: '3001234567',
+      typeUser: 'user',
+    },
+  });
+  await standin.post('/control/fail', {
+    method: 'PUT',
+    path: '/access/api/user',
+    status: 500,
+    count: 1,
+    malformed: false,
+    message: 'Servicio no disponible.',
+  });
   await page.goto('/tabs/tab3/my-details');
   await expect(input(page, profile, 'cellphone')).toHaveValue('3001234567');
   await update(page).click();
@@ -51,13 +90,25 @@ test('a refused update is told, an empty cellphone sends nothing', async ({ page
   expect(await standin.requests('/access/api/user', 'PUT')).toHaveLength(1);
 });
 
-test('"Ayuda" shows the configured contacts and "Click aquí" opens the chat', async ({ page, context, standin, seedStorage }) => {
+test('"Ayuda" shows the configured contacts and "Click aquí" opens the chat', async ({
+  page,
+  context,
+  standin,
+  seedStorage,
+}) => {
   await seedStorage(await demoSession(standin));
-  await context.route((url) => url.href === HELP.chatUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Chat</title>' }));
+  await context.route(
+    (url) => url.href === HELP.chatUrl,
+    (route) => route.fulfill({ contentType: 'text/html', body: '<title>Chat</title>' }),
+  );
   await page.goto('/tabs/tab3');
   await page.locator('app-tab3 ion-item').getByText('Ayuda').click();
   const help = page.locator('app-help');
-  await expect(help.locator('h2')).toHaveText(['Llama a nuestas líneas', 'Escribenos un correo', 'Comunícate vía WhatApp']);
+  await expect(help.locator('h2')).toHaveText([
+    'Llama a nuestas líneas',
+    'Escribenos un correo',
+    'Comunícate vía WhatApp',
+  ]);
   await expect(help.locator('p')).toHaveText([
     HELP.phone,
     HELP.phone,
@@ -67,7 +118,9 @@ test('"Ayuda" shows the configured contacts and "Click aquí" opens the chat', a
   ]);
   await expect(help.locator('img')).toHaveCount(3);
   for (const img of await help.locator('img').all()) {
-    await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
   }
   await expectAccessible(page);
   const popup = page.waitForEvent('popup');
@@ -77,7 +130,11 @@ test('"Ayuda" shows the configured contacts and "Click aquí" opens the chat', a
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
 });
 
-test('help opened by its path goes back to the account menu, tutorial shows its title', async ({ page, standin, seedStorage }) => {
+test('help opened by its path goes back to the account menu, tutorial shows its title', async ({
+  page,
+  standin,
+  seedStorage,
+}) => {
   await seedStorage(await demoSession(standin));
   await page.goto('/help');
   await expect(page.locator('app-help ion-title')).toHaveText('Ayuda');
@@ -88,7 +145,12 @@ test('help opened by its path goes back to the account menu, tutorial shows its 
   await expectAccessible(page);
 });
 
-test('the account menu and the profile give their main buttons room for a thumb', async ({ page, request, standin, seedStorage }) => {
+test('the account menu and the profile give their main buttons room for a thumb', async ({
+  page,
+  request,
+  standin,
+  seedStorage,
+}) => {
   await seedStorage(await signedIn(standin, request));
   await page.goto('/tabs/tab3');
   await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
@@ -98,18 +160,36 @@ test('the account menu and the profile give their main buttons room for a thumb'
   await expectTouchTarget(update(page));
 });
 
-test('"Mi perfil": the read-only fields look read-only, "Celular" takes 7 to 15 digits with an optional "+"', async ({ page, standin, seedStorage }) => {
-  await seedStorage({ ...(await demoSession(standin)), userInformation: { id: '0a1100000000000000000001', name: 'Demo', lastName: 'Prueba', email: 'demo@parking.test', phone: '3001234567', typeUser: 'user' } });
+test('"Mi perfil": the read-only fields look read-only, "Celular" takes 7 to 15 digits with an optional "+"', async ({
+  page,
+  standin,
+  seedStorage,
+}) => {
+  await seedStorage({
+    ...(await demoSession(standin)),
+    userInformation: {
+      id: '0a1100000000000000000001',
+      name: 'Demo',
+      lastName: 'Prueba',
+      email: 'demo@parking.test',
+      phone: '3001234567',
+      typeUser: 'user',
+    },
+  });
   await page.goto('/tabs/tab3/my-details');
   await expect(input(page, profile, 'cellphone')).toHaveValue('3001234567');
   const background = (name: string) =>
-    page.locator(`${profile} ion-input[formcontrolname="${name}"]`).evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
+    page
+      .locator(`${profile} ion-input[formcontrolname="${name}"]`)
+      .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
   for (const name of ['firstName', 'lastName', 'email']) {
     await expect(input(page, profile, name)).toHaveAttribute('readonly', '');
     expect(await background(name)).not.toBe(await background('cellphone'));
   }
 
-  const misformatted = page.locator(profile).getByText('Escribe solo números, de 7 a 15 dígitos (puede empezar con +).');
+  const misformatted = page
+    .locator(profile)
+    .getByText('Escribe solo números, de 7 a 15 dígitos (puede empezar con +).');
   for (const wrong of ['300 123 4567', '300-1234567', '123456', '+57+3001234567']) {
     await input(page, profile, 'cellphone').fill(wrong);
     await input(page, profile, 'cellphone').blur();

@@ -8,7 +8,8 @@ import { signedInAt } from './support/session';
 import { expectNoOverlay, openMarker } from './support/ui';
 
 const CREATE = `${API}/subscription`;
-const FULL_WARNING = 'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles';
+const FULL_WARNING =
+  'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles';
 
 const details = (page: Page) => page.locator('app-parking-details');
 
@@ -27,7 +28,6 @@ async function choosePrice(page: Page, label: RegExp) {
   await alert.getByRole('button', { name: 'Aceptar' }).click();
   await expect(alert).toHaveCount(0);
 }
-
 
 for (const { period, price, full, freeStart } of [
   { period: 'a day from today, today full', price: /^Dia/, full: 0, freeStart: 1 },
@@ -134,13 +134,17 @@ test('a failed calculation is told on the receipt; "Calcular de nuevo" brings th
   await expect(page).toHaveURL(/\/parking-details\/summary$/);
 
   const summary = page.locator('app-summary');
-  const failed = summary.getByRole('alert').filter({ hasText: 'No se pudo calcular el valor de la suscripción.' });
+  const failed = summary
+    .getByRole('alert')
+    .filter({ hasText: 'No se pudo calcular el valor de la suscripción.' });
   await expect(failed).toBeVisible();
   await expect(summary.locator('app-picture-select.card-select')).toBeVisible();
   await expectNoOverlay(page);
   await expectAccessible(page);
   await summary.getByRole('button', { name: 'Pagar' }).click();
-  await expect(page.locator('ion-toast').filter({ hasText: 'Calcular de nuevo' }).first()).toBeVisible();
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Calcular de nuevo' }).first(),
+  ).toBeVisible();
   expect(await chargeCount(standin, customer)).toBe(0);
 
   await summary.getByRole('button', { name: 'Calcular de nuevo' }).click();
@@ -167,12 +171,19 @@ test('failed prices and a failed capacity are told on the details page, each wit
 }) => {
   await standin.post('/control/full-days', { parkingId: MIRADOR.id, days: [] });
   await seedStorage(await signedInAt(standin, request, MIRADOR));
-  await standin.fail({ method: 'GET', path: `${API}/subscriptionPrice/parking/:parkingId/vehicleType/:vehicleTypeId` });
+  await standin.fail({
+    method: 'GET',
+    path: `${API}/subscriptionPrice/parking/:parkingId/vehicleType/:vehicleTypeId`,
+  });
   await standin.fail({ method: 'GET', path: `${API}/subscription/capacity` });
   await openMirador(page);
   const screen = details(page);
-  const prices = screen.getByRole('alert').filter({ hasText: 'No se pudieron cargar las suscripciones.' });
-  const capacity = screen.getByRole('alert').filter({ hasText: 'No se pudo consultar la disponibilidad del parqueadero.' });
+  const prices = screen
+    .getByRole('alert')
+    .filter({ hasText: 'No se pudieron cargar las suscripciones.' });
+  const capacity = screen
+    .getByRole('alert')
+    .filter({ hasText: 'No se pudo consultar la disponibilidad del parqueadero.' });
   await expect(prices).toBeVisible();
   await expect(capacity).toBeVisible();
   await expectAccessible(page);

@@ -7,7 +7,14 @@ import { charges } from './support/charges';
 import { CAR, JARDIN_PLAZA, KESPA_PAYMENT as API, firstFreeDay } from './support/parkings';
 import { longDate, wholeMoney as money } from './support/formats';
 import { appLogs } from './support/logs';
-import { addVehicle, expectNoOverlay, expectToast, input, signInOnScreen, openMarker } from './support/ui';
+import {
+  addVehicle,
+  expectNoOverlay,
+  expectToast,
+  input,
+  signInOnScreen,
+  openMarker,
+} from './support/ui';
 
 const CREATE = `${API}/subscription`;
 
@@ -28,17 +35,43 @@ interface Quote {
 const summary = (page: Page) => page.locator('app-summary');
 const details = (page: Page) => page.locator('app-parking-details');
 
-async function dayPrice(request: APIRequestContext, standin: Standin, token: string): Promise<Price> {
-  const reply = await request.get(`${standin.url}${API}/subscriptionPrice/parking/${JARDIN_PLAZA.id}/vehicleType/${CAR}`, authorized(token));
+async function dayPrice(
+  request: APIRequestContext,
+  standin: Standin,
+  token: string,
+): Promise<Price> {
+  const reply = await request.get(
+    `${standin.url}${API}/subscriptionPrice/parking/${JARDIN_PLAZA.id}/vehicleType/${CAR}`,
+    authorized(token),
+  );
   const price = ((await reply.json()) as Price[]).find((p) => p.time === 'DAY');
   if (!price) throw new Error('no day price at the parking');
   return price;
 }
 
-async function quote(request: APIRequestContext, standin: Standin, token: string, price: Price): Promise<Quote> {
-  const body = { companyId: 'x', parkingId: JARDIN_PLAZA.id, quantity: 1, start: new Date().toISOString(), subscriptionPriceId: price.id };
-  const parking = await (await request.get(`${standin.url}/kespa-parking/api/parking/${JARDIN_PLAZA.id}`, authorized(token))).json();
-  const reply = await request.post(`${standin.url}${API}/subscription/calculate`, { ...authorized(token), data: { ...body, companyId: parking.companyId } });
+async function quote(
+  request: APIRequestContext,
+  standin: Standin,
+  token: string,
+  price: Price,
+): Promise<Quote> {
+  const body = {
+    companyId: 'x',
+    parkingId: JARDIN_PLAZA.id,
+    quantity: 1,
+    start: new Date().toISOString(),
+    subscriptionPriceId: price.id,
+  };
+  const parking = await (
+    await request.get(
+      `${standin.url}/kespa-parking/api/parking/${JARDIN_PLAZA.id}`,
+      authorized(token),
+    )
+  ).json();
+  const reply = await request.post(`${standin.url}${API}/subscription/calculate`, {
+    ...authorized(token),
+    data: { ...body, companyId: parking.companyId },
+  });
   return (await reply.json()) as Quote;
 }
 
@@ -92,7 +125,8 @@ async function signIn(page: Page, account: { email: string; password: string }) 
 }
 
 /** The creation calls only, not the calculations under the same prefix. */
-const creations = async (standin: Standin) => (await standin.requests(CREATE, 'POST')).filter((r) => r.path === CREATE);
+const creations = async (standin: Standin) =>
+  (await standin.requests(CREATE, 'POST')).filter((r) => r.path === CREATE);
 
 test('the main road: a place, a partner parking, a day, a new vehicle and card, "Pagar", and the subscription is booked', async ({
   page,
@@ -110,7 +144,9 @@ test('the main road: a place, a partner parking, a day, a new vehicle and card, 
   await search.fill('jardin pla');
   await page.locator('app-search-location').getByText('Centro Comercial Jardín Plaza').click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
-  await expect.poll(() => stored(page, 'LatLng')).toEqual({ lat: JARDIN_PLAZA.lat, lng: JARDIN_PLAZA.lng });
+  await expect
+    .poll(() => stored(page, 'LatLng'))
+    .toEqual({ lat: JARDIN_PLAZA.lat, lng: JARDIN_PLAZA.lng });
 
   // Without a session the guard asks for one, and the map comes back after signing in.
   await openReservation(page);
@@ -142,11 +178,15 @@ test('the main road: a place, a partner parking, a day, a new vehicle and card, 
   await expectNoOverlay(page);
   expect((await charges(standin, user.openPayCustomerId)).count).toBe(0);
 
-  await addVehicle(page, summary(page).getByRole('button', { name: 'Agregar nuevo vehículo' }), { plate: 'VRC321' });
+  await addVehicle(page, summary(page).getByRole('button', { name: 'Agregar nuevo vehículo' }), {
+    plate: 'VRC321',
+  });
   await expect(screen.locator('app-picture-select.vehicle-select')).toContainText('VRC321');
   // The first vehicle of the account became its favourite.
   await expect.poll(() => stored(page, 'userInformation')).toMatchObject({ vehicleId: 'VRC321' });
-  expect((await standin.requests('/access/api/user/vehicle-id', 'PUT')).map((r) => r.body)).toEqual([{ vehicleId: 'VRC321' }]);
+  expect((await standin.requests('/access/api/user/vehicle-id', 'PUT')).map((r) => r.body)).toEqual(
+    [{ vehicleId: 'VRC321' }],
+  );
 
   await addCard(page);
   const cardField = screen.locator('app-picture-select.card-select');
@@ -172,10 +212,27 @@ test('the main road: a place, a partner parking, a day, a new vehicle and card, 
   expect(saved.openPayCards).toHaveLength(1);
   expect(made.charges[0]).toMatchObject({ amount: expected.total, vat: Math.floor(expected.tax) });
   const [charge] = await standin.requests('/payment/api/payment/openpay', 'POST');
-  expect(Object.keys(charge.body as object)).toEqual(['amount', 'currency', 'customerId', 'description', 'deviceSessionId', 'openPayCardId', 'vat']);
-  expect(charge.body).toMatchObject({ currency: 'COP', customerId: user.openPayCustomerId, description: 'Pago suscripción Kespa' });
+  expect(Object.keys(charge.body as object)).toEqual([
+    'amount',
+    'currency',
+    'customerId',
+    'description',
+    'deviceSessionId',
+    'openPayCardId',
+    'vat',
+  ]);
+  expect(charge.body).toMatchObject({
+    currency: 'COP',
+    customerId: user.openPayCustomerId,
+    description: 'Pago suscripción Kespa',
+  });
 
-  const booked = (await (await request.get(`${standin.url}${API}/subscription/filter?additionalCode=${user.id}`, authorized(token))).json()) as Record<string, unknown>[];
+  const booked = (await (
+    await request.get(
+      `${standin.url}${API}/subscription/filter?additionalCode=${user.id}`,
+      authorized(token),
+    )
+  ).json()) as Record<string, unknown>[];
   expect(booked).toHaveLength(1);
   expect(booked[0]).toMatchObject({
     additionalCode: user.id,
@@ -193,8 +250,21 @@ test('the main road: a place, a partner parking, a day, a new vehicle and card, 
   expect(Date.parse(String(booked[0]['end'])) - Date.parse(String(booked[0]['start']))).toBe(DAY);
   const [sent] = await creations(standin);
   expect(Object.keys(sent.body as object)).toEqual([
-    'additionalCode', 'id', 'invoiceNumber', 'amount', 'companyId', 'parkingId', 'moneyReceived', 'start', 'end',
-    'quantity', 'tax', 'total', 'paymentMethodId', 'subscriptionPriceId', 'vehiclePlate',
+    'additionalCode',
+    'id',
+    'invoiceNumber',
+    'amount',
+    'companyId',
+    'parkingId',
+    'moneyReceived',
+    'start',
+    'end',
+    'quantity',
+    'tax',
+    'total',
+    'paymentMethodId',
+    'subscriptionPriceId',
+    'vehiclePlate',
   ]);
   expect(sent.body).toMatchObject({ id: '', invoiceNumber: 0 });
   // Neither the logs nor any back end saw the typed card number.
@@ -208,15 +278,31 @@ test('the main road: a place, a partner parking, a day, a new vehicle and card, 
   await expect(active.filter({ hasText: JARDIN_PLAZA.name })).toHaveCount(1);
 });
 
-test('a creation that fails once is retried by "Pagar" without charging the card again', async ({ page, standin, request, seedStorage }) => {
+test('a creation that fails once is retried by "Pagar" without charging the card again', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
   test.setTimeout(90_000);
   const session = await signedInAt(standin, request, JARDIN_PLAZA);
   const token = String(session['Authorization']);
-  const user = session['userInformation'] as { id: string; vehicleId: string; openPayCustomerId: string };
+  const user = session['userInformation'] as {
+    id: string;
+    vehicleId: string;
+    openPayCustomerId: string;
+  };
   await seedStorage(session);
   const start = await firstFreeDay(request, standin, token);
   const price = await dayPrice(request, standin, token);
-  const before = ((await (await request.get(`${standin.url}${API}/subscription/filter?additionalCode=${user.id}`, authorized(token))).json()) as unknown[]).length;
+  const before = (
+    (await (
+      await request.get(
+        `${standin.url}${API}/subscription/filter?additionalCode=${user.id}`,
+        authorized(token),
+      )
+    ).json()) as unknown[]
+  ).length;
 
   await page.goto('/tabs/tab1');
   await openReservation(page);
@@ -251,6 +337,11 @@ test('a creation that fails once is retried by "Pagar" without charging the card
   const tries = await creations(standin);
   expect(tries).toHaveLength(2);
   expect(tries[1].body).toEqual(tries[0].body);
-  const after = (await (await request.get(`${standin.url}${API}/subscription/filter?additionalCode=${user.id}`, authorized(token))).json()) as unknown[];
+  const after = (await (
+    await request.get(
+      `${standin.url}${API}/subscription/filter?additionalCode=${user.id}`,
+      authorized(token),
+    )
+  ).json()) as unknown[];
   expect(after).toHaveLength(before + 1);
 });

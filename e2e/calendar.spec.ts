@@ -8,9 +8,15 @@ import { expectNoOverlay, expectTouchTarget, openMarker } from './support/ui';
 
 const spokenDay = (date: Date) =>
   `${date.toLocaleDateString('es-CO', { weekday: 'long' })}, ${date.getDate()} de ${date.toLocaleDateString('es-CO', { month: 'long' })} de ${date.getFullYear()}`;
-const monthTitle = (date: Date) => `${date.toLocaleDateString('es-CO', { month: 'long' })} de ${date.getFullYear()}`;
+const monthTitle = (date: Date) =>
+  `${date.toLocaleDateString('es-CO', { month: 'long' })} de ${date.getFullYear()}`;
 
-async function openCalendar(page: Page, standin: Standin, request: APIRequestContext, seedStorage: (v: Record<string, unknown>) => Promise<void>) {
+async function openCalendar(
+  page: Page,
+  standin: Standin,
+  request: APIRequestContext,
+  seedStorage: (v: Record<string, unknown>) => Promise<void>,
+) {
   await seedStorage(await signedInAt(standin, request, MIRADOR));
   await page.goto('/tabs/tab1');
   await openMarker(page, MIRADOR.name);
@@ -35,8 +41,18 @@ test('the month view speaks Spanish: its controls, weekdays from Monday, days an
   await expect(modal.getByRole('button', { name: 'Guardar fecha' })).toBeVisible();
   await expect(modal.getByRole('button', { name: 'Mes anterior' })).toBeDisabled();
   await expect(modal.getByRole('heading', { name: monthTitle(new Date()) })).toBeVisible();
-  const weekdays = await modal.locator('th abbr').evaluateAll((cells) => cells.map((c) => c.getAttribute('title')));
-  expect(weekdays).toEqual(['lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado', 'domingo']);
+  const weekdays = await modal
+    .locator('th abbr')
+    .evaluateAll((cells) => cells.map((c) => c.getAttribute('title')));
+  expect(weekdays).toEqual([
+    'lunes',
+    'martes',
+    'miércoles',
+    'jueves',
+    'viernes',
+    'sábado',
+    'domingo',
+  ]);
   await expectTouchTarget(modal.getByRole('button', { name: 'Mes siguiente' }));
 
   // Today is chosen and said; past and full days cannot be chosen.
@@ -44,25 +60,33 @@ test('the month view speaks Spanish: its controls, weekdays from Monday, days an
   await expect(today).toHaveAttribute('aria-pressed', 'true');
   await expect(today).toHaveAttribute('aria-current', 'date');
   await expect(modal.locator('.selection')).toHaveText(`Fecha de inicio: ${spokenDay(new Date())}`);
-  if (inDays(-1).getMonth() === new Date().getMonth()) await expect(dayButton(page, inDays(-1))).toBeDisabled();
+  if (inDays(-1).getMonth() === new Date().getMonth())
+    await expect(dayButton(page, inDays(-1))).toBeDisabled();
   await expect.poll(() => dayButton(page, inDays(2)).isDisabled()).toBe(true);
   await expectAccessible(page);
 
   // A tap on another day moves the choice and says it.
   const target = inDays(1);
-  if (target.getMonth() !== new Date().getMonth()) await modal.getByRole('button', { name: 'Mes siguiente' }).click();
+  if (target.getMonth() !== new Date().getMonth())
+    await modal.getByRole('button', { name: 'Mes siguiente' }).click();
   await modal.getByRole('button', { name: spokenDay(target), exact: true }).click();
   await expect(dayButton(page, target)).toHaveAttribute('aria-pressed', 'true');
   await expect(modal.locator('.selection')).toHaveText(`Fecha de inicio: ${spokenDay(target)}`);
   await expect(modal.locator('button.day[aria-pressed="true"]')).toHaveCount(1);
 });
 
-test('the window is 45 days: later days and months cannot be reached', async ({ page, standin, request, seedStorage }) => {
+test('the window is 45 days: later days and months cannot be reached', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
   await openCalendar(page, standin, request, seedStorage);
   const modal = calendar(page);
   const next = modal.getByRole('button', { name: 'Mes siguiente' });
   const last = inDays(45);
-  const months = (last.getFullYear() - new Date().getFullYear()) * 12 + last.getMonth() - new Date().getMonth();
+  const months =
+    (last.getFullYear() - new Date().getFullYear()) * 12 + last.getMonth() - new Date().getMonth();
   for (let i = 0; i < months; i++) await next.click();
   await expect(modal.getByRole('heading', { name: monthTitle(last) })).toBeVisible();
   await expect(next).toBeDisabled();

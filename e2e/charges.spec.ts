@@ -68,15 +68,30 @@ interface Booking {
 }
 
 const subscriptionCount = async (standin: Standin) =>
-  ((await standin.get(`/control/subscriptions?email=${encodeURIComponent(DEMO.email)}`)) as { count: number }).count;
+  (
+    (await standin.get(`/control/subscriptions?email=${encodeURIComponent(DEMO.email)}`)) as {
+      count: number;
+    }
+  ).count;
 
-async function startBooking(page: Page, standin: Standin, request: APIRequestContext, seedStorage: (v: Record<string, unknown>) => Promise<void>): Promise<Booking> {
+async function startBooking(
+  page: Page,
+  standin: Standin,
+  request: APIRequestContext,
+  seedStorage: (v: Record<string, unknown>) => Promise<void>,
+): Promise<Booking> {
   const storage = await signedInAt(standin, request, JARDIN_PLAZA);
   const token = String(storage['Authorization']);
   const user = storage['userInformation'] as { id: string };
   await seedStorage(storage);
   const start = await firstFreeDay(request, standin, token);
-  const booking = { page, standin, start, userId: user.id as string, before: await subscriptionCount(standin) };
+  const booking = {
+    page,
+    standin,
+    start,
+    userId: user.id as string,
+    before: await subscriptionCount(standin),
+  };
   await bookFromMap(booking);
   return booking;
 }
@@ -133,7 +148,8 @@ interface BookingCase {
   created: number;
 }
 
-const failCreation = (b: Booking, malformed = false) => b.standin.fail({ method: 'POST', path: `${KESPA}/subscription`, status: 500, malformed });
+const failCreation = (b: Booking, malformed = false) =>
+  b.standin.fail({ method: 'POST', path: `${KESPA}/subscription`, status: 500, malformed });
 
 const bookingCases: BookingCase[] = [
   {
@@ -245,7 +261,11 @@ const bookingCases: BookingCase[] = [
       await expectToast(b.page, CREATION_FAILED);
       await pagar(b.page).click();
       await bookedAtLast(b.page);
-      expect((await b.standin.requests(`${KESPA}/subscription`, 'POST')).filter((r) => r.path === `${KESPA}/subscription`)).toHaveLength(1);
+      expect(
+        (await b.standin.requests(`${KESPA}/subscription`, 'POST')).filter(
+          (r) => r.path === `${KESPA}/subscription`,
+        ),
+      ).toHaveLength(1);
     },
   },
   {
@@ -308,13 +328,24 @@ const ticket = (page: Page) => page.locator('app-parking-ticket');
 const parkingSummary = (page: Page) => page.locator('app-parking-summary');
 const bill = (page: Page) => page.locator('app-parking-bill');
 const cardModal = (page: Page) => page.locator('app-card-payment');
-const modalPagar = (page: Page) => cardModal(page).getByRole('button', { name: 'Pagar', exact: true });
+const modalPagar = (page: Page) =>
+  cardModal(page).getByRole('button', { name: 'Pagar', exact: true });
 
-const paymentCount = async (s: Stay) => ((await s.standin.get(`/control/payments?operationId=${s.operationId}`)) as { count: number }).count;
+const paymentCount = async (s: Stay) =>
+  ((await s.standin.get(`/control/payments?operationId=${s.operationId}`)) as { count: number })
+    .count;
 
-async function startStay(page: Page, standin: Standin, request: APIRequestContext, seedStorage: (v: Record<string, unknown>) => Promise<void>): Promise<Stay> {
+async function startStay(
+  page: Page,
+  standin: Standin,
+  request: APIRequestContext,
+  seedStorage: (v: Record<string, unknown>) => Promise<void>,
+): Promise<Stay> {
   await seedStorage(await signedIn(standin, request));
-  const moved = (await standin.post(`/control/operations/${DEMO.email}/state`, { state: 'ENTERED', minutesAgo: 40 })) as { operation: { id: string } };
+  const moved = (await standin.post(`/control/operations/${DEMO.email}/state`, {
+    state: 'ENTERED',
+    minutesAgo: 40,
+  })) as { operation: { id: string } };
   await page.goto('/tabs/tab2');
   await summaryShown(page);
   await openCardPayment(page);
@@ -334,11 +365,14 @@ async function openCardPayment(page: Page): Promise<void> {
 
 async function paidAtLast(page: Page): Promise<void> {
   await expectToast(page, PAID);
-  await expect(bill(page).getByText('Muestra este código para salir del parqueadero.')).toBeVisible();
+  await expect(
+    bill(page).getByText('Muestra este código para salir del parqueadero.'),
+  ).toBeVisible();
   await expect(cardModal(page)).toHaveCount(0);
 }
 
-const failSave = (s: Stay, status = 500) => s.standin.fail({ method: 'POST', path: `${KESPA}/payment`, status });
+const failSave = (s: Stay, status = 500) =>
+  s.standin.fail({ method: 'POST', path: `${KESPA}/payment`, status });
 
 async function signInAgain(page: Page): Promise<void> {
   await page.goto('/login');
@@ -366,7 +400,9 @@ const stayCases: StayCase[] = [
       await cardModal(s.page).getByRole('button', { name: 'Cerrar' }).click();
       await expect(cardModal(s.page)).toHaveCount(0);
       await openCardPayment(s.page);
-      await expect(cardModal(s.page).getByText(/Tu tarjeta ya fue cobrada por \$ \d/)).toBeVisible();
+      await expect(
+        cardModal(s.page).getByText(/Tu tarjeta ya fue cobrada por \$ \d/),
+      ).toBeVisible();
       await modalPagar(s.page).click();
       await paidAtLast(s.page);
     },
@@ -382,7 +418,9 @@ const stayCases: StayCase[] = [
       await s.page.reload();
       await summaryShown(s.page);
       await openCardPayment(s.page);
-      await expect(cardModal(s.page).getByText(/Tu tarjeta ya fue cobrada por \$ \d/)).toBeVisible();
+      await expect(
+        cardModal(s.page).getByText(/Tu tarjeta ya fue cobrada por \$ \d/),
+      ).toBeVisible();
       await modalPagar(s.page).click();
       await paidAtLast(s.page);
     },
@@ -457,12 +495,28 @@ const stayCases: StayCase[] = [
       // From now on the last payment's exit time has passed, and the new calculation is slow.
       await s.page.route('**/kespa-payment/api/payment/last/*', async (route) => {
         const response = await route.fetch();
-        await route.fulfill({ response, json: { ...(await response.json()), authorizedExit: serverTime(-60_000) } });
+        await route.fulfill({
+          response,
+          json: { ...(await response.json()), authorizedExit: serverTime(-60_000) },
+        });
       });
       const calculation = await holdNext(s.page, `**${KESPA}/payment/calculate`);
-      const [paid] = ((await s.standin.get(`/control/payments?operationId=${s.operationId}`)) as { payments: Record<string, unknown>[] }).payments;
-      await expect.poll(async () => ((await s.standin.post('/control/push', { type: 'HELLO' })) as { listeners: number }).listeners).toBeGreaterThan(0);
-      await s.standin.post('/control/push', { type: 'PAYMENT', payment: JSON.stringify({ ...paid, authorizedExit: serverTime(-60_000) }) });
+      const [paid] = (
+        (await s.standin.get(`/control/payments?operationId=${s.operationId}`)) as {
+          payments: Record<string, unknown>[];
+        }
+      ).payments;
+      await expect
+        .poll(
+          async () =>
+            ((await s.standin.post('/control/push', { type: 'HELLO' })) as { listeners: number })
+              .listeners,
+        )
+        .toBeGreaterThan(0);
+      await s.standin.post('/control/push', {
+        type: 'PAYMENT',
+        payment: JSON.stringify({ ...paid, authorizedExit: serverTime(-60_000) }),
+      });
       await expect(parkingSummary(s.page).locator('ion-card[aria-busy="true"]')).toBeVisible();
       await expect(parkingSummary(s.page).locator('.total')).toHaveCount(0);
       await openCardPaymentWithoutBill(s.page);
@@ -493,7 +547,12 @@ for (const c of stayCases) {
 
 // ---------- the card modal after other failures ----------
 
-test('stay: a 409 recalculates the bill in the modal, and the next "Pagar" charges the new amount', async ({ page, standin, request, seedStorage }) => {
+test('stay: a 409 recalculates the bill in the modal, and the next "Pagar" charges the new amount', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
   const stay = await startStay(page, standin, request, seedStorage);
   const shown = await cardModal(page).locator('.total').textContent();
   // The recalculation after the refusal costs a thousand pesos more.
@@ -507,39 +566,72 @@ test('stay: a 409 recalculates the bill in the modal, and the next "Pagar" charg
   raise = true;
   await standin.post('/control/charge-expired', { count: 1 });
   await modalPagar(page).click();
-  await expectToast(page, 'El valor a pagar cambió. Revisa el nuevo total y pulsa "Pagar" de nuevo.');
+  await expectToast(
+    page,
+    'El valor a pagar cambió. Revisa el nuevo total y pulsa "Pagar" de nuevo.',
+  );
   await expect(cardModal(page).locator('.total')).not.toHaveText(shown ?? '');
   const newTotal = (await cardModal(page).locator('.total').textContent()) ?? '';
   expect(await chargeCount(standin)).toBe(0);
   await modalPagar(page).click();
   await paidAtLast(page);
-  const made = (await standin.get('/control/charges')) as { count: number; charges: { amount: number }[] };
+  const made = (await standin.get('/control/charges')) as {
+    count: number;
+    charges: { amount: number }[];
+  };
   expect(made.count).toBe(1);
   const pesos = new Intl.NumberFormat('es-CO', { maximumFractionDigits: 2, useGrouping: 'always' });
   expect(`$ ${pesos.format(made.charges[0].amount)}`).toBe(newTotal);
   expect(await paymentCount(stay)).toBe(1);
 });
 
-test('stay: with the payment methods failing the payment goes ahead, saved with an empty method', async ({ page, standin, request, seedStorage }) => {
-  await standin.fail({ method: 'GET', path: `${KESPA}/paymentMethod/findAll`, status: 500, count: 5 });
+test('stay: with the payment methods failing the payment goes ahead, saved with an empty method', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
+  await standin.fail({
+    method: 'GET',
+    path: `${KESPA}/paymentMethod/findAll`,
+    status: 500,
+    count: 5,
+  });
   const stay = await startStay(page, standin, request, seedStorage);
   await modalPagar(page).click();
   await paidAtLast(page);
   expect(await chargeCount(standin)).toBe(1);
-  const saved = (await standin.get(`/control/payments?operationId=${stay.operationId}`)) as { count: number; payments: { paymentMethodId: string }[] };
+  const saved = (await standin.get(`/control/payments?operationId=${stay.operationId}`)) as {
+    count: number;
+    payments: { paymentMethodId: string }[];
+  };
   expect(saved.count).toBe(1);
   expect(saved.payments[0].paymentMethodId).toBe('');
 });
 
-test('stay: the card details that fail to load are told as such, with the modal still closable', async ({ page, standin, request, seedStorage }) => {
+test('stay: the card details that fail to load are told as such, with the modal still closable', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
   await seedStorage(await signedIn(standin, request));
-  await standin.post(`/control/operations/${DEMO.email}/state`, { state: 'ENTERED', minutesAgo: 20 });
+  await standin.post(`/control/operations/${DEMO.email}/state`, {
+    state: 'ENTERED',
+    minutesAgo: 20,
+  });
   await page.goto('/tabs/tab2');
   await summaryShown(page);
-  await standin.fail({ method: 'GET', path: '/access/api/user/cards/openpay/:cardId', status: 500 });
+  await standin.fail({
+    method: 'GET',
+    path: '/access/api/user/cards/openpay/:cardId',
+    status: 500,
+  });
   await parkingSummary(page).getByRole('button', { name: 'Opciones de pago' }).click();
   await parkingSummary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
-  await expect(cardModal(page).getByText(/No pudimos cargar tu tarjeta: el servidor no respondió bien/)).toBeVisible();
+  await expect(
+    cardModal(page).getByText(/No pudimos cargar tu tarjeta: el servidor no respondió bien/),
+  ).toBeVisible();
   await expect(cardModal(page).getByText(/sección de configuraciones/)).toHaveCount(0);
   await expectNoOverlay(page);
   await cardModal(page).getByRole('button', { name: 'Cerrar' }).click();
@@ -548,12 +640,22 @@ test('stay: the card details that fail to load are told as such, with the modal 
   expect(await chargeCount(standin)).toBe(0);
 });
 
-test('stay: when the last payment fails after paying, the modal keeps no spinner and offers no second payment', async ({ page, standin, request, seedStorage }) => {
+test('stay: when the last payment fails after paying, the modal keeps no spinner and offers no second payment', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
   const stay = await startStay(page, standin, request, seedStorage);
   await standin.fail({ method: 'GET', path: `${KESPA}/payment/last/:operationId`, status: 500 });
   await modalPagar(page).click();
   await expectToast(page, PAID);
-  await expect.poll(async () => (await standin.requests(`${KESPA}/payment/last/${stay.operationId}`, 'GET')).length).toBeGreaterThan(0);
+  await expect
+    .poll(
+      async () =>
+        (await standin.requests(`${KESPA}/payment/last/${stay.operationId}`, 'GET')).length,
+    )
+    .toBeGreaterThan(0);
   await expect(cardModal(page).locator('ion-spinner')).toHaveCount(0);
   await expect(modalPagar(page)).toHaveCount(0);
   expect(await chargeCount(standin)).toBe(1);

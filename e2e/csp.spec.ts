@@ -15,15 +15,21 @@ async function watchViolations(page: Page): Promise<() => Promise<Violation[]>> 
     const seen: Violation[] = [];
     (window as unknown as { cspViolations: Violation[] }).cspViolations = seen;
     document.addEventListener('securitypolicyviolation', (event) =>
-      seen.push({ directive: event.effectiveDirective, blocked: event.blockedURI, sample: event.sample }),
+      seen.push({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        sample: event.sample,
+      }),
     );
   });
-  return () => page.evaluate(() => (window as unknown as { cspViolations: Violation[] }).cspViolations);
+  return () =>
+    page.evaluate(() => (window as unknown as { cspViolations: Violation[] }).cspViolations);
 }
 
 test('the built page carries a policy without eval or inline scripts', async ({ request }) => {
   const html = await (await request.get('/')).text();
-  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+  const policy =
+    /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
   expect(policy).toContain("script-src 'self'");
   expect(policy).toContain("object-src 'none'");
   expect(policy).not.toContain('unsafe-eval');
@@ -31,9 +37,17 @@ test('the built page carries a policy without eval or inline scripts', async ({ 
   expect(html).not.toMatch(/\son[a-z]+\s*=\s*"/i);
 });
 
-test('no policy violation and no grave accessibility finding on the main roads', async ({ page, standin, seedStorage, request }) => {
+test('no policy violation and no grave accessibility finding on the main roads', async ({
+  page,
+  standin,
+  seedStorage,
+  request,
+}) => {
   const violations = await watchViolations(page);
-  await seedStorage({ ...(await signedIn(standin, request)), LatLng: { lat: MIRADOR.lat, lng: MIRADOR.lng } });
+  await seedStorage({
+    ...(await signedIn(standin, request)),
+    LatLng: { lat: MIRADOR.lat, lng: MIRADOR.lng },
+  });
   const roads: [string, string][] = [
     ['/', 'app-home'],
     ['/tabs/tab1', 'app-tab1 .marker-list button'],

@@ -81,7 +81,10 @@ const DOUBLE_TAPS: DoubleTap[] = [
 ];
 
 for (const tap of DOUBLE_TAPS) {
-  test(`a double click on "${tap.button}" acts once and leaves no overlay`, async ({ page, standin }) => {
+  test(`a double click on "${tap.button}" acts once and leaves no overlay`, async ({
+    page,
+    standin,
+  }) => {
     await tap.prepare(page);
     await tap.pressed(page).dblclick();
     await tap.opened(page);
@@ -90,13 +93,18 @@ for (const tap of DOUBLE_TAPS) {
   });
 }
 
-test('in the e-mail confirmation, a double click on "Reenviar" and on "Validar correo" sends once each', async ({ page, standin }) => {
+test('in the e-mail confirmation, a double click on "Reenviar" and on "Validar correo" sends once each', async ({
+  page,
+  standin,
+}) => {
   await fillRegistration(page);
   await page.locator('app-register').getByRole('button', { name: 'Crear cuenta' }).click();
   const modal = page.locator('app-otp-confirmation');
   await expect(modal).toBeVisible();
   await modal.getByRole('button', { name: 'Reenviar' }).dblclick();
-  await expect(page.locator('ion-toast').filter({ hasText: 'Se reenvio el código a tu correo' })).toBeVisible();
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Se reenvio el código a tu correo' }),
+  ).toBeVisible();
   expect(await count(standin, '/access/api/register/otp/email', 'POST')).toBe(2);
   await input(page, 'app-otp-confirmation', 'otpCode').fill(await codeFor(standin, NEW_USER));
   await modal.getByRole('button', { name: 'Validar correo' }).dblclick();

@@ -7,13 +7,23 @@ import { openMarker } from './support/ui';
 /** Each ligature icon's drawn width against its 24 px slot, once the icon font has loaded. */
 async function ligatureWidths(page: Page, screen: string) {
   await expect
-    .poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Material Icons' && f.status === 'loaded')))
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (f) => f.family.replace(/"/g, '') === 'Material Icons' && f.status === 'loaded',
+        ),
+      ),
+    )
     .toBe(true);
   await page.evaluate(() => document.fonts.ready);
   return page.locator(`${screen} app-feature-icon .material-icons`).evaluateAll((icons) =>
     icons
       .filter((icon) => (icon.textContent ?? '').trim().length > 1)
-      .map((icon) => ({ name: icon.textContent?.trim(), width: icon.getBoundingClientRect().width, slot: icon.parentElement?.getBoundingClientRect().width ?? 0 })),
+      .map((icon) => ({
+        name: icon.textContent?.trim(),
+        width: icon.getBoundingClientRect().width,
+        slot: icon.parentElement?.getBoundingClientRect().width ?? 0,
+      })),
   );
 }
 
@@ -21,20 +31,39 @@ for (const { parking, button, screen } of [
   { parking: MIRADOR, button: 'RESERVAR', screen: 'app-parking-details' },
   { parking: CHORRO, button: 'DETALLES', screen: 'app-parking-details-no-kespa' },
 ]) {
-  test(`the feature icons on ${screen} are glyphs of the icon font, none wider than its slot`, async ({ page, standin, seedStorage }) => {
-    await seedStorage({ ...(await demoSession(standin)), LatLng: { lat: parking.lat, lng: parking.lng }, vehicleId: CAR, vehicleName: 'CAR' });
+  test(`the feature icons on ${screen} are glyphs of the icon font, none wider than its slot`, async ({
+    page,
+    standin,
+    seedStorage,
+  }) => {
+    await seedStorage({
+      ...(await demoSession(standin)),
+      LatLng: { lat: parking.lat, lng: parking.lng },
+      vehicleId: CAR,
+      vehicleName: 'CAR',
+    });
     await page.goto('/tabs/tab1');
     await openMarker(page, parking.name);
     await page.locator('app-parking-card-info').getByText(button).click();
     await expect(page.locator(`${screen} app-feature-icon`).first()).toBeVisible();
     const icons = await ligatureWidths(page, screen);
     expect(icons.length).toBeGreaterThan(0);
-    for (const icon of icons) expect(icon.width, `${icon.name} spills over its slot`).toBeLessThanOrEqual(icon.slot);
+    for (const icon of icons)
+      expect(icon.width, `${icon.name} spills over its slot`).toBeLessThanOrEqual(icon.slot);
   });
 }
 
-test('the details page shows the parking\'s full name once in its body', async ({ page, standin, seedStorage }) => {
-  await seedStorage({ ...(await demoSession(standin)), LatLng: { lat: MIRADOR.lat, lng: MIRADOR.lng }, vehicleId: CAR, vehicleName: 'CAR' });
+test("the details page shows the parking's full name once in its body", async ({
+  page,
+  standin,
+  seedStorage,
+}) => {
+  await seedStorage({
+    ...(await demoSession(standin)),
+    LatLng: { lat: MIRADOR.lat, lng: MIRADOR.lng },
+    vehicleId: CAR,
+    vehicleName: 'CAR',
+  });
   await page.goto('/tabs/tab1');
   await openMarker(page, MIRADOR.name);
   await page.locator('app-parking-card-info').getByText('RESERVAR').click();

@@ -1,11 +1,16 @@
 import { expect, expectAccessible, test } from './support/fixtures';
 import { input } from './support/ui';
 
-test('the place search has Spanish names, keeps fast typing and offers the city itself', async ({ page }) => {
+test('the place search has Spanish names, keeps fast typing and offers the city itself', async ({
+  page,
+}) => {
   await page.goto('/');
   const home = page.locator('app-home');
   await expect(home.getByRole('searchbox', { name: '¿A donde vas?' })).toBeVisible();
-  await expect(home.locator('ion-searchbar .searchbar-clear-button')).toHaveAttribute('aria-label', 'Borrar búsqueda');
+  await expect(home.locator('ion-searchbar .searchbar-clear-button')).toHaveAttribute(
+    'aria-label',
+    'Borrar búsqueda',
+  );
   await home.locator('ion-searchbar input').click();
 
   const modal = page.locator('app-search-location');
@@ -22,7 +27,9 @@ test('the place search has Spanish names, keeps fast typing and offers the city 
   await expect(modal.locator('ion-item h2').first()).toHaveText('Bogotá');
 });
 
-test('registration: e-mail keyboards stay lower case, the terms words tick their box, the terms title wraps', async ({ page }) => {
+test('registration: e-mail keyboards stay lower case, the terms words tick their box, the terms title wraps', async ({
+  page,
+}) => {
   await page.goto('/register');
   const form = page.locator('app-register');
   const email = input(page, 'app-register', 'email');
@@ -47,10 +54,16 @@ test('registration: e-mail keyboards stay lower case, the terms words tick their
   await expect(box).toHaveAttribute('aria-checked', 'false');
 });
 
-test('dark mode: the Apple logo, the slide dots and the vehicle picture stay visible', async ({ page }) => {
+test('dark mode: the Apple logo, the slide dots and the vehicle picture stay visible', async ({
+  page,
+}) => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.goto('/');
-  const dot = page.locator('app-home swiper-container .swiper-pagination-bullet:not(.swiper-pagination-bullet-active)').first();
+  const dot = page
+    .locator(
+      'app-home swiper-container .swiper-pagination-bullet:not(.swiper-pagination-bullet-active)',
+    )
+    .first();
   // The dots live in the slider's own shadow root; locators pierce it.
   await expect(dot).toBeAttached();
   const dotColour = await dot.evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -30,7 +30,12 @@ const card = (page: Page) => page.locator('app-parking-card-info');
 const mapTab = (page: Page) => page.locator('app-tab1');
 
 /** What the stand-in answers around a point, to compare with the markers drawn. */
-async function around(standin: Standin, point: { lat: number; lng: number }, kind = CAR, time = 'MONTH') {
+async function around(
+  standin: Standin,
+  point: { lat: number; lng: number },
+  kind = CAR,
+  time = 'MONTH',
+) {
   const at = `latitude=${point.lat}&longitude=${point.lng}`;
   const partner = (await standin.get(
     `${FILTER}?arrivalDate=2026-01-01&arrivalHour=10:00:00&${at}&vehicleTypeId=${kind}&subscriptionType=${time}&isKespa=1`,
@@ -58,7 +63,10 @@ async function searchJardinPlaza(page: Page) {
   await expect.poll(() => stored(page, 'LatLng')).toEqual(JARDIN_PLAZA);
 }
 
-test('a searched place opens the map there with partner and outside markers', async ({ page, standin }) => {
+test('a searched place opens the map there with partner and outside markers', async ({
+  page,
+  standin,
+}) => {
   const expected = await around(standin, JARDIN_PLAZA);
   await standin.reset();
   expect(expected.partner.length).toBeGreaterThan(0);
@@ -82,12 +90,30 @@ test('a searched place opens the map there with partner and outside markers', as
   expect(await stored(page, 'vehicleId')).toBe(CAR);
   expect(await stored(page, 'vehicleName')).toBe('CAR');
   const query = last(await standin.requests(FILTER)).query;
-  expect(Object.keys(query)).toEqual(['arrivalDate', 'arrivalHour', 'latitude', 'longitude', 'vehicleTypeId', 'subscriptionType', 'isKespa']);
-  expect(query).toMatchObject({ latitude: '3.3689', longitude: '-76.5275', vehicleTypeId: CAR, subscriptionType: 'MONTH', isKespa: '1' });
+  expect(Object.keys(query)).toEqual([
+    'arrivalDate',
+    'arrivalHour',
+    'latitude',
+    'longitude',
+    'vehicleTypeId',
+    'subscriptionType',
+    'isKespa',
+  ]);
+  expect(query).toMatchObject({
+    latitude: '3.3689',
+    longitude: '-76.5275',
+    vehicleTypeId: CAR,
+    subscriptionType: 'MONTH',
+    isKespa: '1',
+  });
   expect(query['arrivalDate']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   expect(query['arrivalHour']).toMatch(/^\d{2}:\d{2}:\d{2}$/);
-  expect(last(await standin.requests(NOT_KESPA)).query).toEqual({ latitude: '3.3689', longitude: '-76.5275' });
-  for (const r of await standin.requests('/kespa-parking/api/parking/')) expect(r.headers['authorization']).toBeUndefined();
+  expect(last(await standin.requests(NOT_KESPA)).query).toEqual({
+    latitude: '3.3689',
+    longitude: '-76.5275',
+  });
+  for (const r of await standin.requests('/kespa-parking/api/parking/'))
+    expect(r.headers['authorization']).toBeUndefined();
   await expectAccessible(page);
 
   // Jardín Plaza's parking stands on the place itself, where the map is centred: a tap on its picture.
@@ -129,7 +155,9 @@ test('"Dia", "Mensualidad" and the vehicle picker query again', async ({ page, s
   await expect.poll(count).toBe(before + 2);
   expect(last(await standin.requests(FILTER)).query['subscriptionType']).toBe('DAY');
 
-  await mapTab(page).getByLabel(/Tipo de vehículo/).click();
+  await mapTab(page)
+    .getByLabel(/Tipo de vehículo/)
+    .click();
   const picker = page.locator('app-choose-vehicle');
   await expect(picker.getByText('Escoge un vehículo')).toBeVisible();
   await expectAccessible(page);
@@ -137,12 +165,20 @@ test('"Dia", "Mensualidad" and the vehicle picker query again', async ({ page, s
   await expect(picker).toHaveCount(0);
   expect(await count()).toBe(before + 2);
 
-  await mapTab(page).getByLabel(/Tipo de vehículo/).click();
+  await mapTab(page)
+    .getByLabel(/Tipo de vehículo/)
+    .click();
   await picker.getByText('Camion').click();
   await expect.poll(count).toBe(before + 3);
-  expect(last(await standin.requests(FILTER)).query).toMatchObject({ vehicleTypeId: TRUCK, subscriptionType: 'DAY' });
+  expect(last(await standin.requests(FILTER)).query).toMatchObject({
+    vehicleTypeId: TRUCK,
+    subscriptionType: 'DAY',
+  });
   await expect(markers(page)).toHaveCount(trucks.partner.length + trucks.outside.length);
-  await expect(mapTab(page).locator('button.vehicle img')).toHaveAttribute('src', 'assets/img/truck.png');
+  await expect(mapTab(page).locator('button.vehicle img')).toHaveAttribute(
+    'src',
+    'assets/img/truck.png',
+  );
   expect(await stored(page, 'vehicleId')).toBe(TRUCK);
   expect(await stored(page, 'vehicleName')).toBe('TRUCK');
 
@@ -151,17 +187,27 @@ test('"Dia", "Mensualidad" and the vehicle picker query again', async ({ page, s
   expect(last(await standin.requests(FILTER)).query['subscriptionType']).toBe('MONTH');
 });
 
-test('the position button centres on the device and queries there', async ({ page, context, standin }) => {
+test('the position button centres on the device and queries there', async ({
+  page,
+  context,
+  standin,
+}) => {
   const bogota = await around(standin, BOGOTA);
   await standin.reset();
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: BOGOTA.lat, longitude: BOGOTA.lng });
   await page.goto('/tabs/tab1');
   await expect.poll(async () => (await standin.requests(FILTER)).length).toBe(1);
-  expect(last(await standin.requests(FILTER)).query).toMatchObject({ latitude: '3.359889', longitude: '-76.638565' });
+  expect(last(await standin.requests(FILTER)).query).toMatchObject({
+    latitude: '3.359889',
+    longitude: '-76.638565',
+  });
   await mapTab(page).getByLabel('Mi ubicación').click();
   await expect.poll(async () => (await standin.requests(FILTER)).length).toBe(2);
-  expect(last(await standin.requests(FILTER)).query).toMatchObject({ latitude: '4.6486', longitude: '-74.0628' });
+  expect(last(await standin.requests(FILTER)).query).toMatchObject({
+    latitude: '4.6486',
+    longitude: '-74.0628',
+  });
   await expect(markers(page)).toHaveCount(bogota.partner.length + bogota.outside.length);
   // The centre is stored when the tab is left, not before.
   expect(await stored(page, 'LatLng')).toBeUndefined();
@@ -169,7 +215,11 @@ test('the position button centres on the device and queries there', async ({ pag
   await expect.poll(() => stored(page, 'LatLng')).toEqual(BOGOTA);
 });
 
-test('a double click on the position button reads and queries once', async ({ page, context, standin }) => {
+test('a double click on the position button reads and queries once', async ({
+  page,
+  context,
+  standin,
+}) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: BOGOTA.lat, longitude: BOGOTA.lng });
   await page.goto('/tabs/tab1');
@@ -181,7 +231,11 @@ test('a double click on the position button reads and queries once', async ({ pa
   expect(await standin.requests(NOT_KESPA)).toHaveLength(2);
 });
 
-test('without a position the button warns and the map stays', async ({ page, context, standin }) => {
+test('without a position the button warns and the map stays', async ({
+  page,
+  context,
+  standin,
+}) => {
   await context.clearPermissions();
   await page.goto('/tabs/tab1');
   await expect.poll(async () => (await standin.requests(FILTER)).length).toBe(1);
@@ -208,10 +262,16 @@ test('the map starts from the stored vehicle kind', async ({ page, standin, seed
   await page.goto('/tabs/tab1');
   await expect.poll(async () => (await standin.requests(FILTER)).length).toBe(1);
   expect(last(await standin.requests(FILTER)).query['vehicleTypeId']).toBe(TRUCK);
-  await expect(mapTab(page).locator('button.vehicle img')).toHaveAttribute('src', 'assets/img/truck.png');
+  await expect(mapTab(page).locator('button.vehicle img')).toHaveAttribute(
+    'src',
+    'assets/img/truck.png',
+  );
 });
 
-test('home: the picked kind is stored and "Tiquete de entrada" stores the centre', async ({ page, standin }) => {
+test('home: the picked kind is stored and "Tiquete de entrada" stores the centre', async ({
+  page,
+  standin,
+}) => {
   await page.goto('/');
   const home = page.locator('app-home');
   await expectNoOverlay(page);
@@ -219,7 +279,10 @@ test('home: the picked kind is stored and "Tiquete de entrada" stores the centre
   expect(await stored(page, 'vehicleId')).toBeUndefined();
   await home.getByLabel(/Tipo de vehículo/).click();
   await page.locator('app-choose-vehicle').getByText('Moto').click();
-  await expect(home.locator('button.vehicle img')).toHaveAttribute('src', 'assets/img/motorcycle.png');
+  await expect(home.locator('button.vehicle img')).toHaveAttribute(
+    'src',
+    'assets/img/motorcycle.png',
+  );
   expect(await stored(page, 'vehicleId')).toBe('5f90881a76195c00799a91b3');
   expect(await stored(page, 'vehicleName')).toBe('MOTORCYCLE');
   await home.getByText('Tiquete de entrada').click();
@@ -231,7 +294,10 @@ test('home: the picked kind is stored and "Tiquete de entrada" stores the centre
 test('a double click on the vehicle picture opens one picker', async ({ page }) => {
   await page.goto('/');
   await expectNoOverlay(page);
-  await page.locator('app-home').getByLabel(/Tipo de vehículo/).dblclick();
+  await page
+    .locator('app-home')
+    .getByLabel(/Tipo de vehículo/)
+    .dblclick();
   const picker = page.locator('app-choose-vehicle');
   await expect(picker.getByText('Escoge un vehículo')).toBeVisible();
   await picker.getByLabel('Cerrar').click();
@@ -246,6 +312,11 @@ test('home hands "Dia" and the kind to the map', async ({ page, standin }) => {
   await page.locator('app-home').locator('ion-searchbar input').click();
   await page.locator('app-search-location ion-searchbar input').fill('chapinero');
   await page.locator('app-search-location').getByText('Chapinero').first().click();
-  await expect.poll(async () => (await standin.requests(FILTER)).map((r) => r.query['latitude'])).toContain('4.6455');
-  expect(last(await standin.requests(FILTER)).query).toMatchObject({ subscriptionType: 'DAY', vehicleTypeId: CAR });
+  await expect
+    .poll(async () => (await standin.requests(FILTER)).map((r) => r.query['latitude']))
+    .toContain('4.6455');
+  expect(last(await standin.requests(FILTER)).query).toMatchObject({
+    subscriptionType: 'DAY',
+    vehicleTypeId: CAR,
+  });
 });

@@ -6,14 +6,26 @@ import { expectNoOverlay, expectToast, input, signInOnScreen, openMarker } from 
 
 const EXPIRED = 'Tu sesión expiró. Inicia sesión de nuevo.';
 // What the demo user's record would show on the account pages.
-const PERSONAL = ['Camila', 'Rojas Pérez', 'demo@parking.test', '+573001234567', 'KDX123', 'QWE45F'];
+const PERSONAL = [
+  'Camila',
+  'Rojas Pérez',
+  'demo@parking.test',
+  '+573001234567',
+  'KDX123',
+  'QWE45F',
+];
 
 async function expectNothingPersonal(page: Page): Promise<void> {
-  for (const text of PERSONAL) await expect(page.locator('ion-router-outlet')).not.toContainText(text);
-  for (const text of PERSONAL) await expect(page.locator(`ion-input input[value="${text}"]`)).toHaveCount(0);
+  for (const text of PERSONAL)
+    await expect(page.locator('ion-router-outlet')).not.toContainText(text);
+  for (const text of PERSONAL)
+    await expect(page.locator(`ion-input input[value="${text}"]`)).toHaveCount(0);
 }
 
-test('a reply that never comes ends with the page’s message and no overlay', async ({ page, seedStorage }) => {
+test('a reply that never comes ends with the page’s message and no overlay', async ({
+  page,
+  seedStorage,
+}) => {
   await page.clock.install();
   await seedStorage({ LatLng: { lat: CHORRO.lat, lng: CHORRO.lng } });
   let held = 0;
@@ -32,10 +44,18 @@ test('a reply that never comes ends with the page’s message and no overlay', a
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 });
 
-test('a stay calculation that never answers ends: the summary stops waiting and shows no overlay', async ({ page, standin, seedStorage, request }) => {
+test('a stay calculation that never answers ends: the summary stops waiting and shows no overlay', async ({
+  page,
+  standin,
+  seedStorage,
+  request,
+}) => {
   await page.clock.install();
   await seedStorage(await signedIn(standin, request));
-  await standin.post(`/control/operations/${DEMO.email}/state`, { state: 'ENTERED', minutesAgo: 30 });
+  await standin.post(`/control/operations/${DEMO.email}/state`, {
+    state: 'ENTERED',
+    minutesAgo: 30,
+  });
   let held = 0;
   await page.route('**/kespa-payment/api/payment/calculate', () => {
     held += 1;
@@ -47,13 +67,25 @@ test('a stay calculation that never answers ends: the summary stops waiting and 
   await page.clock.fastForward(31_000);
   // The first calculation's failure shows the empty summary, as a failed reply does.
   await expect(waiting).toHaveCount(0);
-  await expect(page.locator('app-parking-summary').getByText('Ultima actualización:')).toBeVisible();
+  await expect(
+    page.locator('app-parking-summary').getByText('Ultima actualización:'),
+  ).toBeVisible();
   await expectNoOverlay(page);
 });
 
-test('a session the back end refuses is ended once, told, and sign-in leads back to the tickets', async ({ page, standin, seedStorage }) => {
+test('a session the back end refuses is ended once, told, and sign-in leads back to the tickets', async ({
+  page,
+  standin,
+  seedStorage,
+}) => {
   // A tampered token that the app still takes for a live session.
-  await seedStorage({ Authorization: 'tampered-token', Expiration: serverTime(3_600_000), stayLogged: true, userInformation: { id: 'u1', name: 'Camila' }, vehicleName: 'CAR' });
+  await seedStorage({
+    Authorization: 'tampered-token',
+    Expiration: serverTime(3_600_000),
+    stayLogged: true,
+    userInformation: { id: 'u1', name: 'Camila' },
+    vehicleName: 'CAR',
+  });
   await page.goto('/tabs/tab2');
   await expectToast(page, EXPIRED);
   await expect(page.locator('app-login')).toBeVisible();
@@ -71,7 +103,10 @@ test('a session the back end refuses is ended once, told, and sign-in leads back
   expect(await standin.requests('/access/api/login/password', 'POST')).toHaveLength(1);
 });
 
-test('a wrong password on sign-in is its own answer, not an ended session', async ({ page, standin }) => {
+test('a wrong password on sign-in is its own answer, not an ended session', async ({
+  page,
+  standin,
+}) => {
   await page.goto('/login');
   await input(page, 'app-login', 'email').fill(DEMO.email);
   await input(page, 'app-login', 'password').fill('Incorrecta1*');
@@ -82,9 +117,19 @@ test('a wrong password on sign-in is its own answer, not an ended session', asyn
   expect(await standin.requests('/access/api/login/password', 'POST')).toHaveLength(1);
 });
 
-test('a 401 on the saved cards leads to sign-in and back to "Métodos de pago"', async ({ page, standin, seedStorage, request }) => {
+test('a 401 on the saved cards leads to sign-in and back to "Métodos de pago"', async ({
+  page,
+  standin,
+  seedStorage,
+  request,
+}) => {
   await seedStorage(await signedIn(standin, request));
-  await standin.fail({ method: 'GET', path: '/access/api/user/cards/openpay/:cardId', status: 401, count: 2 });
+  await standin.fail({
+    method: 'GET',
+    path: '/access/api/user/cards/openpay/:cardId',
+    status: 401,
+    count: 2,
+  });
   await page.goto('/tabs/tab3/payment-methods');
   await expectToast(page, EXPIRED);
   await expect(page.locator('app-login')).toBeVisible();
@@ -93,7 +138,12 @@ test('a 401 on the saved cards leads to sign-in and back to "Métodos de pago"',
   await expect(page.locator('app-credit-card-basic-info')).toHaveCount(2);
 });
 
-test('after sign-out nothing personal is shown or stored, also by the back button', async ({ page, standin, seedStorage, request }) => {
+test('after sign-out nothing personal is shown or stored, also by the back button', async ({
+  page,
+  standin,
+  seedStorage,
+  request,
+}) => {
   await seedStorage({ ...(await signedIn(standin, request)), vehicleName: 'CAR' });
   await page.goto('/tabs/tab3');
   await page.locator('app-tab3 ion-item').getByText('Perfil').click();
@@ -116,7 +166,12 @@ test('after sign-out nothing personal is shown or stored, also by the back butto
   }
 });
 
-test('a 401 while a modal is open closes it and leaves the sign-in page usable', async ({ page, standin, seedStorage, request }) => {
+test('a 401 while a modal is open closes it and leaves the sign-in page usable', async ({
+  page,
+  standin,
+  seedStorage,
+  request,
+}) => {
   await seedStorage(await signedIn(standin, request));
   await page.goto('/tabs/tab3/payment-methods');
   await expect(page.locator('app-credit-card-basic-info')).toHaveCount(2);
@@ -132,6 +187,8 @@ test('a 401 while a modal is open closes it and leaves the sign-in page usable',
   await expectToast(page, EXPIRED);
   await expect(page.locator(scope)).toHaveCount(0);
   await expectNoOverlay(page);
-  await expect(page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+  await expect(
+    page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }),
+  ).toBeVisible();
   await expectAccessible(page);
 });

@@ -1,7 +1,8 @@
 import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { demoSession } from './support/session';
 
-const tabBar = (page: import('@playwright/test').Page) => page.locator('ion-tab-bar[slot="bottom"]');
+const tabBar = (page: import('@playwright/test').Page) =>
+  page.locator('ion-tab-bar[slot="bottom"]');
 
 test('starts on the home page', async ({ page }) => {
   await page.goto('/');
@@ -11,7 +12,11 @@ test('starts on the home page', async ({ page }) => {
 
 test('shows the three tabs and the map tab', async ({ page }) => {
   await page.goto('/tabs/tab1');
-  await expect(tabBar(page).locator('ion-tab-button')).toHaveText(['directions_carParqueaderos', 'local_activityTiquetes', 'Mi cuenta']);
+  await expect(tabBar(page).locator('ion-tab-button')).toHaveText([
+    'directions_carParqueaderos',
+    'local_activityTiquetes',
+    'Mi cuenta',
+  ]);
   await expect(page.locator('app-tab1')).toBeVisible();
   await expectAccessible(page);
 });
@@ -35,7 +40,9 @@ test('renews a stored session once and admits the tab', async ({ page, standin, 
   await expect(page.locator('app-tab3 ion-title')).toHaveText('Mi cuenta');
   const renewals = await standin.requests('/access/api/login/token/refresh', 'POST');
   expect(renewals).toHaveLength(1);
-  expect(renewals[0].rawBody).toBe(JSON.stringify({ accessToken: session['Authorization'], registered: 'YES' }));
+  expect(renewals[0].rawBody).toBe(
+    JSON.stringify({ accessToken: session['Authorization'], registered: 'YES' }),
+  );
   expect(renewals[0].headers['authorization']).toBeUndefined();
   await expect.poll(() => stored(page, 'Authorization')).not.toBe(session['Authorization']);
   await tabBar(page).getByText('Tiquetes').click();
@@ -44,7 +51,11 @@ test('renews a stored session once and admits the tab', async ({ page, standin, 
 });
 
 test('a refused renewal opens login', async ({ page, standin, seedStorage }) => {
-  await seedStorage({ Authorization: 'not-issued', Expiration: '2000-01-01 00:00:00', stayLogged: true });
+  await seedStorage({
+    Authorization: 'not-issued',
+    Expiration: '2000-01-01 00:00:00',
+    stayLogged: true,
+  });
   await page.goto('/tabs/tab1');
   await tabBar(page).getByText('Mi cuenta').click();
   await expect(page.locator('app-login')).toBeVisible();
@@ -52,10 +63,19 @@ test('a refused renewal opens login', async ({ page, standin, seedStorage }) => 
 });
 
 test('the account menu lists its items and signs out', async ({ page, standin, seedStorage }) => {
-  await seedStorage({ ...(await demoSession(standin)), userInformation: { id: 'u1' }, vehicleName: 'CAR' });
+  await seedStorage({
+    ...(await demoSession(standin)),
+    userInformation: { id: 'u1' },
+    vehicleName: 'CAR',
+  });
   await page.goto('/tabs/tab3');
   const menu = page.locator('app-tab3');
-  await expect(menu.locator('ion-item')).toHaveText(['Perfil', 'Mis vehículos', 'Métodos de pago', 'Ayuda']);
+  await expect(menu.locator('ion-item')).toHaveText([
+    'Perfil',
+    'Mis vehículos',
+    'Métodos de pago',
+    'Ayuda',
+  ]);
   await expectAccessible(page);
   await menu.getByText('CERRAR SESIÓN').click();
   await expect(page.locator('app-home')).toBeVisible();
@@ -71,7 +91,11 @@ test('the account menu lists its items and signs out', async ({ page, standin, s
   await expect(page.locator('app-login')).toBeVisible();
 });
 
-test('the menu opens the account pages over the tab bar, and help', async ({ page, standin, seedStorage }) => {
+test('the menu opens the account pages over the tab bar, and help', async ({
+  page,
+  standin,
+  seedStorage,
+}) => {
   await seedStorage(await demoSession(standin));
   for (const [label, path, element] of [
     ['Perfil', '/tabs/tab3/my-details', 'app-my-details'],
@@ -87,7 +111,11 @@ test('the menu opens the account pages over the tab bar, and help', async ({ pag
   }
 });
 
-test('account pages open full screen with a session, and lead to sign-in without one', async ({ page, standin, seedStorage }) => {
+test('account pages open full screen with a session, and lead to sign-in without one', async ({
+  page,
+  standin,
+  seedStorage,
+}) => {
   const pages = [
     ['/tabs/tab3/my-details', 'Mi perfil'],
     ['/tabs/tab3/my-vehicles', 'Mis vehículos'],
@@ -105,7 +133,11 @@ test('account pages open full screen with a session, and lead to sign-in without
   }
 });
 
-test('the summary path reaches the booking summary, tickets land on the entrance ticket', async ({ page, standin, seedStorage }) => {
+test('the summary path reaches the booking summary, tickets land on the entrance ticket', async ({
+  page,
+  standin,
+  seedStorage,
+}) => {
   await seedStorage(await demoSession(standin));
   await page.goto('/parking-details/summary');
   await expect(page.locator('app-summary')).toBeVisible();
@@ -118,7 +150,9 @@ test('the summary path reaches the booking summary, tickets land on the entrance
 
 test('dark mode gives the dark danger colour', async ({ page }) => {
   const danger = () =>
-    page.locator('app-help ion-toolbar[color="danger"]').evaluate((el) => getComputedStyle(el).getPropertyValue('--ion-color-base').trim());
+    page
+      .locator('app-help ion-toolbar[color="danger"]')
+      .evaluate((el) => getComputedStyle(el).getPropertyValue('--ion-color-base').trim());
   await page.goto('/help');
   await expect.poll(danger).toBe('#ff256e');
   await page.emulateMedia({ colorScheme: 'dark' });

@@ -6,13 +6,20 @@ import { codeFor, expectNoOverlay, input, pickInSelect, toast } from './support/
 
 /** The demo chooser's entry of one identity (a name also inside another e-mail must not match). */
 const chooserEntry = (page: Page, email: string) =>
-  page.locator('ion-action-sheet').getByRole('button', { name: new RegExp(`· ${email.replace(/\./g, '\\.')} \\(`) });
+  page
+    .locator('ion-action-sheet')
+    .getByRole('button', { name: new RegExp(`· ${email.replace(/\./g, '\\.')} \\(`) });
 const loginInput = (page: Page, name: string) => input(page, 'app-login', name);
 
 const recoveries = async (standin: Standin) =>
-  (await standin.requests('/access/api/user/passwordRecovery', 'POST')).filter((r) => r.path === '/access/api/user/passwordRecovery');
+  (await standin.requests('/access/api/user/passwordRecovery', 'POST')).filter(
+    (r) => r.path === '/access/api/user/passwordRecovery',
+  );
 
-test('registers a company account with the e-mailed code and lands on the map', async ({ page, standin }) => {
+test('registers a company account with the e-mailed code and lands on the map', async ({
+  page,
+  standin,
+}) => {
   await page.goto('/login');
   await expect(page.locator('app-login ion-title')).toHaveText('Inicia sesión');
   await expectAccessible(page);
@@ -55,13 +62,19 @@ test('registers a company account with the e-mailed code and lands on the map', 
   await expect(modal.getByText('empresa@parking.test')).toBeVisible();
   await expectAccessible(page);
   const [codeRequest] = await standin.requests('/access/api/register/otp/email', 'POST');
-  expect(codeRequest.body).toEqual({ email: 'empresa@parking.test', name: 'Ana Maria', phone: '3001234567' });
+  expect(codeRequest.body).toEqual({
+    email: 'empresa@parking.test',
+    name: 'Ana Maria',
+    phone: '3001234567',
+  });
 
   await input(page, 'app-otp-confirmation', 'otpCode').fill('000000');
   await modal.getByRole('button', { name: 'Validar correo' }).click();
   await expect(toast(page)).toContainText('El código de confirmación no es válido');
 
-  await input(page, 'app-otp-confirmation', 'otpCode').fill(await codeFor(standin, 'empresa@parking.test'));
+  await input(page, 'app-otp-confirmation', 'otpCode').fill(
+    await codeFor(standin, 'empresa@parking.test'),
+  );
   await modal.getByRole('button', { name: 'Validar correo' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect(page.locator('app-tab1')).toBeVisible();
@@ -70,11 +83,17 @@ test('registers a company account with the e-mailed code and lands on the map', 
 
   const registrations = await standin.requests('/access/api/register/otp', 'PUT');
   expect(registrations.at(-1)?.body).toMatchObject({
-    phone: '+573001234567', typeUser: 'company', companyName: 'Parqueos Andinos', typeCompany: 'Airports', name: 'Ana Maria',
+    phone: '+573001234567',
+    typeUser: 'company',
+    companyName: 'Parqueos Andinos',
+    typeCompany: 'Airports',
+    name: 'Ana Maria',
   });
   expect(await stored(page, 'Authorization')).toEqual(expect.any(String));
   expect(await stored(page, 'Expiration')).toEqual(expect.any(String));
-  await expect.poll(() => stored(page, 'userInformation')).toMatchObject({ email: 'empresa@parking.test', typeUser: 'company' });
+  await expect
+    .poll(() => stored(page, 'userInformation'))
+    .toMatchObject({ email: 'empresa@parking.test', typeUser: 'company' });
   // The password was saved: the new account signs in with it.
   const signIn = await page.request.post('/access/api/login/password', {
     data: { email: 'empresa@parking.test', firebaseToken: null, imei: 'x', password: 'Clave123*' },
@@ -82,7 +101,10 @@ test('registers a company account with the e-mailed code and lands on the map', 
   expect(signIn.ok()).toBe(true);
 });
 
-test('a wrong password shows the back end message, the right one lands on the map and opens the guarded tabs', async ({ page, standin }) => {
+test('a wrong password shows the back end message, the right one lands on the map and opens the guarded tabs', async ({
+  page,
+  standin,
+}) => {
   await page.goto('/login');
   await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
   await expect(page.getByText('Correo inválido.')).toBeVisible();
@@ -102,7 +124,9 @@ test('a wrong password shows the back end message, the right one lands on the ma
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expect(page.locator('app-tab1')).toBeVisible();
   await expect.poll(() => stored(page, 'userInformation')).toMatchObject({ email: DEMO.email });
-  const [login] = await standin.requests('/access/api/login/password', 'POST').then((all) => all.slice(-1));
+  const [login] = await standin
+    .requests('/access/api/login/password', 'POST')
+    .then((all) => all.slice(-1));
   // Field order as the back end's own client writes it.
   expect(Object.entries(JSON.parse(login.rawBody))).toEqual([
     ['email', DEMO.email],
@@ -132,10 +156,15 @@ test('a back-end message is shown as text, never as markup', async ({ page, stan
   await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
   await expect(toast(page)).toContainText(message);
   await expect(toast(page).locator('b, img')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as { injected?: number }).injected),
+  ).toBeUndefined();
 });
 
-test('a failed user-record fetch after the password sign-in is told to the user', async ({ page, standin }) => {
+test('a failed user-record fetch after the password sign-in is told to the user', async ({
+  page,
+  standin,
+}) => {
   await standin.fail({ method: 'GET', path: '/access/api/user', status: 500 });
   await page.goto('/login');
   await loginInput(page, 'email').fill(DEMO.email);
@@ -146,7 +175,10 @@ test('a failed user-record fetch after the password sign-in is told to the user'
   await expect(loginInput(page, 'email')).toHaveValue(DEMO.email);
 });
 
-test('recovers a forgotten password with the e-mailed code and signs in with the new one', async ({ page, standin }) => {
+test('recovers a forgotten password with the e-mailed code and signs in with the new one', async ({
+  page,
+  standin,
+}) => {
   await page.goto('/login');
   await loginInput(page, 'email').fill(DEMO.email.charAt(0).toUpperCase() + DEMO.email.slice(1));
   await page.getByRole('button', { name: '¿Se te olvido la contraseña?' }).click();
@@ -171,7 +203,9 @@ test('recovers a forgotten password with the e-mailed code and signs in with the
 
   await input(page, 'app-update-password', 'confirmPwd').fill('Nueva123');
   await confirm.click();
-  await expect(toast(page).filter({ hasText: 'Contraseña actualizada exitosamente.' })).toBeVisible();
+  await expect(
+    toast(page).filter({ hasText: 'Contraseña actualizada exitosamente.' }),
+  ).toBeVisible();
   await expect(modal).toHaveCount(0);
   expect(await recoveries(standin)).toHaveLength(1);
   await expect(loginInput(page, 'email')).toHaveValue(DEMO.email);
@@ -187,25 +221,49 @@ for (const [origin, registered, url] of [
   ['Apple', false, /\/tabs\/tab3\/my-details$/],
   ['Apple', true, /\/tabs\/tab1$/],
 ] as const) {
-  test(`${origin} sign-in of ${registered ? 'a registered' : 'a new'} account`, async ({ page, standin }) => {
-    const identities = (await standin.get('/control/social-identities')) as { origin: string; email: string; registered: boolean }[];
+  test(`${origin} sign-in of ${registered ? 'a registered' : 'a new'} account`, async ({
+    page,
+    standin,
+  }) => {
+    const identities = (await standin.get('/control/social-identities')) as {
+      origin: string;
+      email: string;
+      registered: boolean;
+    }[];
     const identity = identities.find((i) => i.origin === origin && i.registered === registered);
     if (!identity) throw new Error('no such demo identity');
     await page.goto('/login');
     await page.getByRole('button', { name: `Continua con ${origin}` }).click();
     await chooserEntry(page, identity.email).click();
     await expect(page).toHaveURL(url);
-    await expect.poll(() => stored(page, 'userInformation')).toMatchObject({ email: identity.email });
+    await expect
+      .poll(() => stored(page, 'userInformation'))
+      .toMatchObject({ email: identity.email });
     expect(await stored(page, 'Authorization')).toEqual(expect.any(String));
     expect(await stored(page, 'stayLogged')).toBe(true);
     const [social] = await standin.requests('/access/api/login/social', 'POST');
-    expect(social.body).toMatchObject({ email: identity.email, socialOrigin: origin, role: 'user', typeUser: 'user' });
+    expect(social.body).toMatchObject({
+      email: identity.email,
+      socialOrigin: origin,
+      role: 'user',
+      typeUser: 'user',
+    });
     expect(await standin.requests('/access/api/user/phone')).toHaveLength(registered ? 1 : 0);
   });
 }
 
-test('a refused social sign-in shows the reply message, not the failure JSON', async ({ page, standin }) => {
-  await standin.post('/control/fail', { method: 'POST', path: '/access/api/login/social', status: 401, count: 1, malformed: false, message: 'Cuenta social rechazada.' });
+test('a refused social sign-in shows the reply message, not the failure JSON', async ({
+  page,
+  standin,
+}) => {
+  await standin.post('/control/fail', {
+    method: 'POST',
+    path: '/access/api/login/social',
+    status: 401,
+    count: 1,
+    malformed: false,
+    message: 'Cuenta social rechazada.',
+  });
   await page.goto('/login');
   await page.getByRole('button', { name: 'Continua con Google' }).click();
   await chooserEntry(page, 'google@parking.test').click();

@@ -2,10 +2,23 @@ import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { appLogs } from './support/logs';
 import { charges as madeCharges, chargeCount as charges } from './support/charges';
-import { THANKS, bill, cardModal, moveStay, openRunningStay, streamHeard, summary, ticket } from './support/stay';
-import { expectNoOverlay, expectToast, expectTouchTarget, signInOnScreen, toast } from './support/ui';
-
-
+import {
+  THANKS,
+  bill,
+  cardModal,
+  moveStay,
+  openRunningStay,
+  streamHeard,
+  summary,
+  ticket,
+} from './support/stay';
+import {
+  expectNoOverlay,
+  expectToast,
+  expectTouchTarget,
+  signInOnScreen,
+  toast,
+} from './support/ui';
 
 async function openCardPayment(page: Page): Promise<void> {
   await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
@@ -19,7 +32,10 @@ async function openCardPayment(page: Page): Promise<void> {
   await expectTouchTarget(cardModal(page).getByRole('button', { name: 'Pagar' }));
 }
 
-test('the ticket road: entrance QR, summary, card payment, bill with the exit QR, entrance ticket again', async ({ page, standin }) => {
+test('the ticket road: entrance QR, summary, card payment, bill with the exit QR, entrance ticket again', async ({
+  page,
+  standin,
+}) => {
   await page.goto('/login');
   await signInOnScreen(page);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
@@ -28,7 +44,9 @@ test('the ticket road: entrance QR, summary, card payment, bill with the exit QR
   await expect(page).toHaveURL(/\/tabs\/tab2\/entrance-ticket-tab$/);
   await expect(ticket(page).getByRole('img', { name: 'Código QR de entrada' })).toBeVisible();
   await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
-  await expect(ticket(page).locator('.valid-until')).toHaveText(/^\p{L}+\.? \d{1,2}, \d{2}:\d{2}$/u);
+  await expect(ticket(page).locator('.valid-until')).toHaveText(
+    /^\p{L}+\.? \d{1,2}, \d{2}:\d{2}$/u,
+  );
   await expectToast(page, THANKS);
   await expectAccessible(page);
 
@@ -39,7 +57,10 @@ test('the ticket road: entrance QR, summary, card payment, bill with the exit QR
   await expect(summary(page).locator('.duration')).toHaveText(/^1h\. 20min\.\s?$/);
   const shown = (await summary(page).locator('.total').textContent()) ?? '';
   expect(shown).toMatch(/^\$ \d{1,3}(\.\d{3})*(,\d{1,2})?$/);
-  await expect(summary(page).getByRole('img', { name: 'Vehículo: Carro' })).toHaveAttribute('src', 'assets/img/car.png');
+  await expect(summary(page).getByRole('img', { name: 'Vehículo: Carro' })).toHaveAttribute(
+    'src',
+    'assets/img/car.png',
+  );
   await expectAccessible(page);
 
   await openCardPayment(page);
@@ -47,7 +68,9 @@ test('the ticket road: entrance QR, summary, card payment, bill with the exit QR
   await expectAccessible(page);
   await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
   await expectToast(page, 'Exito en el pago.');
-  await expect(bill(page).getByText('Muestra este código para salir del parqueadero.')).toBeVisible();
+  await expect(
+    bill(page).getByText('Muestra este código para salir del parqueadero.'),
+  ).toBeVisible();
   await expect(bill(page).getByRole('img', { name: 'Código QR de salida' })).toBeVisible();
   await expect(cardModal(page)).toHaveCount(0);
   await expect(bill(page).locator('.total')).toHaveText(shown);
@@ -63,23 +86,37 @@ test('the ticket road: entrance QR, summary, card payment, bill with the exit QR
   await expectToast(page, THANKS);
 });
 
-test('pay-point road: the QR modal shows the operation code and a PAYMENT push brings the bill, closing it', async ({ page, standin, request, seedStorage }) => {
+test('pay-point road: the QR modal shows the operation code and a PAYMENT push brings the bill, closing it', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
   await openRunningStay(page, standin, request, seedStorage);
   await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
   await summary(page).getByRole('button', { name: 'Pagar en un punto de pago' }).click();
   const qr = page.locator('app-qr-code');
   await expect(qr.getByRole('img', { name: 'Código QR de la estadía' })).toBeVisible();
-  await expect(qr.getByText('Muestra este código en el punto de pago o en la salida, según corresponda.')).toBeVisible();
+  await expect(
+    qr.getByText('Muestra este código en el punto de pago o en la salida, según corresponda.'),
+  ).toBeVisible();
   await expectAccessible(page);
 
   await moveStay(standin, { state: 'PAID' });
-  await expect(bill(page).getByText('Muestra este código para salir del parqueadero.')).toBeVisible();
+  await expect(
+    bill(page).getByText('Muestra este código para salir del parqueadero.'),
+  ).toBeVisible();
   await expect(qr).toHaveCount(0);
   const records = await appLogs(page);
   expect(records.map((r) => r.message).join('\n')).not.toMatch(/"code"|operationCode/);
 });
 
-test('unreadable push messages change nothing; the next good one still works', async ({ page, standin, request, seedStorage }) => {
+test('unreadable push messages change nothing; the next good one still works', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
   await openRunningStay(page, standin, request, seedStorage);
   // Another inner tab and back: the same page, still on the summary, without asking again.
   const asked = (await standin.requests('/access/api/parking/operation/last')).length;
@@ -91,7 +128,10 @@ test('unreadable push messages change nothing; the next good one still works', a
 
   const before = (await appLogs(page)).length;
   await standin.post('/control/push', { type: 'PAYMENT', payment: '{"roundedTotal":' });
-  await standin.post('/control/push', { type: 'PAYMENT', payment: JSON.stringify([{ roundedTotal: 5 }]) });
+  await standin.post('/control/push', {
+    type: 'PAYMENT',
+    payment: JSON.stringify([{ roundedTotal: 5 }]),
+  });
   await standin.post('/control/push', { type: 'ENTRANCE', operation: 'null' });
   await expect.poll(async () => (await appLogs(page)).length).toBe(before + 3);
   await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
@@ -101,19 +141,36 @@ test('unreadable push messages change nothing; the next good one still works', a
   await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
 });
 
-test('a card charge answered 409 calculates the bill again and saves nothing', async ({ page, standin, request, seedStorage }) => {
+test('a card charge answered 409 calculates the bill again and saves nothing', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
   await openRunningStay(page, standin, request, seedStorage);
   await openCardPayment(page);
   await standin.post('/control/charge-expired', { count: 1 });
   await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
-  await expectToast(page, 'El valor a pagar cambió. Revisa el nuevo total y pulsa "Pagar" de nuevo.');
+  await expectToast(
+    page,
+    'El valor a pagar cambió. Revisa el nuevo total y pulsa "Pagar" de nuevo.',
+  );
   await expect(cardModal(page).getByRole('button', { name: 'Pagar' })).toBeEnabled();
   expect(await charges(standin)).toBe(0);
-  expect((await standin.requests('/kespa-payment/api/payment', 'POST')).filter((r) => r.path === '/kespa-payment/api/payment')).toHaveLength(0);
+  expect(
+    (await standin.requests('/kespa-payment/api/payment', 'POST')).filter(
+      (r) => r.path === '/kespa-payment/api/payment',
+    ),
+  ).toHaveLength(0);
   await expect(summary(page)).toBeAttached();
 });
 
-test('a failed save after a good charge is retried without charging again', async ({ page, standin, request, seedStorage }) => {
+test('a failed save after a good charge is retried without charging again', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
   await openRunningStay(page, standin, request, seedStorage);
   await openCardPayment(page);
   await standin.fail({ method: 'POST', path: '/kespa-payment/api/payment', status: 500 });
@@ -124,14 +181,28 @@ test('a failed save after a good charge is retried without charging again', asyn
 
   await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
   await expectToast(page, 'Exito en el pago.');
-  await expect(bill(page).getByText('Muestra este código para salir del parqueadero.')).toBeVisible();
+  await expect(
+    bill(page).getByText('Muestra este código para salir del parqueadero.'),
+  ).toBeVisible();
   await expect(cardModal(page)).toHaveCount(0);
   expect(await charges(standin)).toBe(1);
 });
 
-test('the card-payment modal masks a full card number the back end sent', async ({ page, standin, request, seedStorage }) => {
+test('the card-payment modal masks a full card number the back end sent', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
   await page.route('**/user/cards/openpay/*', (route) =>
-    route.fulfill({ json: { id: 'card-1', brand: 'visa', holderName: 'CAMILA ROJAS', cardNumber: '4111 1111 1111 1111' } }),
+    route.fulfill({
+      json: {
+        id: 'card-1',
+        brand: 'visa',
+        holderName: 'CAMILA ROJAS',
+        cardNumber: '4111 1111 1111 1111',
+      },
+    }),
   );
   await openRunningStay(page, standin, request, seedStorage);
   await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();

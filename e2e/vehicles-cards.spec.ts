@@ -8,10 +8,14 @@ import { addVehicle, expectNoOverlay, expectToast, input } from './support/ui';
 const CARD = '4242424242424242';
 const CVC = '987';
 
-
 /** A double tap on "Guardar" adds the vehicle once. */
 const addVehicleTwiceTapped = (page: Page, kind: string, plate: string, documentNumber: string) =>
-  addVehicle(page, page.getByRole('button', { name: 'Agregar vehículo' }), { kind, plate, documentNumber }, 'dblclick');
+  addVehicle(
+    page,
+    page.getByRole('button', { name: 'Agregar vehículo' }),
+    { kind, plate, documentNumber },
+    'dblclick',
+  );
 
 /** Every text inside a JSON value. */
 function texts(value: unknown): string[] {
@@ -20,19 +24,32 @@ function texts(value: unknown): string[] {
   return [];
 }
 
-const leaksCard = (value: unknown) => texts(value).some((t) => t.includes(CARD) || t.includes(CARD.slice(0, 12)) || t === CVC);
+const leaksCard = (value: unknown) =>
+  texts(value).some((t) => t.includes(CARD) || t.includes(CARD.slice(0, 12)) || t === CVC);
 
-test('vehicles: the first becomes the favourite, another is marked, one is deleted after confirming', async ({ page, standin, seedStorage, request }) => {
+test('vehicles: the first becomes the favourite, another is marked, one is deleted after confirming', async ({
+  page,
+  standin,
+  seedStorage,
+  request,
+}) => {
   await seedStorage(await signedIn(standin, request, EMPTY));
   await page.goto('/tabs/tab3/my-vehicles');
   await expect(page.locator('app-my-vehicles ion-title')).toHaveText('Mis vehículos');
-  await expect(page.getByText('Aun no tienes vehículos asociados a tu cuenta selecciona')).toBeVisible();
+  await expect(
+    page.getByText('Aun no tienes vehículos asociados a tu cuenta selecciona'),
+  ).toBeVisible();
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Agregar vehículo' }).click();
   const modal = page.locator('app-new-vehicle');
   await modal.getByRole('button', { name: 'Guardar' }).click();
-  for (const text of ['Tipo de documento es requerido.', 'El numero de documento es requerido.', 'Tipo de vehículo es requerido.', 'La placa es requerida.']) {
+  for (const text of [
+    'Tipo de documento es requerido.',
+    'El numero de documento es requerido.',
+    'Tipo de vehículo es requerido.',
+    'La placa es requerida.',
+  ]) {
     await expect(modal.getByText(text)).toBeVisible();
   }
   await input(page, 'app-new-vehicle', 'licensePlate').fill('ABC-123');
@@ -48,9 +65,17 @@ test('vehicles: the first becomes the favourite, another is marked, one is delet
   const first = vehicleRow(page, 'abc 123');
   await expect(first).toBeVisible();
   await expectFavorite(first, true);
-  expect((await standin.requests('/access/api/user/vehicle', 'PUT')).filter((r) => r.path === '/access/api/user/vehicle')).toHaveLength(1);
-  expect((await standin.requests('/access/api/user/vehicle-id', 'PUT')).map((r) => r.body)).toEqual([{ vehicleId: 'abc 123' }]);
-  expect((await stored(page, 'userInformation')) as { vehicleId: string }).toMatchObject({ vehicleId: 'abc 123' });
+  expect(
+    (await standin.requests('/access/api/user/vehicle', 'PUT')).filter(
+      (r) => r.path === '/access/api/user/vehicle',
+    ),
+  ).toHaveLength(1);
+  expect((await standin.requests('/access/api/user/vehicle-id', 'PUT')).map((r) => r.body)).toEqual(
+    [{ vehicleId: 'abc 123' }],
+  );
+  expect((await stored(page, 'userInformation')) as { vehicleId: string }).toMatchObject({
+    vehicleId: 'abc 123',
+  });
 
   await addVehicleTwiceTapped(page, 'Moto', 'QWE45F', '52123456');
   const second = vehicleRow(page, 'QWE45F');
@@ -75,15 +100,25 @@ test('vehicles: the first becomes the favourite, another is marked, one is delet
   await alert.getByRole('button', { name: 'Confirmar' }).click();
   await expect(second).toHaveCount(0);
   await expectFavorite(first, false);
-  const favourites = (await standin.requests('/access/api/user/vehicle-id', 'PUT')).map((r) => r.body);
+  const favourites = (await standin.requests('/access/api/user/vehicle-id', 'PUT')).map(
+    (r) => r.body,
+  );
   expect(favourites.at(-1)).toEqual({ vehicleId: '' });
-  expect(await stored(page, 'userInformation')).toMatchObject({ vehicleId: '', vehicle: [{ licensePlate: 'abc 123' }] });
+  expect(await stored(page, 'userInformation')).toMatchObject({
+    vehicleId: '',
+    vehicle: [{ licensePlate: 'abc 123' }],
+  });
 
   await page.locator('app-my-vehicles').getByRole('button', { name: 'Volver a Mi cuenta' }).click();
   await expect(page).toHaveURL(/\/tabs\/tab3$/);
 });
 
-test('cards: invalid entries are explained, a card is added masked, made favourite and deleted; no card data kept', async ({ page, standin, seedStorage, request }) => {
+test('cards: invalid entries are explained, a card is added masked, made favourite and deleted; no card data kept', async ({
+  page,
+  standin,
+  seedStorage,
+  request,
+}) => {
   await seedStorage(await signedIn(standin, request, DEMO));
   await page.goto('/tabs/tab3/payment-methods');
   await expect(page.locator('app-payment-methods ion-title')).toHaveText('Métodos de pago');
@@ -102,12 +137,20 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
   await input(page, scope, 'card_number').blur();
   await expect(modal.getByText('El número de la tajeta es inválido.')).toBeVisible();
   await input(page, scope, 'card_number').fill('42424');
-  await expect(modal.getByText('El número de la tarjeta debe de ser entre 12 y 19 números.')).toBeVisible();
+  await expect(
+    modal.getByText('El número de la tarjeta debe de ser entre 12 y 19 números.'),
+  ).toBeVisible();
   await input(page, scope, 'expiration_month').fill('13');
   await input(page, scope, 'expiration_year').fill('2051');
   await input(page, scope, 'cvv2').fill('1');
   await modal.getByRole('button', { name: 'Guardar' }).click();
-  for (const text of ['El nombre es requerido.', 'El mes ingresado no es valido.', 'El año ingresado no es valido.', 'Fecha de expiración invalida', 'Código de seguridad inválido.']) {
+  for (const text of [
+    'El nombre es requerido.',
+    'El mes ingresado no es valido.',
+    'El año ingresado no es valido.',
+    'Fecha de expiración invalida',
+    'Código de seguridad inválido.',
+  ]) {
     await expect(modal.getByText(text)).toBeVisible();
   }
   await expectNoOverlay(page);
@@ -124,7 +167,10 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
   await expectToast(page, 'Se guardo la tarjeta exitosamente');
   await expect(modal).toHaveCount(0);
   // The page is reachable again once the modal is gone: its controls are found by role.
-  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
   await expect(page.getByRole('button', { name: 'Agregar tarjeta' })).toBeVisible();
 
   const added = cardRow(page, '4242');
@@ -144,9 +190,16 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
   await alert.getByRole('button', { name: 'Confirmar' }).click();
   await expect(added).toHaveCount(0);
   await expect(page.locator('app-credit-card-basic-info')).toHaveCount(2);
-  const favourites = (await standin.requests('/access/api/user/openpay', 'POST')).map((r) => r.body);
+  const favourites = (await standin.requests('/access/api/user/openpay', 'POST')).map(
+    (r) => r.body,
+  );
   expect(favourites.at(-1)).toEqual({ openPayCardId: '' });
-  await expect.poll(async () => ((await stored(page, 'userInformation')) as { openPayCardId: string }).openPayCardId).toBe('');
+  await expect
+    .poll(
+      async () =>
+        ((await stored(page, 'userInformation')) as { openPayCardId: string }).openPayCardId,
+    )
+    .toBe('');
 
   // Neither our back ends, nor the logs, nor the browser's storage saw the number or the code.
   expect(leaksCard(await standin.requests())).toBe(false);
@@ -155,10 +208,17 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
   expect(leaksCard(storage)).toBe(false);
 });
 
-test('cards: a refused card shows the warning and logs only the gateway code and description', async ({ page, standin, seedStorage, request }) => {
+test('cards: a refused card shows the warning and logs only the gateway code and description', async ({
+  page,
+  standin,
+  seedStorage,
+  request,
+}) => {
   await seedStorage(await signedIn(standin, request, EMPTY));
   await page.goto('/tabs/tab3/payment-methods');
-  await expect(page.getByText('Aun no tienes métodos de pago asociados con tu cuenta selecciona')).toBeVisible();
+  await expect(
+    page.getByText('Aun no tienes métodos de pago asociados con tu cuenta selecciona'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
   const scope = 'app-new-payment-method';
   await input(page, scope, 'holder_name').fill('Ana Gomez');
@@ -172,7 +232,9 @@ test('cards: a refused card shows the warning and logs only the gateway code and
   await expect(page.locator(scope)).toHaveCount(1);
   expect(await standin.requests('/access/api/user/card/openpay', 'PUT')).toEqual([]);
   const records = await appLogs(page);
-  expect(records.map((r) => JSON.parse(r.message))).toEqual([{ code: 3001, description: 'La tarjeta fue rechazada.' }]);
+  expect(records.map((r) => JSON.parse(r.message))).toEqual([
+    { code: 3001, description: 'La tarjeta fue rechazada.' },
+  ]);
 
   // Closing empties the form: a new opening starts blank.
   await page.locator(scope).getByRole('button', { name: 'Cerrar' }).click();
@@ -182,9 +244,18 @@ test('cards: a refused card shows the warning and logs only the gateway code and
   await expect(input(page, scope, 'cvv2')).toHaveValue('');
 });
 
-test('cards: a detail that fails or is malformed is left out and logged; the others show', async ({ page, standin, seedStorage, request }) => {
+test('cards: a detail that fails or is malformed is left out and logged; the others show', async ({
+  page,
+  standin,
+  seedStorage,
+  request,
+}) => {
   await seedStorage(await signedIn(standin, request, DEMO));
-  await standin.fail({ method: 'GET', path: '/access/api/user/cards/openpay/tok_demo_visa', malformed: true });
+  await standin.fail({
+    method: 'GET',
+    path: '/access/api/user/cards/openpay/tok_demo_visa',
+    malformed: true,
+  });
   await page.goto('/tabs/tab3/payment-methods');
   await expect(cardRow(page, '4444')).toBeVisible();
   await expect(page.locator('app-credit-card-basic-info')).toHaveCount(1);
@@ -193,10 +264,17 @@ test('cards: a detail that fails or is malformed is left out and logged; the oth
   await expect.poll(async () => (await appLogs(page)).length).toBe(1);
 });
 
-test('vehicles opened from the ticket\'s "Crear vehículo" go back to the account menu', async ({ page, standin, seedStorage, request }) => {
+test('vehicles opened from the ticket\'s "Crear vehículo" go back to the account menu', async ({
+  page,
+  standin,
+  seedStorage,
+  request,
+}) => {
   await seedStorage(await signedIn(standin, request, EMPTY));
   await page.goto('/tabs/tab2');
-  await expect(page.locator('app-parking-ticket').getByRole('link', { name: 'Crear vehículo' })).toBeVisible();
+  await expect(
+    page.locator('app-parking-ticket').getByRole('link', { name: 'Crear vehículo' }),
+  ).toBeVisible();
   await expectAccessible(page);
   await page.locator('app-parking-ticket').getByRole('link', { name: 'Crear vehículo' }).click();
   await expect(page.locator('app-my-vehicles ion-title')).toHaveText('Mis vehículos');

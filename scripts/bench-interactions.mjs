@@ -7,7 +7,12 @@ import { execSync } from 'node:child_process';
 
 const RUNS = 5;
 const SLOWDOWN = 4;
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
 const TIME_ZONE = 'America/Bogota';
 const DEMO = { email: 'demo@parking.test', password: 'Demo1234*' };
 const JARDIN_PLAZA = { name: 'Parqueadero Jardín Plaza', lat: 3.3689, lng: -76.5275 };
@@ -16,17 +21,23 @@ const CENTRE = 'latitude=3.359889&longitude=-76.638565';
 
 /** Builds the stand-in configuration (its own output folder) and answers the browser folder. */
 export function buildStandin(out = 'dist/bench') {
-  execSync(`npm run settings --silent && npx ng build --configuration standin --output-path ${out}`, {
-    stdio: 'inherit',
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
+  execSync(
+    `npm run settings --silent && npx ng build --configuration standin --output-path ${out}`,
+    {
+      stdio: 'inherit',
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    },
+  );
   execSync(`node scripts/preload-first-route.mjs ${out}/browser`, { stdio: 'inherit' });
   return `${out}/browser`;
 }
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', { encoding: 'utf8' }).trim();
+  return execSync(
+    'command -v chromium || command -v chromium-browser || command -v google-chrome',
+    { encoding: 'utf8' },
+  ).trim();
 }
 
 /** What the page records: Event Timing entries, long tasks and the replies of the map queries. */
@@ -35,13 +46,22 @@ function recorder() {
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
-      bench.events.push({ name: e.name, id: e.interactionId, start: e.startTime, duration: e.duration, processingStart: e.processingStart, processingEnd: e.processingEnd });
+      bench.events.push({
+        name: e.name,
+        id: e.interactionId,
+        start: e.startTime,
+        duration: e.duration,
+        processingStart: e.processingStart,
+        processingEnd: e.processingEnd,
+      });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.tasks.push({ start: e.startTime, duration: e.duration });
+    for (const e of list.getEntries())
+      bench.tasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (/\/parking\/(filter|notKespa)/.test(e.name)) bench.replies.push(e.responseEnd);
+    for (const e of list.getEntries())
+      if (/\/parking\/(filter|notKespa)/.test(e.name)) bench.replies.push(e.responseEnd);
   }).observe({ type: 'resource', buffered: true });
   /** Frame time at which `count()` first reaches `n`, and the time of the frame after it. */
   bench.whenCount = (n, count) =>
@@ -103,9 +123,15 @@ export class Bench {
 
   /** A fresh phone-sized page with the slow-down on and the recorder in place. */
   async page(storage = {}) {
-    const context = await this.browser.newContext({ ...PHONE, baseURL: this.url, locale: 'es-CO', timezoneId: TIME_ZONE });
+    const context = await this.browser.newContext({
+      ...PHONE,
+      baseURL: this.url,
+      locale: 'es-CO',
+      timezoneId: TIME_ZONE,
+    });
     await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     }, storage);
     await context.addInitScript(recorder);
     const page = await context.newPage();
@@ -117,7 +143,7 @@ export class Bench {
   /** Waits until the page has fetched nothing new for a second (background downloads done). */
   async settled(page) {
     let last = -1;
-    for (let quiet = 0; quiet < 4; ) {
+    for (let quiet = 0; quiet < 4;) {
       const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
       quiet = count === last ? quiet + 1 : 0;
       last = count;
@@ -131,15 +157,26 @@ export class Bench {
     await act();
     await done();
     // Entries are reported after the frame that follows the tap.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))));
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
+    );
     // The tap's own entries (pointer down and up, click): not the pointer leaving what the next page covers.
-    const mine = await page.evaluate((t) => window.__bench.events.filter((e) => e.start >= t && e.id > 0), from);
+    const mine = await page.evaluate(
+      (t) => window.__bench.events.filter((e) => e.start >= t && e.id > 0),
+      from,
+    );
     const worst = mine.reduce((a, e) => (e.duration > (a?.duration ?? -1) ? e : a), undefined);
     // BENCH_DEBUG=1: where the worst entry's time went (input delay, handlers, until the paint).
     if (worst && process.env.BENCH_DEBUG) {
       const ms = (n) => n.toFixed(0);
-      const [delay, handlers, paint] = [worst.processingStart - worst.start, worst.processingEnd - worst.processingStart, worst.start + worst.duration - worst.processingEnd];
-      console.log(`    ${worst.name} ${worst.duration} ms: input delay ${ms(delay)}, handlers ${ms(handlers)}, to the paint ${ms(paint)}`);
+      const [delay, handlers, paint] = [
+        worst.processingStart - worst.start,
+        worst.processingEnd - worst.processingStart,
+        worst.start + worst.duration - worst.processingEnd,
+      ];
+      console.log(
+        `    ${worst.name} ${worst.duration} ms: input delay ${ms(delay)}, handlers ${ms(handlers)}, to the paint ${ms(paint)}`,
+      );
     }
     return worst?.duration ?? 0;
   }
@@ -156,7 +193,11 @@ export class Bench {
     const row = page.locator('app-search-location').getByText('Centro Comercial Jardín Plaza');
     await row.waitFor();
     await page.waitForTimeout(500);
-    const worst = await this.tap(page, () => row.click(), () => page.waitForURL(/\/tabs\/tab1$/));
+    const worst = await this.tap(
+      page,
+      () => row.click(),
+      () => page.waitForURL(/\/tabs\/tab1$/),
+    );
     await close();
     return { 'choosing a place in the search': worst };
   }
@@ -173,7 +214,11 @@ export class Bench {
   async openDetails(page) {
     await this.openCard(page, JARDIN_PLAZA.name);
     const reserve = page.locator('app-parking-card-info').getByText('RESERVAR');
-    return this.tap(page, () => reserve.click(), () => page.locator('app-parking-details').getByText(JARDIN_PLAZA.name).first().waitFor());
+    return this.tap(
+      page,
+      () => reserve.click(),
+      () => page.locator('app-parking-details').getByText(JARDIN_PLAZA.name).first().waitFor(),
+    );
   }
 
   async details(storage) {
@@ -189,11 +234,22 @@ export class Bench {
     const { page, close } = await this.page(storage);
     await page.goto('/tabs/tab1');
     await this.settled(page);
-    const tickets = await this.tap(page, () => page.locator('ion-tab-button[tab="tab2"]').click(), () => page.locator('app-entrance-ticket-tab').waitFor());
+    const tickets = await this.tap(
+      page,
+      () => page.locator('ion-tab-button[tab="tab2"]').click(),
+      () => page.locator('app-entrance-ticket-tab').waitFor(),
+    );
     await this.settled(page);
-    const account = await this.tap(page, () => page.locator('ion-tab-button[tab="tab3"]').click(), () => page.locator('app-tab3').getByText('CERRAR SESIÓN').waitFor());
+    const account = await this.tap(
+      page,
+      () => page.locator('ion-tab-button[tab="tab3"]').click(),
+      () => page.locator('app-tab3').getByText('CERRAR SESIÓN').waitFor(),
+    );
     await close();
-    return { 'first visit of the tab Tiquetes': tickets, 'first visit of the tab Mi cuenta': account };
+    return {
+      'first visit of the tab Tiquetes': tickets,
+      'first visit of the tab Mi cuenta': account,
+    };
   }
 
   /**
@@ -220,8 +276,15 @@ export class Bench {
       if (shown === null) return null;
       await this.settled(page);
       const box = await page.evaluate(findDay);
-      const day = await this.tap(page, () => page.mouse.click(box.x, box.y), () => page.waitForTimeout(200));
-      return { 'tapping a day in the calendar': day, 'opening the calendar → days shown': shown - from };
+      const day = await this.tap(
+        page,
+        () => page.mouse.click(box.x, box.y),
+        () => page.waitForTimeout(200),
+      );
+      return {
+        'tapping a day in the calendar': day,
+        'opening the calendar → days shown': shown - from,
+      };
     } finally {
       await close();
     }
@@ -232,21 +295,36 @@ export class Bench {
     await this.control('/control/reset', {});
     await this.control('/control/parkings', { count });
     const query = `arrivalDate=2026-01-01&arrivalHour=10:00:00&${CENTRE}&vehicleTypeId=${CAR}&subscriptionType=MONTH&isKespa=1`;
-    const expected = (await this.get(`/kespa-parking/api/parking/filter?${query}`)).length + (await this.get(`/kespa-parking/api/parking/notKespa?${CENTRE}`)).length;
+    const expected =
+      (await this.get(`/kespa-parking/api/parking/filter?${query}`)).length +
+      (await this.get(`/kespa-parking/api/parking/notKespa?${CENTRE}`)).length;
     const { page, close } = await this.page();
     await page.goto('/tabs/tab1');
     const drawn = await page.evaluate(
-      (n) => window.__bench.whenCount(n, () => document.querySelectorAll('app-tab1 img.leaflet-marker-icon, app-tab1 .marker-list button').length),
+      (n) =>
+        window.__bench.whenCount(
+          n,
+          () =>
+            document.querySelectorAll(
+              'app-tab1 img.leaflet-marker-icon, app-tab1 .marker-list button',
+            ).length,
+        ),
       expected,
     );
     const { reply, task } = await page.evaluate((end) => {
       const reply = Math.max(...window.__bench.replies);
-      const tasks = window.__bench.tasks.filter((t) => t.start + t.duration > reply && t.start < end);
+      const tasks = window.__bench.tasks.filter(
+        (t) => t.start + t.duration > reply && t.start < end,
+      );
       return { reply, task: Math.max(0, ...tasks.map((t) => t.duration)) };
     }, drawn);
     await close();
     await this.control('/control/reset', {});
-    return { [`markers reply → ${count} parkings drawn`]: drawn - reply, [`longest task, ${count} parkings`]: task, expected };
+    return {
+      [`markers reply → ${count} parkings drawn`]: drawn - reply,
+      [`longest task, ${count} parkings`]: task,
+      expected,
+    };
   }
 }
 
@@ -255,7 +333,9 @@ export class Bench {
  * in the page when the calendar opens in place. Answers the middle one's centre.
  */
 function findDay() {
-  const dialogs = [...document.querySelectorAll('ion-modal, [role="dialog"]')].filter((d) => d.getBoundingClientRect().height > 0);
+  const dialogs = [...document.querySelectorAll('ion-modal, [role="dialog"]')].filter(
+    (d) => d.getBoundingClientRect().height > 0,
+  );
   const root = dialogs[dialogs.length - 1] ?? document;
   const found = [];
   const walk = (node) => {
@@ -301,7 +381,12 @@ async function repeat(label, run, print) {
     const value = median(results.map((r) => r[key]));
     // Long tasks are those over 50 ms; Event Timing reports entries of 16 ms or more.
     const isTask = key.includes('task');
-    const text = isTask && value === 0 ? '< 50' : value < 16 && !isTask && !key.includes('→') ? '< 16' : value.toFixed(0);
+    const text =
+      isTask && value === 0
+        ? '< 50'
+        : value < 16 && !isTask && !key.includes('→')
+          ? '< 16'
+          : value.toFixed(0);
     print(key, text, results.map((r) => Math.round(r[key])).join(' '));
   }
 }
@@ -313,18 +398,31 @@ export async function runInteractions(browserDir, { interactions, calendar, mapC
   const url = await server.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const bench = new Bench(browser, url);
-  const print = (key, value, runs) => console.log(`  ${key.padEnd(40)} ${value.padStart(5)} ms   goal ${(GOALS[key] ?? '').padEnd(6)} runs ${runs}`);
-  console.log(`\nInteractions (stand-in build, Chromium ${PHONE.viewport.width}×${PHONE.viewport.height}, ${SLOWDOWN}× CPU slow-down, median of ${RUNS}):`);
+  const print = (key, value, runs) =>
+    console.log(
+      `  ${key.padEnd(40)} ${value.padStart(5)} ms   goal ${(GOALS[key] ?? '').padEnd(6)} runs ${runs}`,
+    );
+  console.log(
+    `\nInteractions (stand-in build, Chromium ${PHONE.viewport.width}×${PHONE.viewport.height}, ${SLOWDOWN}× CPU slow-down, median of ${RUNS}):`,
+  );
   try {
     if (interactions) {
       await repeat('place', () => bench.choosePlace(), print);
       await repeat('details', async () => bench.details(await bench.signedIn()), print);
       await repeat('tabs', async () => bench.tabs(await bench.signedIn()), print);
     }
-    if (interactions || calendar) await repeat('calendar', async () => bench.calendar(await bench.signedIn()), print);
+    if (interactions || calendar)
+      await repeat('calendar', async () => bench.calendar(await bench.signedIn()), print);
     for (const count of mapCounts) await repeat(`map ${count}`, () => bench.map(count), print);
   } finally {
     await browser.close();

@@ -26,7 +26,8 @@ const initial = new Set();
 const visit = (file) => {
   if (initial.has(file) || !byName.has(file)) return;
   initial.add(file);
-  for (const { path, kind } of byName.get(file).imports ?? []) if (kind === 'import-statement') visit(basename(path));
+  for (const { path, kind } of byName.get(file).imports ?? [])
+    if (kind === 'import-statement') visit(basename(path));
 };
 for (const [, file] of html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) visit(file);
 
@@ -45,7 +46,8 @@ console.log(`initial gzip:  ${kB(gzip)}`);
 console.log(`lazy chunks:   ${lazy}`);
 
 if (process.argv.includes('--lighthouse')) {
-  if (!existsSync(compare)) throw new Error(`${compare} not found (the shared perf folder beside the project)`);
+  if (!existsSync(compare))
+    throw new Error(`${compare} not found (the shared perf folder beside the project)`);
   console.log(`\nLighthouse beside a blank Ionic page (${compare}, median of 3):`);
   execFileSync('bash', [compare, join(dir, 'browser')], { stdio: 'inherit' });
 }
@@ -54,9 +56,13 @@ const args = process.argv.slice(2);
 const interactions = args.includes('--interactions');
 const calendar = args.includes('--calendar');
 const mapCounts = args.flatMap((arg, i) => (arg === '--map' ? [Number(args[i + 1])] : []));
-if (mapCounts.some((n) => !Number.isInteger(n) || n < 0)) throw new Error('--map needs a whole number of parkings');
+if (mapCounts.some((n) => !Number.isInteger(n) || n < 0))
+  throw new Error('--map needs a whole number of parkings');
 if (interactions || mapCounts.length) {
-  await runInteractions(buildStandin(), { interactions, mapCounts: mapCounts.length ? mapCounts : [500, 2000] });
+  await runInteractions(buildStandin(), {
+    interactions,
+    mapCounts: mapCounts.length ? mapCounts : [500, 2000],
+  });
 } else if (calendar) {
   await runInteractions(buildStandin(), { calendar, mapCounts: [] });
 }

@@ -30,7 +30,12 @@ function iconNames(templates) {
 /** Name to code point, from the package's own table. */
 function codepoints() {
   const table = readFileSync(join(iconDir, 'css/_codepoints.scss'), 'utf8');
-  return new Map([...table.matchAll(/"([a-z0-9_]+)":\s*([0-9a-f]+)/g)].map(([, name, hex]) => [name, parseInt(hex, 16)]));
+  return new Map(
+    [...table.matchAll(/"([a-z0-9_]+)":\s*([0-9a-f]+)/g)].map(([, name, hex]) => [
+      name,
+      parseInt(hex, 16),
+    ]),
+  );
 }
 
 const templates = filesUnder('src/app', ['.html']).map((file) => readFileSync(file, 'utf8'));
@@ -42,14 +47,16 @@ if (unknown.length) throw new Error(`material-icons has no glyph named ${unknown
 // The letters of the names plus each icon's own code point; without layout closure the
 // subset keeps just these glyphs and the ligatures that build them.
 const letters = new Set(names.join(''));
-const text = [...letters].join('') + names.map((name) => String.fromCodePoint(points.get(name))).join('');
+const text =
+  [...letters].join('') + names.map((name) => String.fromCodePoint(points.get(name))).join('');
 const font = await subsetFont(readFileSync(join(iconDir, 'iconfont/material-icons.woff2')), text, {
   targetFormat: 'woff2',
   noLayoutClosure: true,
   // All layout features stay: keeping 'liga' alone drops the lookups the ligatures need.
 });
 const missing = await namesWithoutGlyph(font, names);
-if (missing.length) throw new Error(`the icon font subset draws no glyph for ${missing.join(', ')}`);
+if (missing.length)
+  throw new Error(`the icon font subset draws no glyph for ${missing.join(', ')}`);
 mkdirSync(outDir, { recursive: true });
 writeFileSync(join(outDir, 'material-icons.woff2'), font);
 console.log(`material-icons: ${names.length} glyphs, ${font.length} B (${names.join(' ')})`);

@@ -20,7 +20,9 @@ const ANDROID_PERMISSIONS = [
 function elements(xml, tag) {
   const live = xml.replace(/<!--[\s\S]*?-->/g, '');
   return [...live.matchAll(new RegExp(`<${tag}\\b([^>]*)>`, 'g'))].map(([, body]) =>
-    Object.fromEntries([...body.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(([, name, value]) => [name, value])),
+    Object.fromEntries(
+      [...body.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(([, name, value]) => [name, value]),
+    ),
   );
 }
 
@@ -28,23 +30,32 @@ export function androidProblems(manifest) {
   const problems = [];
   const declared = new Set(elements(manifest, 'uses-permission').map((e) => e['android:name']));
   for (const permission of ANDROID_PERMISSIONS) {
-    if (!declared.has(permission)) problems.push(`AndroidManifest.xml: no <uses-permission> ${permission}`);
+    if (!declared.has(permission))
+      problems.push(`AndroidManifest.xml: no <uses-permission> ${permission}`);
   }
   const [application] = elements(manifest, 'application');
   if (application?.['android:usesCleartextTraffic'] !== 'false') {
-    problems.push('AndroidManifest.xml: <application> must set android:usesCleartextTraffic="false"');
+    problems.push(
+      'AndroidManifest.xml: <application> must set android:usesCleartextTraffic="false"',
+    );
   }
   // Personal data and the session must not go into device backups or transfers.
   if (application?.['android:allowBackup'] !== 'false') {
     problems.push('AndroidManifest.xml: <application> must set android:allowBackup="false"');
   }
   if (application?.['android:dataExtractionRules'] !== '@xml/data_extraction_rules') {
-    problems.push('AndroidManifest.xml: <application> must use android:dataExtractionRules="@xml/data_extraction_rules"');
+    problems.push(
+      'AndroidManifest.xml: <application> must use android:dataExtractionRules="@xml/data_extraction_rules"',
+    );
   }
   const appleReturn = elements(manifest, 'data').some(
-    (e) => e['android:scheme'] === '@string/custom_url_scheme' && e['android:host'] === 'apple-sign-in',
+    (e) =>
+      e['android:scheme'] === '@string/custom_url_scheme' && e['android:host'] === 'apple-sign-in',
   );
-  if (!appleReturn) problems.push('AndroidManifest.xml: no intent filter for the Apple sign-in return (<app id>://apple-sign-in)');
+  if (!appleReturn)
+    problems.push(
+      'AndroidManifest.xml: no intent filter for the Apple sign-in return (<app id>://apple-sign-in)',
+    );
   return problems;
 }
 
@@ -57,7 +68,8 @@ export function iosProblems({ infoPlist, entitlements, pbxproj }, googleIosClien
   }
   const schemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
   const googleScheme = googleUrlScheme(googleIosClientId);
-  if (!schemes.includes(googleScheme)) problems.push(`Info.plist: no URL scheme ${googleScheme} for Google sign-in`);
+  if (!schemes.includes(googleScheme))
+    problems.push(`Info.plist: no URL scheme ${googleScheme} for Google sign-in`);
 
   const granted = plist.parse(entitlements);
   if (!['development', 'production'].includes(granted['aps-environment'])) {
@@ -66,7 +78,8 @@ export function iosProblems({ infoPlist, entitlements, pbxproj }, googleIosClien
   if (!granted['com.apple.developer.applesignin']?.includes('Default')) {
     problems.push('App.entitlements: no com.apple.developer.applesignin (Sign in with Apple)');
   }
-  if (!granted['keychain-access-groups']?.length) problems.push('App.entitlements: no keychain-access-groups (secure storage)');
+  if (!granted['keychain-access-groups']?.length)
+    problems.push('App.entitlements: no keychain-access-groups (secure storage)');
   if (!/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/.test(pbxproj)) {
     problems.push('project.pbxproj: the App target does not use App/App.entitlements');
   }

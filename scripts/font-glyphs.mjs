@@ -21,5 +21,7 @@ export async function namesWithoutGlyph(woff2, names) {
 /** The ligature names of the feature table: its values that are neither class lists nor single letters. */
 export function featureLigatures(tablePath = 'src/app/models/feature-icons.json') {
   const table = JSON.parse(readFileSync(tablePath, 'utf8'));
-  return [...new Set(Object.values(table))].filter((value) => !value.includes('fas') && value.length > 1).sort();
+  return [...new Set(Object.values(table))]
+    .filter((value) => !value.includes('fas') && value.length > 1)
+    .sort();
 }

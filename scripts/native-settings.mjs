@@ -10,13 +10,17 @@ const GOOGLE_SCHEME_PLACEHOLDER = `${GOOGLE_SCHEME_PREFIX}GOOGLE_IOS_CLIENT_ID`;
 export function googleUrlScheme(iosClientId) {
   if (!iosClientId) return GOOGLE_SCHEME_PLACEHOLDER;
   const match = /^([a-z0-9-]+)\.apps\.googleusercontent\.com$/i.exec(iosClientId);
-  if (!match) throw new Error(`GOOGLE_IOS_CLIENT_ID "${iosClientId}" is not a Google iOS client id (…apps.googleusercontent.com)`);
+  if (!match)
+    throw new Error(
+      `GOOGLE_IOS_CLIENT_ID "${iosClientId}" is not a Google iOS client id (…apps.googleusercontent.com)`,
+    );
   return GOOGLE_SCHEME_PREFIX + match[1];
 }
 
 /** Names go into XML and Android resources unescaped, so the few special characters are refused. */
 export function checkedAppName(name) {
-  if (!name.trim() || /[<>&"'\\@?]/.test(name)) throw new Error(`APP_NAME "${name}" is empty or holds one of < > & " ' \\ @ ?`);
+  if (!name.trim() || /[<>&"'\\@?]/.test(name))
+    throw new Error(`APP_NAME "${name}" is empty or holds one of < > & " ' \\ @ ?`);
   return name;
 }
 
@@ -38,8 +42,10 @@ export function applyNativeSettings({ appId, appName, googleIosClientId }) {
   const scheme = googleUrlScheme(googleIosClientId);
   edit('android/app/build.gradle', (t, f) => replaceIn(t, /(applicationId ")[^"]*/, appId, f));
   edit('android/app/src/main/res/values/strings.xml', (t, f) => {
-    for (const key of ['app_name', 'title_activity_main']) t = replaceIn(t, new RegExp(`(<string name="${key}">)[^<]*`), name, f);
-    for (const key of ['package_name', 'custom_url_scheme']) t = replaceIn(t, new RegExp(`(<string name="${key}">)[^<]*`), appId, f);
+    for (const key of ['app_name', 'title_activity_main'])
+      t = replaceIn(t, new RegExp(`(<string name="${key}">)[^<]*`), name, f);
+    for (const key of ['package_name', 'custom_url_scheme'])
+      t = replaceIn(t, new RegExp(`(<string name="${key}">)[^<]*`), appId, f);
     return t;
   });
   edit('ios/App/App.xcodeproj/project.pbxproj', (t, f) =>
@@ -53,6 +59,8 @@ export function applyNativeSettings({ appId, appName, googleIosClientId }) {
 
 /** The id and name the CLI resolved from capacitor.config.ts, as it copied them into the iOS project. */
 export function syncedAppIdentity() {
-  const synced = JSON.parse(readFileSync(new URL('ios/App/App/capacitor.config.json', root), 'utf8'));
+  const synced = JSON.parse(
+    readFileSync(new URL('ios/App/App/capacitor.config.json', root), 'utf8'),
+  );
   return { appId: synced.appId, appName: synced.appName };
 }

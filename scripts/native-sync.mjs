@@ -46,7 +46,9 @@ export function syncWarnings(output, coreVersion, peerRangeOf) {
 }
 
 function packageJson(name) {
-  return JSON.parse(readFileSync(new URL(`../node_modules/${name}/package.json`, import.meta.url), 'utf8'));
+  return JSON.parse(
+    readFileSync(new URL(`../node_modules/${name}/package.json`, import.meta.url), 'utf8'),
+  );
 }
 
 function peerRangeOf(pluginId) {
@@ -73,7 +75,10 @@ function main() {
     process.exit(1);
   }
 
-  applyNativeSettings({ ...syncedAppIdentity(), googleIosClientId: process.env['GOOGLE_IOS_CLIENT_ID'] ?? '' });
+  applyNativeSettings({
+    ...syncedAppIdentity(),
+    googleIosClientId: process.env['GOOGLE_IOS_CLIENT_ID'] ?? '',
+  });
   console.log('Native projects synced.');
 }
 

@@ -13,7 +13,8 @@ const text = (name) => readFileSync(join(dir, name), 'utf8');
 const isEntry = (name) => name.startsWith('main-') || name.startsWith('polyfills-');
 
 const first = scripts.filter((name) => !isEntry(name) && FIRST_SCREEN.test(text(name)));
-if (first.length !== 1) throw new Error(`expected one chunk holding ${FIRST_SCREEN}, found ${first.length}`);
+if (first.length !== 1)
+  throw new Error(`expected one chunk holding ${FIRST_SCREEN}, found ${first.length}`);
 
 // Static imports only (`import{a as b}from"./chunk-X.js"`), not `import("./chunk-Y.js")`.
 const staticImport = /import\s*(?:[\w$\s{},*]*?from\s*)?["']\.\/([\w-]+\.js)["']/g;

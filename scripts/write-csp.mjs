@@ -6,7 +6,13 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // Google Maps JavaScript API with Places: its scripts, tiles, pictures and calls.
-const MAPS_ORIGINS = ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com', 'https://*.ggpht.com', 'https://*.googleusercontent.com'];
+const MAPS_ORIGINS = [
+  'https://*.googleapis.com',
+  'https://*.gstatic.com',
+  'https://*.google.com',
+  'https://*.ggpht.com',
+  'https://*.googleusercontent.com',
+];
 
 /** The settings record the build wrote; its JSON sits between "= " and the last ";". */
 export function readBuildSettings(file) {
@@ -30,17 +36,34 @@ const unique = (list) => [...new Set(list)];
 /** The policy's text. */
 export function contentSecurityPolicy(settings, { standin = false } = {}) {
   const maps = settings.mapsKey ? MAPS_ORIGINS : [];
-  const gateway = unique([...origin(settings.openPayScripts?.clientUrl), ...origin(settings.openPayScripts?.dataUrl)]);
+  const gateway = unique([
+    ...origin(settings.openPayScripts?.clientUrl),
+    ...origin(settings.openPayScripts?.dataUrl),
+  ]);
   const api = settings.api ?? {};
   const backEnds = standin
     ? []
-    : unique([api.access, api.payment, api.paymentKespa, api.parkingKespa, api.location, api.appleAuth, api.openPay].flatMap(origin));
+    : unique(
+        [
+          api.access,
+          api.payment,
+          api.paymentKespa,
+          api.parkingKespa,
+          api.location,
+          api.appleAuth,
+          api.openPay,
+        ].flatMap(origin),
+      );
   const logs = settings.logClientToken && settings.logSite ? [`https://*.${settings.logSite}`] : [];
   const directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...maps, ...gateway],
     // The UI kit and the components set their styles at run time.
-    'style-src': ["'self'", "'unsafe-inline'", ...(maps.length ? ['https://fonts.googleapis.com'] : [])],
+    'style-src': [
+      "'self'",
+      "'unsafe-inline'",
+      ...(maps.length ? ['https://fonts.googleapis.com'] : []),
+    ],
     // Icons are read as data: addresses.
     'connect-src': ["'self'", 'data:', ...backEnds, ...maps, ...gateway, ...logs],
     // Parking pictures come from the location back end.
@@ -67,7 +90,9 @@ export function withPolicy(html, policy) {
   }
   // Right after the character set, before anything it governs.
   const charset = /<meta charset[^>]*>/i;
-  return charset.test(cleaned) ? cleaned.replace(charset, (tag) => `${tag}\n    ${meta}`) : cleaned.replace(/<head>/i, `<head>\n    ${meta}`);
+  return charset.test(cleaned)
+    ? cleaned.replace(charset, (tag) => `${tag}\n    ${meta}`)
+    : cleaned.replace(/<head>/i, `<head>\n    ${meta}`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -76,7 +101,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error('usage: node scripts/write-csp.mjs <dist/app/browser> [--standin]');
     process.exit(1);
   }
-  const settings = readBuildSettings(new URL('../src/environments/build-settings.ts', import.meta.url));
+  const settings = readBuildSettings(
+    new URL('../src/environments/build-settings.ts', import.meta.url),
+  );
   const file = resolve(dir, 'index.html');
   const policy = contentSecurityPolicy(settings, { standin: process.argv.includes('--standin') });
   writeFileSync(file, withPolicy(readFileSync(file, 'utf8'), policy));

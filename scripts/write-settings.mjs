@@ -11,23 +11,50 @@ const placeholders = process.argv.includes('--placeholders');
 // Without the gateway's own scripts a browser would have no safe way to tokenise a card.
 const GATEWAY_SCRIPTS = ['OPENPAY_CLIENT_URL', 'OPENPAY_DATA_URL'];
 const GATEWAY_HASHES = ['OPENPAY_CLIENT_SRI', 'OPENPAY_DATA_SRI'];
-const REQUIRED = ['MAPS_API_KEY', 'OPENPAY_MERCHANT_ID', 'OPENPAY_API_KEY', ...GATEWAY_SCRIPTS, ...GATEWAY_HASHES];
-const BASE_ADDRESSES = ['ACCESS_API', 'PAYMENT_API', 'PAYMENT_KESPA_API', 'PARKING_KESPA_API', 'LOCATION_API', 'APPLE_AUTH_API', 'OPENPAY_API_URL'];
+const REQUIRED = [
+  'MAPS_API_KEY',
+  'OPENPAY_MERCHANT_ID',
+  'OPENPAY_API_KEY',
+  ...GATEWAY_SCRIPTS,
+  ...GATEWAY_HASHES,
+];
+const BASE_ADDRESSES = [
+  'ACCESS_API',
+  'PAYMENT_API',
+  'PAYMENT_KESPA_API',
+  'PARKING_KESPA_API',
+  'LOCATION_API',
+  'APPLE_AUTH_API',
+  'OPENPAY_API_URL',
+];
 
 const placeholder = (name) => {
-  if (BASE_ADDRESSES.includes(name)) return `https://${name.toLowerCase().replaceAll('_', '-')}.placeholder.invalid/`;
-  if (GATEWAY_SCRIPTS.includes(name)) return `https://${name.toLowerCase().replaceAll('_', '-')}.placeholder.invalid/script.js`;
+  if (BASE_ADDRESSES.includes(name))
+    return `https://${name.toLowerCase().replaceAll('_', '-')}.placeholder.invalid/`;
+  if (GATEWAY_SCRIPTS.includes(name))
+    return `https://${name.toLowerCase().replaceAll('_', '-')}.placeholder.invalid/script.js`;
   if (GATEWAY_HASHES.includes(name)) return 'sha384-placeholder';
   return `placeholder-${name.toLowerCase()}`;
 };
-const read = (name) => process.env[name] || (placeholders && [...REQUIRED, ...BASE_ADDRESSES].includes(name) ? placeholder(name) : '') || '';
+const read = (name) =>
+  process.env[name] ||
+  (placeholders && [...REQUIRED, ...BASE_ADDRESSES].includes(name) ? placeholder(name) : '') ||
+  '';
 
 if (release || placeholders) {
   const problems = [
-    ...[...REQUIRED, ...BASE_ADDRESSES].filter((name) => !read(name)).map((name) => `${name} is not set`),
-    ...BASE_ADDRESSES.filter((name) => read(name) && !read(name).endsWith('/')).map((name) => `${name} must end in "/"`),
-    ...GATEWAY_SCRIPTS.filter((name) => read(name) && !read(name).startsWith('https://')).map((name) => `${name} must be an https:// address`),
-    ...GATEWAY_HASHES.filter((name) => read(name) && !/^sha(256|384|512)-/.test(read(name))).map((name) => `${name} must be a sha256-, sha384- or sha512- hash`),
+    ...[...REQUIRED, ...BASE_ADDRESSES]
+      .filter((name) => !read(name))
+      .map((name) => `${name} is not set`),
+    ...BASE_ADDRESSES.filter((name) => read(name) && !read(name).endsWith('/')).map(
+      (name) => `${name} must end in "/"`,
+    ),
+    ...GATEWAY_SCRIPTS.filter((name) => read(name) && !read(name).startsWith('https://')).map(
+      (name) => `${name} must be an https:// address`,
+    ),
+    ...GATEWAY_HASHES.filter((name) => read(name) && !/^sha(256|384|512)-/.test(read(name))).map(
+      (name) => `${name} must be a sha256-, sha384- or sha512- hash`,
+    ),
   ];
   if (problems.length) {
     console.error(`Release build refused: ${problems.join('; ')}.`);

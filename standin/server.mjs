@@ -55,17 +55,28 @@ export async function buildServer({ staticDir, logger = false, quiet = false } =
   await app.register(controlRoutes, { ...options, prefix: '/control' });
   await app.register(fastifyStatic, { root: resolve(HERE, 'img'), prefix: '/standin-img/' });
   if (staticDir) await serveApp(app, resolve(staticDir));
-  else app.setNotFoundHandler((request, reply) => reply.code(404).send({ message: notFoundMessage(request) }));
+  else
+    app.setNotFoundHandler((request, reply) =>
+      reply.code(404).send({ message: notFoundMessage(request) }),
+    );
   return app;
 }
 
 /** Serves the built single-page app; unknown non-API GET paths get its index.html. */
 async function serveApp(app, root) {
   if (!existsSync(resolve(root, 'index.html'))) throw new Error(`No hay index.html en ${root}`);
-  await app.register(fastifyStatic, { root, prefix: '/', decorateReply: false, index: ['index.html'] });
+  await app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    decorateReply: false,
+    index: ['index.html'],
+  });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isServerPath(path) && !extname(path);
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      !isServerPath(path) &&
+      !extname(path);
     if (isPage) return reply.sendFile('index.html', root, { maxAge: 0 });
     return reply.code(404).send({ message: notFoundMessage(request) });
   });
@@ -84,7 +95,9 @@ async function main() {
   const { port, staticDir } = readArgs(process.argv.slice(2));
   const app = await buildServer({ staticDir });
   const address = await app.listen({ host: '127.0.0.1', port });
-  console.log(`Stand-in de los back ends escuchando en ${address}${staticDir ? ` (app desde ${staticDir})` : ''}`);
+  console.log(
+    `Stand-in de los back ends escuchando en ${address}${staticDir ? ` (app desde ${staticDir})` : ''}`,
+  );
   const stop = () => app.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -11,7 +11,8 @@ export const calendar = (page: Page): Locator => page.locator('app-calendar-moda
 const dayKey = (date: Date): string =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
-export const dayButton = (page: Page, date: Date): Locator => calendar(page).locator(`button.day[data-date="${dayKey(date)}"]`);
+export const dayButton = (page: Page, date: Date): Locator =>
+  calendar(page).locator(`button.day[data-date="${dayKey(date)}"]`);
 
 /**
  * Taps a day on the open calendar and waits until it is chosen. The calendar opens on the month of

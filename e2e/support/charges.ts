@@ -7,6 +7,9 @@ export interface Charges {
 
 /** The card charges the stand-in made, all of them or one customer's. */
 export const charges = async (standin: Standin, customerId?: string): Promise<Charges> =>
-  (await standin.get(customerId === undefined ? '/control/charges' : `/control/charges?customerId=${customerId}`)) as Charges;
+  (await standin.get(
+    customerId === undefined ? '/control/charges' : `/control/charges?customerId=${customerId}`,
+  )) as Charges;
 
-export const chargeCount = async (standin: Standin, customerId?: string): Promise<number> => (await charges(standin, customerId)).count;
+export const chargeCount = async (standin: Standin, customerId?: string): Promise<number> =>
+  (await charges(standin, customerId)).count;

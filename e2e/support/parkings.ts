@@ -6,9 +6,24 @@ import { kindId } from './vehicle-types';
 
 // The stand-in's demo parkings the specs open and book at, and the kind they search for.
 export const CAR = kindId('CAR');
-export const MIRADOR = { id: '6a0a00000000000000000003', name: 'Parqueadero Mirador de Pance', lat: 3.352, lng: -76.625 };
-export const CHORRO = { id: '6a0a00000000000000000004', name: 'Parqueadero Chorro de Plata', lat: 3.3605, lng: -76.6455 };
-export const JARDIN_PLAZA = { id: '6a0a00000000000000000007', name: 'Parqueadero Jardín Plaza', lat: 3.3689, lng: -76.5275 };
+export const MIRADOR = {
+  id: '6a0a00000000000000000003',
+  name: 'Parqueadero Mirador de Pance',
+  lat: 3.352,
+  lng: -76.625,
+};
+export const CHORRO = {
+  id: '6a0a00000000000000000004',
+  name: 'Parqueadero Chorro de Plata',
+  lat: 3.3605,
+  lng: -76.6455,
+};
+export const JARDIN_PLAZA = {
+  id: '6a0a00000000000000000007',
+  name: 'Parqueadero Jardín Plaza',
+  lat: 3.3689,
+  lng: -76.5275,
+};
 
 export const KESPA_PAYMENT = '/kespa-payment/api';
 
@@ -22,11 +37,23 @@ export async function firstFreeDay(
   const from = new Date(Date.now() + DAY);
   const to = new Date(Date.now() + 20 * DAY);
   const query = `parkingId=${parkingId}&startDate=${from.toISOString()}&endDate=${to.toISOString()}&vehicleTypeId=${CAR}`;
-  const days = (await (await request.get(`${standin.url}${KESPA_PAYMENT}/subscription/capacity?${query}`, authorized(token))).json()) as {
+  const days = (await (
+    await request.get(
+      `${standin.url}${KESPA_PAYMENT}/subscription/capacity?${query}`,
+      authorized(token),
+    )
+  ).json()) as {
     date: string;
-    totalSubscriptionsByDate: { availableQuantity: number; toleranceQuantity: number; totalSubscriptions: number };
+    totalSubscriptionsByDate: {
+      availableQuantity: number;
+      toleranceQuantity: number;
+      totalSubscriptions: number;
+    };
   }[];
-  const free = days.find(({ totalSubscriptionsByDate: d }) => d.availableQuantity + d.toleranceQuantity - d.totalSubscriptions > 0);
+  const free = days.find(
+    ({ totalSubscriptionsByDate: d }) =>
+      d.availableQuantity + d.toleranceQuantity - d.totalSubscriptions > 0,
+  );
   if (!free) throw new Error('no free day at the parking');
   return new Date(free.date);
 }

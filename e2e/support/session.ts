@@ -19,7 +19,10 @@ export function serverTime(offsetMs: number): string {
 }
 
 /** Signs the demo user in at the stand-in and answers the storage a signed-in app holds. */
-export async function demoSession(standin: Standin, expiresInMs = 3_600_000): Promise<Record<string, unknown>> {
+export async function demoSession(
+  standin: Standin,
+  expiresInMs = 3_600_000,
+): Promise<Record<string, unknown>> {
   const reply = (await standin.post('/access/api/login/password', {
     email: DEMO.email,
     firebaseToken: null,
@@ -39,12 +42,23 @@ export async function signedIn(
   request: APIRequestContext,
   account: { email: string; password: string } = DEMO,
 ): Promise<Record<string, unknown>> {
-  const reply = (await standin.post('/access/api/login/password', { ...account, firebaseToken: null, imei: 'e2e-device' })) as {
+  const reply = (await standin.post('/access/api/login/password', {
+    ...account,
+    firebaseToken: null,
+    imei: 'e2e-device',
+  })) as {
     authorizationToken: string;
   };
   const token = reply.authorizationToken;
-  const user: unknown = await (await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: token } })).json();
-  return { Authorization: token, Expiration: serverTime(3_600_000), stayLogged: true, userInformation: user };
+  const user: unknown = await (
+    await request.get(`${standin.url}/access/api/user`, { headers: { Authorization: token } })
+  ).json();
+  return {
+    Authorization: token,
+    Expiration: serverTime(3_600_000),
+    stayLogged: true,
+    userInformation: user,
+  };
 }
 
 /** A signed-in app's storage with its map centred on a place and a car chosen as the kind searched for. */
@@ -53,5 +67,10 @@ export async function signedInAt(
   request: APIRequestContext,
   at: { lat: number; lng: number },
 ): Promise<Record<string, unknown>> {
-  return { ...(await signedIn(standin, request)), LatLng: { lat: at.lat, lng: at.lng }, vehicleId: CAR, vehicleName: 'CAR' };
+  return {
+    ...(await signedIn(standin, request)),
+    LatLng: { lat: at.lat, lng: at.lng },
+    vehicleId: CAR,
+    vehicleName: 'CAR',
+  };
 }

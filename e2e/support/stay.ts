@@ -6,7 +6,8 @@ import { Standin } from './standin';
 import { toast } from './ui';
 
 export const THANKS = 'Gracias por preferirnos. ¡Vuelve pronto!';
-export const NOT_UPDATED = 'No pudimos actualizar el estado de tu estadía. Desliza hacia abajo para intentarlo de nuevo.';
+export const NOT_UPDATED =
+  'No pudimos actualizar el estado de tu estadía. Desliza hacia abajo para intentarlo de nuevo.';
 
 export const ticket = (page: Page) => page.locator('app-parking-ticket');
 export const summary = (page: Page) => page.locator('app-parking-summary');
@@ -18,7 +19,11 @@ export { signedIn } from './session';
 /** Waits until the page listens to the push stream (a message of no known type changes nothing). */
 export async function streamHeard(standin: Standin): Promise<void> {
   await expect
-    .poll(async () => ((await standin.post('/control/push', { type: 'HELLO' })) as { listeners: number }).listeners)
+    .poll(
+      async () =>
+        ((await standin.post('/control/push', { type: 'HELLO' })) as { listeners: number })
+          .listeners,
+    )
     .toBeGreaterThan(0);
 }
 

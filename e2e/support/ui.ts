@@ -4,7 +4,10 @@ import { DEMO } from './session';
 import { Standin } from './standin';
 
 /** Signs in on the sign-in page on screen with the account's e-mail and password. */
-export async function signInOnScreen(page: Page, account: { email: string; password: string } = DEMO): Promise<void> {
+export async function signInOnScreen(
+  page: Page,
+  account: { email: string; password: string } = DEMO,
+): Promise<void> {
   await input(page, 'app-login', 'email').fill(account.email);
   await input(page, 'app-login', 'password').fill(account.password);
   await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
@@ -23,11 +26,18 @@ export async function expectToast(page: Page, text: string | RegExp): Promise<vo
 
 /** The last code the stand-in "e-mailed" to that address. */
 export async function codeFor(standin: Standin, email: string): Promise<string> {
-  return ((await standin.get(`/control/codes?email=${encodeURIComponent(email)}`)) as { code: string }).code;
+  return (
+    (await standin.get(`/control/codes?email=${encodeURIComponent(email)}`)) as { code: string }
+  ).code;
 }
 
 /** Picks an option in an alert-style `ion-select` inside `scope`. */
-export async function pickInSelect(page: Page, scope: string, name: string, option: string): Promise<void> {
+export async function pickInSelect(
+  page: Page,
+  scope: string,
+  name: string,
+  option: string,
+): Promise<void> {
   await page.locator(`${scope} ion-select[formcontrolname="${name}"]`).click();
   const alert = page.locator('ion-alert');
   await alert.getByRole('radio', { name: option }).click();

@@ -18,6 +18,9 @@ test('every ligature of the feature table has its glyph in the built font', asyn
 
 test('the check names a ligature the font was cut without', async () => {
   const today = String.fromCodePoint(0xe8df);
-  const cut = await subsetFont(readFileSync(FULL_FONT), `today${today}`, { targetFormat: 'woff2', noLayoutClosure: true });
+  const cut = await subsetFont(readFileSync(FULL_FONT), `today${today}`, {
+    targetFormat: 'woff2',
+    noLayoutClosure: true,
+  });
   assert.deepEqual(await namesWithoutGlyph(cut, ['today', 'storefront']), ['storefront']);
 });

@@ -9,7 +9,10 @@ import { after, describe, it } from 'node:test';
 const root = mkdtempSync(join(tmpdir(), 'write-settings-'));
 mkdirSync(join(root, 'scripts'));
 mkdirSync(join(root, 'src/environments'), { recursive: true });
-copyFileSync(new URL('../write-settings.mjs', import.meta.url), join(root, 'scripts/write-settings.mjs'));
+copyFileSync(
+  new URL('../write-settings.mjs', import.meta.url),
+  join(root, 'scripts/write-settings.mjs'),
+);
 const output = join(root, 'src/environments/build-settings.ts');
 after(() => rmSync(root, { recursive: true, force: true }));
 
@@ -33,18 +36,33 @@ const RELEASE = {
 function run(args, env) {
   rmSync(output, { force: true });
   // Only the given settings: none of the caller's own may leak in.
-  const clean = Object.fromEntries(Object.entries(process.env).filter(([name]) => !(name in RELEASE)));
-  return spawnSync(process.execPath, [join(root, 'scripts/write-settings.mjs'), ...args], { env: { ...clean, ...env }, encoding: 'utf8' });
+  const clean = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !(name in RELEASE)),
+  );
+  return spawnSync(process.execPath, [join(root, 'scripts/write-settings.mjs'), ...args], {
+    env: { ...clean, ...env },
+    encoding: 'utf8',
+  });
 }
 
 describe('release check of the build settings', () => {
   it('writes the settings of a complete release', () => {
     const result = run(['--release'], RELEASE);
     assert.equal(result.status, 0, result.stderr);
-    assert.match(readFileSync(output, 'utf8'), /"clientUrl": "https:\/\/gateway\.example\/openpay\.v1\.min\.js"/);
+    assert.match(
+      readFileSync(output, 'utf8'),
+      /"clientUrl": "https:\/\/gateway\.example\/openpay\.v1\.min\.js"/,
+    );
   });
 
-  for (const name of ['OPENPAY_CLIENT_URL', 'OPENPAY_CLIENT_SRI', 'OPENPAY_DATA_URL', 'OPENPAY_DATA_SRI', 'OPENPAY_API_KEY', 'MAPS_API_KEY']) {
+  for (const name of [
+    'OPENPAY_CLIENT_URL',
+    'OPENPAY_CLIENT_SRI',
+    'OPENPAY_DATA_URL',
+    'OPENPAY_DATA_SRI',
+    'OPENPAY_API_KEY',
+    'MAPS_API_KEY',
+  ]) {
     it(`refuses a release without ${name}, naming it`, () => {
       const result = run(['--release'], { ...RELEASE, [name]: '' });
       assert.equal(result.status, 1);
@@ -61,7 +79,10 @@ describe('release check of the build settings', () => {
     it(`refuses ${name}=${value}`, () => {
       const result = run(['--release'], { ...RELEASE, [name]: value });
       assert.equal(result.status, 1);
-      assert.match(result.stderr, new RegExp(`${name} ${problem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+      assert.match(
+        result.stderr,
+        new RegExp(`${name} ${problem.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+      );
     });
   }
 

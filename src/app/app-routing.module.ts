@@ -6,59 +6,97 @@ import { IdlePreloadingStrategy } from './startup/idle-preloading.strategy';
 
 // Order matters: a route is taken only when it accounts for the whole path.
 const routes: Routes = [
-  { path: 'tabs', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'tabs',
+    loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
   {
     path: 'tabs/tab3/payment-methods',
     canActivate: [AuthGuard],
-    loadChildren: () => import('./pages/payment-methods/payment-methods.module').then((m) => m.PaymentMethodsPageModule),
+    loadChildren: () =>
+      import('./pages/payment-methods/payment-methods.module').then(
+        (m) => m.PaymentMethodsPageModule,
+      ),
   },
   {
     path: 'tabs/tab3/my-details',
     canActivate: [AuthGuard],
-    loadChildren: () => import('./pages/my-details/my-details.module').then((m) => m.MyDetailsPageModule),
+    loadChildren: () =>
+      import('./pages/my-details/my-details.module').then((m) => m.MyDetailsPageModule),
   },
   {
     path: 'tabs/tab3/my-vehicles',
     canActivate: [AuthGuard],
-    loadChildren: () => import('./pages/my-vehicles/my-vehicles.module').then((m) => m.MyVehiclesPageModule),
+    loadChildren: () =>
+      import('./pages/my-vehicles/my-vehicles.module').then((m) => m.MyVehiclesPageModule),
   },
   {
     path: 'choose-vehicle',
-    loadChildren: () => import('./pages/choose-vehicle/choose-vehicle.module').then((m) => m.ChooseVehiclePageModule),
+    loadChildren: () =>
+      import('./pages/choose-vehicle/choose-vehicle.module').then((m) => m.ChooseVehiclePageModule),
   },
   {
     path: 'search-location',
-    loadChildren: () => import('./pages/search-location/search-location.module').then((m) => m.SearchLocationPageModule),
+    loadChildren: () =>
+      import('./pages/search-location/search-location.module').then(
+        (m) => m.SearchLocationPageModule,
+      ),
   },
   {
     path: 'parking-details',
     canActivate: [AuthGuard],
-    loadChildren: () => import('./pages/parking-details/parking-details.module').then((m) => m.ParkingDetailsPageModule),
+    loadChildren: () =>
+      import('./pages/parking-details/parking-details.module').then(
+        (m) => m.ParkingDetailsPageModule,
+      ),
   },
   {
     path: 'parking-details/summary',
     canActivate: [AuthGuard],
     loadChildren: () => import('./pages/summary/summary.module').then((m) => m.SummaryPageModule),
   },
-  { path: 'help', loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule) },
+  {
+    path: 'help',
+    loadChildren: () => import('./pages/help/help.module').then((m) => m.HelpPageModule),
+  },
   {
     path: 'reservation-details',
     loadChildren: () =>
-      import('./pages/reservation-details/reservation-details.module').then((m) => m.ReservationDetailsPageModule),
+      import('./pages/reservation-details/reservation-details.module').then(
+        (m) => m.ReservationDetailsPageModule,
+      ),
   },
-  { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
-  { path: 'register', loadChildren: () => import('./pages/register/register.module').then((m) => m.RegisterPageModule) },
-  { path: 'qr-code', loadChildren: () => import('./pages/qr-code/qr-code.module').then((m) => m.QrCodePageModule) },
+  {
+    path: 'login',
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'register',
+    loadChildren: () =>
+      import('./pages/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'qr-code',
+    loadChildren: () => import('./pages/qr-code/qr-code.module').then((m) => m.QrCodePageModule),
+  },
   {
     path: 'card-payment',
-    loadChildren: () => import('./pages/card-payment/card-payment.module').then((m) => m.CardPaymentPageModule),
+    loadChildren: () =>
+      import('./pages/card-payment/card-payment.module').then((m) => m.CardPaymentPageModule),
   },
   {
     path: 'update-password',
-    loadChildren: () => import('./pages/update-password/update-password.module').then((m) => m.UpdatePasswordPageModule),
+    loadChildren: () =>
+      import('./pages/update-password/update-password.module').then(
+        (m) => m.UpdatePasswordPageModule,
+      ),
   },
   { path: '', loadChildren: loadHomeModule },
-  { path: 'tutorial', loadChildren: () => import('./pages/tutorial/tutorial.module').then((m) => m.TutorialPageModule) },
+  {
+    path: 'tutorial',
+    loadChildren: () =>
+      import('./pages/tutorial/tutorial.module').then((m) => m.TutorialPageModule),
+  },
   {
     path: 'parking-details-no-kespa',
     loadChildren: () =>

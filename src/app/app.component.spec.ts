@@ -7,7 +7,13 @@ import { REMOTE_LOG, RemoteLog } from './platform/logs/remote-log';
 import { APP_SHELL, AppShell } from './platform/shell/app-shell';
 import { AuthService } from './services/auth.service';
 
-function start(fakes: { platform: unknown; auth: unknown; device: DeviceInfo; log: RemoteLog; shell: AppShell }): AppComponent {
+function start(fakes: {
+  platform: unknown;
+  auth: unknown;
+  device: DeviceInfo;
+  log: RemoteLog;
+  shell: AppShell;
+}): AppComponent {
   return construct(AppComponent, [
     { provide: Platform, useValue: fakes.platform },
     { provide: AuthService, useValue: fakes.auth },

@@ -23,7 +23,8 @@ export function stayBill({ operation, parking, now = Date.now(), paidUntil }) {
   const entrance = Date.parse(operation.entrance);
   const from = paidUntil && paidUntil > entrance ? paidUntil : entrance;
   const minutes = Math.max(1, Math.ceil((now - from) / MINUTE));
-  const roundedTotal = from > now ? 0 : Math.ceil((minutes * (parking.price || 3000)) / 60 / 50) * 50;
+  const roundedTotal =
+    from > now ? 0 : Math.ceil((minutes * (parking.price || 3000)) / 60 / 50) * 50;
   return {
     operationId: operation.id,
     operationCode: operation.code,

@@ -3,7 +3,14 @@ import { DAY, addDays, localDayKey, startOfDay } from './dates.mjs';
 /** Days ahead, from today, for which capacity is known. */
 export const CAPACITY_DAYS = 60;
 
-const PLACES = { CAR: [20, 2], MOTORCYCLE: [12, 1], BICYCLE: [8, 1], TRUCK: [4, 1], PUBLIC: [4, 1], SCOOTER: [6, 1] };
+const PLACES = {
+  CAR: [20, 2],
+  MOTORCYCLE: [12, 1],
+  BICYCLE: [8, 1],
+  TRUCK: [4, 1],
+  PUBLIC: [4, 1],
+  SCOOTER: [6, 1],
+};
 
 /** Small deterministic hash, so the same day stays full across restarts. */
 function hash(text) {
@@ -30,8 +37,11 @@ function seededTaken(parkingId, vehicleTypeId, dayKey, available, tolerance, fix
 function bookedOn(subscriptions, parkingId, vehicleTypeId, dayStart) {
   const dayEnd = dayStart + DAY;
   return subscriptions.filter(
-    (s) => s.parkingId === parkingId && s.vehicleTypeId === vehicleTypeId
-      && Date.parse(s.start) < dayEnd && Date.parse(s.end) > dayStart,
+    (s) =>
+      s.parkingId === parkingId &&
+      s.vehicleTypeId === vehicleTypeId &&
+      Date.parse(s.start) < dayEnd &&
+      Date.parse(s.end) > dayStart,
   ).length;
 }
 
@@ -44,19 +54,32 @@ export function capacityDays(store, { parkingId, vehicleType, from, to }) {
   const [available, tolerance] = PLACES[vehicleType.name];
   const first = startOfDay(Math.max(from, Date.now()));
   const last = Math.min(to, addDays(startOfDay(Date.now()), CAPACITY_DAYS - 1).getTime());
-  const fixed = new Set((store.fullDays[parkingId] ?? []).map((n) => localDayKey(addDays(startOfDay(Date.now()), n))));
+  const fixed = new Set(
+    (store.fullDays[parkingId] ?? []).map((n) => localDayKey(addDays(startOfDay(Date.now()), n))),
+  );
   const out = [];
   for (let day = first; day.getTime() <= last; day = addDays(day, 1)) {
     const key = localDayKey(day);
-    const taken = seededTaken(parkingId, vehicleType.id, key, available, tolerance, fixed, store.exactFullDays.has(parkingId))
-      + bookedOn(store.subscriptions, parkingId, vehicleType.id, day.getTime());
+    const taken =
+      seededTaken(
+        parkingId,
+        vehicleType.id,
+        key,
+        available,
+        tolerance,
+        fixed,
+        store.exactFullDays.has(parkingId),
+      ) + bookedOn(store.subscriptions, parkingId, vehicleType.id, day.getTime());
     const noon = new Date(day);
     noon.setHours(12);
     out.push({
       date: noon.toISOString(),
       totalSubscriptionsByDate: {
-        availableQuantity: available, toleranceQuantity: tolerance, totalSubscriptions: taken,
-        parkingId, vehicleTypeId: vehicleType.id,
+        availableQuantity: available,
+        toleranceQuantity: tolerance,
+        totalSubscriptions: taken,
+        parkingId,
+        vehicleTypeId: vehicleType.id,
       },
     });
   }

@@ -16,7 +16,12 @@ export function cardFromToken(tokenId) {
 }
 
 /** The card details the app shows. */
-export const cardInfo = (card) => ({ id: card.id, brand: card.brand, holderName: card.holderName, cardNumber: card.cardNumber });
+export const cardInfo = (card) => ({
+  id: card.id,
+  brand: card.brand,
+  holderName: card.holderName,
+  cardNumber: card.cardNumber,
+});
 
 /** The user's saved cards. */
 export const cardsOf = (store, user) =>

@@ -6,7 +6,12 @@ const CODE_LIFETIME = 15 * MINUTE;
 /** Creates the pending 6-digit code of an e-mail; a new request replaces the old code. */
 export function issueCode(store, email, purpose) {
   const code = sixDigits();
-  store.codes.set(email.toLowerCase(), { email, code, purpose, expiresAt: Date.now() + CODE_LIFETIME });
+  store.codes.set(email.toLowerCase(), {
+    email,
+    code,
+    purpose,
+    expiresAt: Date.now() + CODE_LIFETIME,
+  });
   return code;
 }
 

@@ -31,7 +31,9 @@ export function validationMessage(error, context = 'body') {
     case 'required':
       return `Falta el campo «${joinField(field, error.params.missingProperty)}» en ${place === 'cuerpo' ? 'el cuerpo' : 'la ' + place} de la solicitud.`;
     case 'type': {
-      const types = String(error.params.type).split(',').map((t) => TYPE_NAMES[t] ?? t);
+      const types = String(error.params.type)
+        .split(',')
+        .map((t) => TYPE_NAMES[t] ?? t);
       if (!field) return `El ${place} de la solicitud debe ser de tipo ${types.join(' o ')}.`;
       return `El campo «${field}» debe ser de tipo ${types.join(' o ')}.`;
     }
@@ -69,12 +71,17 @@ const FRAMEWORK_MESSAGES = {
 /** Every failure answers `{ message }` in Spanish; nothing reaches the client as a stack trace. */
 export function errorHandler(error, request, reply) {
   if (error.validation) {
-    return reply.code(400).send({ message: validationMessage(error.validation[0], error.validationContext) });
+    return reply
+      .code(400)
+      .send({ message: validationMessage(error.validation[0], error.validationContext) });
   }
   if (error.spanish) return reply.code(error.statusCode).send({ message: error.message });
-  const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+  const status =
+    error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
   if (status === 500) request.log.error({ err: error }, 'fallo interno');
-  const message = FRAMEWORK_MESSAGES[error.code] ?? (status >= 500 ? 'Error interno del servidor.' : 'La solicitud no es válida.');
+  const message =
+    FRAMEWORK_MESSAGES[error.code] ??
+    (status >= 500 ? 'Error interno del servidor.' : 'La solicitud no es válida.');
   return reply.code(status).send({ message });
 }
 

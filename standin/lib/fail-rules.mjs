@@ -4,7 +4,10 @@ import { apiError } from './errors.mjs';
  * Failure rules of the control interface: the next `count` calls of a route answer
  * `status` with `{message}`, or 200 with a body that is not JSON when `malformed`.
  */
-export function addFailRule(store, { method, path, status = 500, count = 1, malformed = false, message }) {
+export function addFailRule(
+  store,
+  { method, path, status = 500, count = 1, malformed = false, message },
+) {
   store.failRules.push({
     method: method ? method.toUpperCase() : undefined,
     path: path.split('?')[0],
@@ -19,7 +22,10 @@ function takeRule(store, request) {
   const path = request.url.split('?')[0];
   const pattern = request.routeOptions?.url;
   const rule = store.failRules.find(
-    (r) => r.remaining > 0 && (!r.method || r.method === request.method) && (r.path === path || r.path === pattern),
+    (r) =>
+      r.remaining > 0 &&
+      (!r.method || r.method === request.method) &&
+      (r.path === path || r.path === pattern),
   );
   if (!rule) return undefined;
   rule.remaining -= 1;

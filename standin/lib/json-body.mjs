@@ -21,7 +21,11 @@ export function installJsonParser(app) {
     try {
       done(null, JSON.parse(text, refuseProtoKeys));
     } catch (error) {
-      done(error instanceof ApiError ? error : new ApiError(400, 'El cuerpo de la solicitud no es un JSON válido.'));
+      done(
+        error instanceof ApiError
+          ? error
+          : new ApiError(400, 'El cuerpo de la solicitud no es un JSON válido.'),
+      );
     }
   });
 }

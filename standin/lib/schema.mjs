@@ -15,4 +15,6 @@ export function obj(properties, optional = []) {
 }
 
 export const body = (schema) => ({ schema: { body: schema } });
-export const query = (properties, optional = []) => ({ schema: { querystring: obj(properties, optional) } });
+export const query = (properties, optional = []) => ({
+  schema: { querystring: obj(properties, optional) },
+});

@@ -22,7 +22,8 @@ export function requireUser(store) {
     if (!token) throw apiError(401, 'Falta el token de sesión: inicia sesión.');
     const session = store.tokens.get(token);
     if (!session) throw apiError(401, 'El token de sesión no es válido: inicia sesión de nuevo.');
-    if (session.expiresAt <= Date.now()) throw apiError(401, 'La sesión expiró: inicia sesión de nuevo.');
+    if (session.expiresAt <= Date.now())
+      throw apiError(401, 'La sesión expiró: inicia sesión de nuevo.');
     const user = store.users.get(session.userId);
     if (!user) throw apiError(401, 'La cuenta de esta sesión ya no existe.');
     request.user = user;

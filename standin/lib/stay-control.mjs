@@ -14,9 +14,14 @@ const DEFAULT_PARKING = catalog.parkings[2].id;
 function newStay(user, previous, { parkingId, minutesAgo = 0 }) {
   const vehicle = user.vehicle.find((v) => v.licensePlate === user.vehicleId) ?? user.vehicle[0];
   return {
-    id: newId(), code: qrText('OP'), additionalCode: user.id, parkingId: parkingId ?? previous?.parkingId ?? DEFAULT_PARKING,
-    state: 'ENTERED', entrance: new Date(Date.now() - minutesAgo * MINUTE).toISOString(),
-    vehiclePlate: vehicle?.licensePlate ?? '', vehicleTypeId: vehicleTypeByName(vehicle?.vehicleType)?.id ?? CAR_ID,
+    id: newId(),
+    code: qrText('OP'),
+    additionalCode: user.id,
+    parkingId: parkingId ?? previous?.parkingId ?? DEFAULT_PARKING,
+    state: 'ENTERED',
+    entrance: new Date(Date.now() - minutesAgo * MINUTE).toISOString(),
+    vehiclePlate: vehicle?.licensePlate ?? '',
+    vehicleTypeId: vehicleTypeByName(vehicle?.vehicleType)?.id ?? CAR_ID,
     userId: user.id,
   };
 }
@@ -33,10 +38,20 @@ function enter(store, user, options) {
 /** Paid at a pay point of the parking, in cash. */
 function pay(store, user) {
   const op = store.operations.get(user.id);
-  if (!op || op.state === 'LEFT') throw apiError(409, 'El usuario no tiene una estancia en curso para pagar.');
+  if (!op || op.state === 'LEFT')
+    throw apiError(409, 'El usuario no tiene una estancia en curso para pagar.');
   const bill = currentBill(store, op);
-  const saved = savePaidBill(store, op, { ...bill, moneyReceived: bill.roundedTotal, paymentMethodId: CASH, parkingId: op.parkingId });
-  return { type: 'PAYMENT', operation: JSON.stringify(publicOperation(op)), payment: JSON.stringify(saved) };
+  const saved = savePaidBill(store, op, {
+    ...bill,
+    moneyReceived: bill.roundedTotal,
+    paymentMethodId: CASH,
+    parkingId: op.parkingId,
+  });
+  return {
+    type: 'PAYMENT',
+    operation: JSON.stringify(publicOperation(op)),
+    payment: JSON.stringify(saved),
+  };
 }
 
 function leave(store, user, { type = 'EXIT' }) {

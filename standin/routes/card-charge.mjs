@@ -18,8 +18,16 @@ const charge = obj({
 function recordCharge(store, card, request) {
   const { amount, currency, customerId, description, vat } = request;
   const entry = {
-    id: `ch_${newId().slice(0, 16)}`, customerId, amount, vat, currency, description,
-    openPayCardId: card.id, brand: card.brand, cardNumber: card.cardNumber, status: 'completed',
+    id: `ch_${newId().slice(0, 16)}`,
+    customerId,
+    amount,
+    vat,
+    currency,
+    description,
+    openPayCardId: card.id,
+    brand: card.brand,
+    cardNumber: card.cardNumber,
+    status: 'completed',
     created: new Date().toISOString(),
   };
   store.charges.push(entry);
@@ -32,7 +40,8 @@ export default async function cardChargeRoutes(app, { store }) {
 
   app.post('/payment/openpay', { ...auth, ...body(charge) }, async (request) => {
     const { user, body: req } = request;
-    if (req.customerId !== user.openPayCustomerId) throw apiError(403, 'El cliente del cobro no corresponde a tu cuenta.');
+    if (req.customerId !== user.openPayCustomerId)
+      throw apiError(403, 'El cliente del cobro no corresponde a tu cuenta.');
     const card = cardsOf(store, user).find((c) => c.id === req.openPayCardId);
     if (!card) throw apiError(404, 'La tarjeta del cobro no está guardada en tu cuenta.');
     if (store.expiredCharges > 0) {
@@ -44,5 +53,7 @@ export default async function cardChargeRoutes(app, { store }) {
   });
 
   // Saving a stay's payment through this back end: no screen uses it; it only acknowledges.
-  app.post('/payment/parking/save', { ...auth, ...body(anyObject) }, async () => ({ message: 'Pago recibido.' }));
+  app.post('/payment/parking/save', { ...auth, ...body(anyObject) }, async () => ({
+    message: 'Pago recibido.',
+  }));
 }

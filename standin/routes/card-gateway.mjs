@@ -32,7 +32,9 @@ function luhn(digits) {
 
 /** The gateway's own error shape, not the back ends' `{message}`. */
 const refusal = (reply, httpCode, errorCode, description) =>
-  reply.code(httpCode).send({ category: 'request', error_code: errorCode, description, http_code: httpCode });
+  reply
+    .code(httpCode)
+    .send({ category: 'request', error_code: errorCode, description, http_code: httpCode });
 
 function expired(month, year) {
   const m = Number(month);
@@ -48,11 +50,22 @@ function expired(month, year) {
  */
 export default async function cardGatewayRoutes(app, { store }) {
   app.post('/tokens', body(tokenRequest), async (request, reply) => {
-    const { card_number: number, holder_name: holder, expiration_month: month, expiration_year: year, cvv2 } =
-      request.body;
+    const {
+      card_number: number,
+      holder_name: holder,
+      expiration_month: month,
+      expiration_year: year,
+      cvv2,
+    } = request.body;
     const brand = BRANDS.find(([, pattern]) => pattern.test(number))?.[0];
-    if (!brand || !luhn(number)) return refusal(reply, 422, 2005, 'El número de tarjeta no es válido.');
-    if (!/^\d{1,2}$/.test(month) || !/^\d{2}$/.test(year) || Number(month) < 1 || Number(month) > 12) {
+    if (!brand || !luhn(number))
+      return refusal(reply, 422, 2005, 'El número de tarjeta no es válido.');
+    if (
+      !/^\d{1,2}$/.test(month) ||
+      !/^\d{2}$/.test(year) ||
+      Number(month) < 1 ||
+      Number(month) > 12
+    ) {
       return refusal(reply, 422, 2006, 'La fecha de expiración no es válida.');
     }
     if (expired(month, year)) return refusal(reply, 402, 3002, 'La tarjeta ha expirado.');

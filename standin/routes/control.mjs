@@ -55,7 +55,11 @@ export default async function controlRoutes(app, { store, hub }) {
   app.post('/parkings', body(crowd), async (request) => {
     store.crowd = crowdParkings(request.body.count, store.catalog.companies[0].id);
     const partner = store.crowd.filter((p) => p.price).length;
-    return { message: 'Parqueaderos de prueba sembrados.', partner, outside: store.crowd.length - partner };
+    return {
+      message: 'Parqueaderos de prueba sembrados.',
+      partner,
+      outside: store.crowd.length - partner,
+    };
   });
 
   app.get('/requests', async (request) => listRequests(store, request.query));
@@ -70,7 +74,13 @@ export default async function controlRoutes(app, { store, hub }) {
   app.get('/codes', async (request) => {
     const email = String(request.query.email ?? '').toLowerCase();
     const pending = store.codes.get(email);
-    if (!pending) throw apiError(404, `No se ha enviado ningún código a ${request.query.email ?? ''}.`);
-    return { email: pending.email, code: pending.code, purpose: pending.purpose, used: Boolean(pending.used) };
+    if (!pending)
+      throw apiError(404, `No se ha enviado ningún código a ${request.query.email ?? ''}.`);
+    return {
+      email: pending.email,
+      code: pending.code,
+      purpose: pending.purpose,
+      used: Boolean(pending.used),
+    };
   });
 }

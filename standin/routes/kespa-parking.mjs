@@ -25,7 +25,8 @@ const pointQuery = query({ latitude: coordinate, longitude: coordinate });
 function near(parkings, latitude, longitude) {
   const lat = Number(latitude);
   const lng = Number(longitude);
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw apiError(400, 'La latitud o la longitud están fuera de rango.');
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180)
+    throw apiError(400, 'La latitud o la longitud están fuera de rango.');
   return parkings
     .map((p) => ({ p, d: distanceKm(lat, lng, p.latitude, p.longitude) }))
     .filter(({ d }) => d <= SEARCH_RADIUS_KM)
@@ -36,7 +37,11 @@ function near(parkings, latitude, longitude) {
 /** Partner parkings that sell that kind of subscription for that vehicle kind. */
 function bookable(store, vehicleTypeId, time) {
   return store.catalog.parkings.filter(
-    (p) => p.price && store.catalog.prices.some((x) => x.parkingId === p.id && x.vehicleTypeId === vehicleTypeId && x.time === time),
+    (p) =>
+      p.price &&
+      store.catalog.prices.some(
+        (x) => x.parkingId === p.id && x.vehicleTypeId === vehicleTypeId && x.time === time,
+      ),
   );
 }
 
@@ -52,21 +57,36 @@ export default async function kespaParkingRoutes(app, { store }) {
   app.get('/parking/filter', markersQuery, async (request) => {
     const { latitude, longitude, vehicleTypeId, subscriptionType, isKespa } = request.query;
     findVehicleType(vehicleTypeId);
-    const pool = isKespa === '1' ? bookable(store, vehicleTypeId, subscriptionType) : catalog.parkings.filter((p) => !p.price);
+    const pool =
+      isKespa === '1'
+        ? bookable(store, vehicleTypeId, subscriptionType)
+        : catalog.parkings.filter((p) => !p.price);
     return near([...pool, ...crowd(store, isKespa === '1')], latitude, longitude);
   });
 
   app.get('/parking/notKespa', pointQuery, async (request) =>
-    near([...catalog.parkings.filter((p) => !p.price), ...crowd(store, false)], request.query.latitude, request.query.longitude));
+    near(
+      [...catalog.parkings.filter((p) => !p.price), ...crowd(store, false)],
+      request.query.latitude,
+      request.query.longitude,
+    ),
+  );
 
   // A visitor may read the details of a parking outside the network.
   const outside = (idOf) => ({ preValidation: outsideParkingOrUser(store, idOf) });
-  app.get('/parking/:parkingID', outside((r) => r.params.parkingID), async (request) => findParking(store, request.params.parkingID));
+  app.get(
+    '/parking/:parkingID',
+    outside((r) => r.params.parkingID),
+    async (request) => findParking(store, request.params.parkingID),
+  );
 
   app.get('/tag/findAll/', { preValidation: optionalUser(store) }, async () => catalog.tags);
 
-  app.get('/tagsParking/', { ...outside((r) => r.query.parkingId), ...query({ parkingId: str }) }, async (request) =>
-    catalog.parkingTags.filter((t) => t.parkingId === request.query.parkingId));
+  app.get(
+    '/tagsParking/',
+    { ...outside((r) => r.query.parkingId), ...query({ parkingId: str }) },
+    async (request) => catalog.parkingTags.filter((t) => t.parkingId === request.query.parkingId),
+  );
 
   app.get('/vehicleType/findAll', auth, async () => catalog.vehicleTypes);
 }

@@ -8,12 +8,19 @@ export default async function locationRoutes(app, { store }) {
   const outside = (idOf) => ({ preValidation: outsideParkingOrUser(store, idOf) });
   const { catalog } = store;
 
-  app.get('/objectImage/findAllByIdObjectUrl/:id', outside((r) => r.params.id), async (request) =>
-    catalog.images.filter((image) => image.idObject === request.params.id));
+  app.get(
+    '/objectImage/findAllByIdObjectUrl/:id',
+    outside((r) => r.params.id),
+    async (request) => catalog.images.filter((image) => image.idObject === request.params.id),
+  );
 
-  app.get('/document/fileToJson', { ...outside((r) => r.query.containerName), ...query({ containerName: str }) }, async (request) => {
-    const document = catalog.documents[request.query.containerName];
-    if (!document) throw apiError(404, 'Ese parqueadero no tiene documento de descripción.');
-    return document;
-  });
+  app.get(
+    '/document/fileToJson',
+    { ...outside((r) => r.query.containerName), ...query({ containerName: str }) },
+    async (request) => {
+      const document = catalog.documents[request.query.containerName];
+      if (!document) throw apiError(404, 'Ese parqueadero no tiene documento de descripción.');
+      return document;
+    },
+  );
 }

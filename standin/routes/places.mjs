@@ -5,7 +5,13 @@ import { placeRows } from '../seed/places.mjs';
 
 const coordinate = { type: 'string', pattern: '^-?\\d+(\\.\\d+)?(e-?\\d+)?$' };
 const suggestionsQuery = query(
-  { input: str, types: str, lat: coordinate, lng: coordinate, radius: { type: 'string', pattern: '^\\d+(\\.\\d+)?$' } },
+  {
+    input: str,
+    types: str,
+    lat: coordinate,
+    lng: coordinate,
+    radius: { type: 'string', pattern: '^\\d+(\\.\\d+)?$' },
+  },
   ['types', 'radius'],
 );
 const geocodeQuery = query({ placeId: { type: 'string', minLength: 1 } });
@@ -20,7 +26,12 @@ const COLLECTIONS = {
 
 /** Lower case without accents, split into words. */
 const words = (text) =>
-  text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase().split(/[^a-z0-9ñ]+/).filter(Boolean);
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase()
+    .split(/[^a-z0-9ñ]+/)
+    .filter(Boolean);
 
 /** Every typed word begins some word of the place, as an autocomplete matches. */
 function matches(row, typed) {
@@ -28,7 +39,8 @@ function matches(row, typed) {
   return typed.every((w) => own.some((o) => o.startsWith(w)));
 }
 /** A city whose name begins with what was typed ("Bogotá") comes before the places in it. */
-const byName = (row, typed) => row.types.includes('locality') && words(row.name).join(' ').startsWith(typed.join(' '));
+const byName = (row, typed) =>
+  row.types.includes('locality') && words(row.name).join(' ').startsWith(typed.join(' '));
 
 function allowedTypes(types) {
   if (!types) return null;
@@ -54,9 +66,20 @@ export default async function placesRoutes(app) {
     if (!typed.length) return { predictions: [] };
     const radiusKm = Number(radius) / 1000;
     const predictions = placeRows
-      .filter((row) => matches(row, typed) && (!allowed || row.types.some((t) => allowed.includes(t))))
-      .map((row) => ({ row, named: byName(row, typed), d: distanceKm(Number(lat), Number(lng), row.lat, row.lng) }))
-      .sort((a, b) => Number(b.named) - Number(a.named) || Number(a.d > radiusKm) - Number(b.d > radiusKm) || a.d - b.d)
+      .filter(
+        (row) => matches(row, typed) && (!allowed || row.types.some((t) => allowed.includes(t))),
+      )
+      .map((row) => ({
+        row,
+        named: byName(row, typed),
+        d: distanceKm(Number(lat), Number(lng), row.lat, row.lng),
+      }))
+      .sort(
+        (a, b) =>
+          Number(b.named) - Number(a.named) ||
+          Number(a.d > radiusKm) - Number(b.d > radiusKm) ||
+          a.d - b.d,
+      )
       .slice(0, MAX_SUGGESTIONS)
       .map(({ row }) => prediction(row));
     return { predictions };

@@ -23,15 +23,30 @@ export const fixedFullDays = () => ({
 export function seedOperations(now = Date.now()) {
   const entrance = addDays(startOfDay(now), -3).getTime() + 8 * HOUR + 10 * MINUTE;
   const operation = {
-    id: '0b0a00000000000000000001', code: 'OP-5F3A9C1D7E2B4A60', additionalCode: DEMO_USER_ID,
-    parkingId: MIRADOR.id, state: 'LEFT', entrance: new Date(entrance).toISOString(),
-    vehiclePlate: 'KDX123', vehicleTypeId: CAR_ID, userId: DEMO_USER_ID,
+    id: '0b0a00000000000000000001',
+    code: 'OP-5F3A9C1D7E2B4A60',
+    additionalCode: DEMO_USER_ID,
+    parkingId: MIRADOR.id,
+    state: 'LEFT',
+    entrance: new Date(entrance).toISOString(),
+    vehiclePlate: 'KDX123',
+    vehicleTypeId: CAR_ID,
+    userId: DEMO_USER_ID,
   };
   const payment = {
-    operationId: operation.id, operationCode: operation.code, parkingId: MIRADOR.id, vehicleType: CAR_ID,
-    vehiclePlate: 'KDX123', entrance: serverDate(entrance), calculated: serverDate(entrance + 2 * HOUR),
-    authorizedExit: serverDate(entrance + 2 * HOUR + 15 * MINUTE), parkingTimeInSeconds: 7200, roundedTotal: 5600,
-    tax: 894.12, moneyReceived: 5600, paymentMethodId: CREDIT_CARD,
+    operationId: operation.id,
+    operationCode: operation.code,
+    parkingId: MIRADOR.id,
+    vehicleType: CAR_ID,
+    vehiclePlate: 'KDX123',
+    entrance: serverDate(entrance),
+    calculated: serverDate(entrance + 2 * HOUR),
+    authorizedExit: serverDate(entrance + 2 * HOUR + 15 * MINUTE),
+    parkingTimeInSeconds: 7200,
+    roundedTotal: 5600,
+    tax: 894.12,
+    moneyReceived: 5600,
+    paymentMethodId: CREDIT_CARD,
   };
   return { operations: new Map([[DEMO_USER_ID, operation]]), payments: [payment] };
 }
@@ -41,10 +56,21 @@ function subscription(n, parking, priceName, start, invoiceNumber) {
   const quote = quoteSubscription(price, 1);
   const days = { DAY: 1, MONTH: 30, YEAR: 365 }[price.time];
   return {
-    additionalCode: DEMO_USER_ID, id: `0c0a0000000000000000000${n}`, invoiceNumber, amount: quote.amount,
-    companyId: parking.companyId, parkingId: parking.id, moneyReceived: quote.total,
-    start: start.toISOString(), end: addDays(start, days).toISOString(), quantity: 1, tax: quote.tax,
-    total: quote.total, paymentMethodId: CREDIT_CARD, subscriptionPriceId: price.id, vehiclePlate: 'KDX123',
+    additionalCode: DEMO_USER_ID,
+    id: `0c0a0000000000000000000${n}`,
+    invoiceNumber,
+    amount: quote.amount,
+    companyId: parking.companyId,
+    parkingId: parking.id,
+    moneyReceived: quote.total,
+    start: start.toISOString(),
+    end: addDays(start, days).toISOString(),
+    quantity: 1,
+    tax: quote.tax,
+    total: quote.total,
+    paymentMethodId: CREDIT_CARD,
+    subscriptionPriceId: price.id,
+    vehiclePlate: 'KDX123',
     vehicleTypeId: price.vehicleTypeId,
   };
 }

@@ -19,7 +19,12 @@ export function pricesFor(parking, kinds, hourly) {
     const base = BASE[letter];
     const times = letter === 'C' && hourly >= 4000 ? ['DAY', 'MONTH', 'YEAR'] : ['DAY', 'MONTH'];
     for (const time of times) {
-      rows.push({ vehicleTypeName: base.type, time, name: `${NAMES[time]} ${base.label}`, cost: roundTo50(base[time] * factor) });
+      rows.push({
+        vehicleTypeName: base.type,
+        time,
+        name: `${NAMES[time]} ${base.label}`,
+        cost: roundTo50(base[time] * factor),
+      });
     }
   }
   return rows;

@@ -24,7 +24,11 @@ const rows = [
   ['motos', 'Zona de motos', 'Zona exclusiva para motos'],
 ];
 
-export const tags = rows.map(([, name, description], i) => ({ id: seedId('7a90', i + 1), name, description }));
+export const tags = rows.map(([, name, description], i) => ({
+  id: seedId('7a90', i + 1),
+  name,
+  description,
+}));
 
 /** Tag id by the short key used in the parking rows. */
 export const tagIdByKey = Object.fromEntries(rows.map(([key], i) => [key, tags[i].id]));

@@ -18,8 +18,18 @@ export const users = [
     openPayCards: [{ tokenId: 'tok_demo_visa' }, { tokenId: 'tok_demo_master' }],
     vehicleId: 'KDX123',
     vehicle: [
-      { vehicleType: 'CAR', licensePlate: 'KDX123', documentType: 'ID', documentNumber: '1020304050' },
-      { vehicleType: 'MOTORCYCLE', licensePlate: 'QWE45F', documentType: 'ID', documentNumber: '1020304050' },
+      {
+        vehicleType: 'CAR',
+        licensePlate: 'KDX123',
+        documentType: 'ID',
+        documentNumber: '1020304050',
+      },
+      {
+        vehicleType: 'MOTORCYCLE',
+        licensePlate: 'QWE45F',
+        documentType: 'ID',
+        documentNumber: '1020304050',
+      },
     ],
     created: '2024-03-02T15:20:11.000Z',
   },
@@ -42,7 +52,14 @@ export const users = [
     phone: '+573152223344',
     imei: 'NOT FOUND',
     openPayCustomerId: 'cus_google0001',
-    vehicle: [{ vehicleType: 'CAR', licensePlate: 'HJK987', documentType: 'ID', documentNumber: '52123456' }],
+    vehicle: [
+      {
+        vehicleType: 'CAR',
+        licensePlate: 'HJK987',
+        documentType: 'ID',
+        documentNumber: '52123456',
+      },
+    ],
     vehicleId: 'HJK987',
     created: '2024-05-10T09:30:00.000Z',
   },

@@ -14,11 +14,14 @@ const card = (fields = {}) => ({
 
 describe('card gateway stand-in: tokens keep only the masked card', () => {
   let app;
-  before(async () => { app = await startApp(); });
+  before(async () => {
+    app = await startApp();
+  });
   after(() => app.close());
   beforeEach(() => app.inject({ method: 'POST', url: '/control/reset' }));
 
-  const tokenise = (payload) => app.inject({ method: 'POST', url: '/card-gateway/tokens', payload });
+  const tokenise = (payload) =>
+    app.inject({ method: 'POST', url: '/card-gateway/tokens', payload });
 
   test('a valid card gives a token whose saved card is masked, with its brand and holder', async () => {
     const reply = await tokenise(card());
@@ -26,11 +29,21 @@ describe('card gateway stand-in: tokens keep only the masked card', () => {
     const { id } = reply.json();
     assert.match(id, /^tok_[0-9a-f]{20}$/);
     const token = await signIn(app);
-    const saved = await call(app, token, 'PUT', '/access/api/user/card/openpay', { tokenId: id, openPayDeviceSessionId: 'dev-1' });
+    const saved = await call(app, token, 'PUT', '/access/api/user/card/openpay', {
+      tokenId: id,
+      openPayDeviceSessionId: 'dev-1',
+    });
     assert.equal(saved.statusCode, 200);
     const details = (await call(app, token, 'GET', `/access/api/user/cards/openpay/${id}`)).json();
-    assert.deepEqual([details.brand, details.cardNumber, details.holderName], ['visa', '**** **** **** 4242', 'ANA GOMEZ']);
-    const everything = JSON.stringify([...app.store.gatewayTokens.values(), ...app.store.cards.values(), app.store.requests]);
+    assert.deepEqual(
+      [details.brand, details.cardNumber, details.holderName],
+      ['visa', '**** **** **** 4242', 'ANA GOMEZ'],
+    );
+    const everything = JSON.stringify([
+      ...app.store.gatewayTokens.values(),
+      ...app.store.cards.values(),
+      app.store.requests,
+    ]);
     assert.ok(!everything.includes('4242424242424242') && !everything.includes('"123"'));
   });
 

@@ -13,21 +13,38 @@ describe('places', () => {
   after(() => app.close());
 
   const suggest = async (params) => {
-    const res = await app.inject({ method: 'GET', url: `/places/suggestions?${new URLSearchParams(params)}` });
+    const res = await app.inject({
+      method: 'GET',
+      url: `/places/suggestions?${new URLSearchParams(params)}`,
+    });
     return { status: res.statusCode, body: res.json() };
   };
 
   test('suggests places by the beginnings of their words, ignoring case and accents', async () => {
-    const { status, body } = await suggest({ input: 'JARDIN pla', ...CENTRE, radius: '10000', types: '' });
+    const { status, body } = await suggest({
+      input: 'JARDIN pla',
+      ...CENTRE,
+      radius: '10000',
+      types: '',
+    });
     assert.equal(status, 200);
-    assert.deepEqual(body.predictions.map((p) => p.place_id), ['jardin-plaza']);
+    assert.deepEqual(
+      body.predictions.map((p) => p.place_id),
+      ['jardin-plaza'],
+    );
     assert.deepEqual(body.predictions[0].structured_formatting, {
       main_text: 'Centro Comercial Jardín Plaza',
       secondary_text: 'Cra. 98 # 16-50, Cali, Valle del Cauca, Colombia',
     });
   });
 
-  for (const [typed, id] of [['Bogotá', 'bogota'], ['cali', 'cali'], ['Medellin', 'medellin'], ['barranq', 'barranquilla'], ['Cartagena', 'cartagena']]) {
+  for (const [typed, id] of [
+    ['Bogotá', 'bogota'],
+    ['cali', 'cali'],
+    ['Medellin', 'medellin'],
+    ['barranq', 'barranquilla'],
+    ['Cartagena', 'cartagena'],
+  ]) {
     test(`offers the city itself first for "${typed}"`, async () => {
       const { body } = await suggest({ input: typed, ...CENTRE, radius: '10000', types: '' });
       assert.equal(body.predictions[0]?.place_id, id);
@@ -35,17 +52,29 @@ describe('places', () => {
   }
 
   test('favours places near the centre without leaving the others out', async () => {
-    const nearCali = (await suggest({ input: 'universidad', ...CENTRE })).body.predictions.map((p) => p.place_id);
-    const nearBogota = (await suggest({ input: 'universidad', ...BOGOTA })).body.predictions.map((p) => p.place_id);
+    const nearCali = (await suggest({ input: 'universidad', ...CENTRE })).body.predictions.map(
+      (p) => p.place_id,
+    );
+    const nearBogota = (await suggest({ input: 'universidad', ...BOGOTA })).body.predictions.map(
+      (p) => p.place_id,
+    );
     assert.deepEqual(nearCali.slice(0, 3).sort(), ['icesi', 'javeriana-cali', 'univalle']);
-    assert.deepEqual(nearBogota.slice(0, 3).sort(), ['javeriana-bogota', 'unal-bogota', 'uniandes']);
+    assert.deepEqual(nearBogota.slice(0, 3).sort(), [
+      'javeriana-bogota',
+      'unal-bogota',
+      'uniandes',
+    ]);
     assert.equal(nearCali.length, 5);
-    const far = (await suggest({ input: 'el dorado', ...CENTRE })).body.predictions.map((p) => p.place_id);
+    const far = (await suggest({ input: 'el dorado', ...CENTRE })).body.predictions.map(
+      (p) => p.place_id,
+    );
     assert.deepEqual(far, ['aeropuerto-el-dorado']);
   });
 
   test('filters by a type collection and refuses an unknown one', async () => {
-    const cities = (await suggest({ input: 'bog', ...CENTRE, types: '(cities)' })).body.predictions.map((p) => p.place_id);
+    const cities = (
+      await suggest({ input: 'bog', ...CENTRE, types: '(cities)' })
+    ).body.predictions.map((p) => p.place_id);
     assert.deepEqual(cities, ['bogota']);
     const all = (await suggest({ input: 'bog', ...CENTRE, types: '' })).body.predictions;
     assert.equal(all.length, 5);

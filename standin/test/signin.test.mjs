@@ -6,11 +6,17 @@ const SERVER_DATE = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 describe('sign-in calls', () => {
   let app;
-  before(async () => { app = await startApp(); });
+  before(async () => {
+    app = await startApp();
+  });
   after(() => app.close());
 
   const login = (email, password) =>
-    app.inject({ method: 'POST', url: '/access/api/login/password', payload: { email, firebaseToken: null, imei: 'NOT FOUND', password } });
+    app.inject({
+      method: 'POST',
+      url: '/access/api/login/password',
+      payload: { email, firebaseToken: null, imei: 'NOT FOUND', password },
+    });
 
   test('right password answers a token and a local expiry about 8 hours ahead', async () => {
     const res = await login(DEMO.email, DEMO.password);
@@ -38,20 +44,34 @@ describe('sign-in calls', () => {
 
   test('token refresh: an issued token gives a new one; an unknown one is a 401', async () => {
     const token = (await login(DEMO.email, DEMO.password)).json().authorizationToken;
-    const ok = await app.inject({ method: 'POST', url: '/access/api/login/token/refresh', payload: { accessToken: token, registered: 'YES' } });
+    const ok = await app.inject({
+      method: 'POST',
+      url: '/access/api/login/token/refresh',
+      payload: { accessToken: token, registered: 'YES' },
+    });
     assert.equal(ok.statusCode, 200);
     assert.notEqual(ok.json().authorizationToken, token);
     assert.match(ok.json().expiration, SERVER_DATE);
-    const bad = await app.inject({ method: 'POST', url: '/access/api/login/token/refresh', payload: { accessToken: 'x', registered: 'YES' } });
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/access/api/login/token/refresh',
+      payload: { accessToken: 'x', registered: 'YES' },
+    });
     assert.equal(bad.statusCode, 401);
   });
 
   test('token refresh works with an expired token', async () => {
     const token = (await login(DEMO.email, DEMO.password)).json().authorizationToken;
     app.store.tokens.get(token).expiresAt = Date.now() - 1000;
-    const refused = await call(app, token, 'POST', '/access/api/register/password', { password: 'Demo1234*' });
+    const refused = await call(app, token, 'POST', '/access/api/register/password', {
+      password: 'Demo1234*',
+    });
     assert.equal(refused.statusCode, 401);
-    const res = await app.inject({ method: 'POST', url: '/access/api/login/token/refresh', payload: { accessToken: token, registered: 'YES' } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/access/api/login/token/refresh',
+      payload: { accessToken: token, registered: 'YES' },
+    });
     assert.equal(res.statusCode, 200);
   });
 
@@ -65,9 +85,17 @@ describe('sign-in calls', () => {
         method: 'POST',
         url: '/access/api/login/social',
         payload: {
-          email: id.email, imei: 'NOT FOUND', role: 'user', typeUser: 'user', socialId: id.socialId,
-          socialOrigin: id.origin, socialToken: id.socialToken, name: id.name, lastName: id.lastName,
-          appleRequest: {}, ...overrides,
+          email: id.email,
+          imei: 'NOT FOUND',
+          role: 'user',
+          typeUser: 'user',
+          socialId: id.socialId,
+          socialOrigin: id.origin,
+          socialToken: id.socialToken,
+          name: id.name,
+          lastName: id.lastName,
+          appleRequest: {},
+          ...overrides,
         },
       });
 
@@ -85,7 +113,10 @@ describe('sign-in calls', () => {
         assert.equal(first.json().registered, 'no');
         const user = await call(app, first.json().authorizationToken, 'GET', '/access/api/user');
         assert.equal(user.statusCode, 200);
-        assert.deepEqual([user.json().email, user.json().name, user.json().vehicle], [id.email, id.name, []]);
+        assert.deepEqual(
+          [user.json().email, user.json().name, user.json().vehicle],
+          [id.email, id.name, []],
+        );
         assert.equal((await social(id)).json().registered, 'yes');
       });
 

@@ -8,7 +8,9 @@ function listen(base) {
   const messages = [];
   let waiters = [];
   const settle = () => {
-    waiters = waiters.filter(({ n, done }) => (n <= messages.length ? (done(messages[n - 1]), false) : true));
+    waiters = waiters.filter(({ n, done }) =>
+      n <= messages.length ? (done(messages[n - 1]), false) : true,
+    );
   };
   return new Promise((resolve, reject) => {
     const req = http.get(`${base}/control/push/stream`, (res) => {
@@ -27,10 +29,11 @@ function listen(base) {
       });
       resolve({
         /** The n-th message (1-based), now or when it arrives. */
-        next: (n) => new Promise((done) => {
-          waiters.push({ n, done });
-          settle();
-        }),
+        next: (n) =>
+          new Promise((done) => {
+            waiters.push({ n, done });
+            settle();
+          }),
         close: () => req.destroy(),
       });
     });
@@ -41,7 +44,10 @@ function listen(base) {
 const json = async (base, method, path, body, token) => {
   const res = await fetch(`${base}${path}`, {
     method,
-    headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { authorization: token } : {}) },
+    headers: {
+      ...(body ? { 'content-type': 'application/json' } : {}),
+      ...(token ? { authorization: token } : {}),
+    },
     body: body ? JSON.stringify(body) : undefined,
   });
   return { status: res.status, body: await res.json() };
@@ -63,8 +69,10 @@ describe('a stay: state moves, push messages, card charges', () => {
     user = (await json(base, 'GET', '/access/api/user', null, token)).body;
   });
 
-  const move = (state, extra = {}) => json(base, 'POST', `/control/operations/${DEMO.email}/state`, { state, ...extra });
-  const lastOperation = async () => (await json(base, 'GET', `/access/api/parking/operation/last/${user.id}`, null, token)).body;
+  const move = (state, extra = {}) =>
+    json(base, 'POST', `/control/operations/${DEMO.email}/state`, { state, ...extra });
+  const lastOperation = async () =>
+    (await json(base, 'GET', `/access/api/parking/operation/last/${user.id}`, null, token)).body;
 
   test('ENTERED, PAID and LEFT each move the operation and push their message', async () => {
     const stream = await listen(base);
@@ -86,7 +94,9 @@ describe('a stay: state moves, push messages, card charges', () => {
       assert.equal(bill.operationCode, op.code);
       assert.ok(bill.roundedTotal > 0);
       assert.equal((await lastOperation()).state, 'PAID');
-      const last = (await json(base, 'GET', `/kespa-payment/api/payment/last/${op.id}`, null, token)).body;
+      const last = (
+        await json(base, 'GET', `/kespa-payment/api/payment/last/${op.id}`, null, token)
+      ).body;
       assert.equal(last.authorizedExit, bill.authorizedExit);
 
       await move('LEFT');
@@ -113,18 +123,35 @@ describe('a stay: state moves, push messages, card charges', () => {
   test('a stay paid by card: calculate, charge, save; charges are counted per customer', async () => {
     await move('ENTERED', { minutesAgo: 45 });
     const op = await lastOperation();
-    const calc = await json(base, 'POST', '/kespa-payment/api/payment/calculate', {
-      additionalCode: op.additionalCode, operationCode: op.code, operationId: op.id, parkingId: op.parkingId,
-      processType: 'PARKING', serviceId: '', vehiclePlate: '',
-    }, token);
+    const calc = await json(
+      base,
+      'POST',
+      '/kespa-payment/api/payment/calculate',
+      {
+        additionalCode: op.additionalCode,
+        operationCode: op.code,
+        operationId: op.id,
+        parkingId: op.parkingId,
+        processType: 'PARKING',
+        serviceId: '',
+        vehiclePlate: '',
+      },
+      token,
+    );
     assert.equal(calc.status, 200);
     const bill = calc.body;
     assert.ok(bill.roundedTotal > 0 && bill.parkingTimeInSeconds >= 45 * 60);
     const charge = {
-      amount: bill.roundedTotal, currency: 'COP', customerId: user.openPayCustomerId, description: 'Pago de parqueadero',
-      deviceSessionId: 'sesion-dispositivo', openPayCardId: user.openPayCardId, vat: Math.floor(bill.tax),
+      amount: bill.roundedTotal,
+      currency: 'COP',
+      customerId: user.openPayCustomerId,
+      description: 'Pago de parqueadero',
+      deviceSessionId: 'sesion-dispositivo',
+      openPayCardId: user.openPayCardId,
+      vat: Math.floor(bill.tax),
     };
-    const charges = async () => (await json(base, 'GET', `/control/charges?customerId=${user.openPayCustomerId}`)).body;
+    const charges = async () =>
+      (await json(base, 'GET', `/control/charges?customerId=${user.openPayCustomerId}`)).body;
     assert.equal((await charges()).count, 0);
 
     await json(base, 'POST', '/control/charge-expired', { count: 1 });
@@ -133,23 +160,40 @@ describe('a stay: state moves, push messages, card charges', () => {
     assert.match(expired.body.message, /expiró/);
     assert.equal((await charges()).count, 0);
 
-    assert.equal((await json(base, 'POST', '/payment/api/payment/openpay', charge, token)).status, 200);
+    assert.equal(
+      (await json(base, 'POST', '/payment/api/payment/openpay', charge, token)).status,
+      200,
+    );
     const counted = await charges();
     assert.equal(counted.count, 1);
     assert.equal(counted.charges[0].amount, bill.roundedTotal);
     assert.doesNotMatch(JSON.stringify(counted), /4111|cvv|securityCode/i);
 
-    const saved = await json(base, 'POST', '/kespa-payment/api/payment', {
-      ...bill, moneyReceived: bill.roundedTotal, paymentMethodId: '6d0a00000000000000000002', parkingId: op.parkingId,
-    }, token);
+    const saved = await json(
+      base,
+      'POST',
+      '/kespa-payment/api/payment',
+      {
+        ...bill,
+        moneyReceived: bill.roundedTotal,
+        paymentMethodId: '6d0a00000000000000000002',
+        parkingId: op.parkingId,
+      },
+      token,
+    );
     assert.equal(saved.status, 200);
     assert.equal((await lastOperation()).state, 'PAID');
-    const last = (await json(base, 'GET', `/kespa-payment/api/payment/last/${op.id}`, null, token)).body;
+    const last = (await json(base, 'GET', `/kespa-payment/api/payment/last/${op.id}`, null, token))
+      .body;
     assert.equal(last.moneyReceived, bill.roundedTotal);
 
     const other = await signIn(app, EMPTY);
     const emptyUser = (await json(base, 'GET', '/access/api/user', null, other)).body;
-    assert.equal((await json(base, 'GET', `/control/charges?customerId=${emptyUser.openPayCustomerId}`)).body.count, 0);
+    assert.equal(
+      (await json(base, 'GET', `/control/charges?customerId=${emptyUser.openPayCustomerId}`)).body
+        .count,
+      0,
+    );
   });
 
   for (const [name, change, status] of [
@@ -160,8 +204,14 @@ describe('a stay: state moves, push messages, card charges', () => {
   ]) {
     test(`a charge with ${name} answers ${status}`, async () => {
       const charge = {
-        amount: 5000, currency: 'COP', customerId: user.openPayCustomerId, description: 'Pago suscripción',
-        deviceSessionId: 'd', openPayCardId: user.openPayCardId, vat: 798, ...change,
+        amount: 5000,
+        currency: 'COP',
+        customerId: user.openPayCustomerId,
+        description: 'Pago suscripción',
+        deviceSessionId: 'd',
+        openPayCardId: user.openPayCardId,
+        vat: 798,
+        ...change,
       };
       const res = await json(base, 'POST', '/payment/api/payment/openpay', charge, token);
       assert.equal(res.status, status);
@@ -171,6 +221,13 @@ describe('a stay: state moves, push messages, card charges', () => {
 
   test('PAID without a stay in course is a 409; an unknown user is a 404', async () => {
     assert.equal((await move('PAID')).status, 409);
-    assert.equal((await json(base, 'POST', '/control/operations/nadie@parking.test/state', { state: 'ENTERED' })).status, 404);
+    assert.equal(
+      (
+        await json(base, 'POST', '/control/operations/nadie@parking.test/state', {
+          state: 'ENTERED',
+        })
+      ).status,
+      404,
+    );
   });
 });

@@ -14,8 +14,27 @@ import { VehicleDetailsCardComponent } from './vehicle-details-card/vehicle-deta
 
 /** The small views several pages show. */
 @NgModule({
-  declarations: [ToastComponent, ParkingCardInfoComponent, VehicleDetailsCardComponent, CreditCardBasicInfoComponent],
-  imports: [CommonModule, FormsModule, IonCard, IonCardContent, IonButton, IonItem, IonLabel, IonIcon],
-  exports: [ToastComponent, ParkingCardInfoComponent, VehicleDetailsCardComponent, CreditCardBasicInfoComponent],
+  declarations: [
+    ToastComponent,
+    ParkingCardInfoComponent,
+    VehicleDetailsCardComponent,
+    CreditCardBasicInfoComponent,
+  ],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonCard,
+    IonCardContent,
+    IonButton,
+    IonItem,
+    IonLabel,
+    IonIcon,
+  ],
+  exports: [
+    ToastComponent,
+    ParkingCardInfoComponent,
+    VehicleDetailsCardComponent,
+    CreditCardBasicInfoComponent,
+  ],
 })
 export class ComponentsModule {}

@@ -26,10 +26,17 @@ describe('AuthGuard', () => {
       refreshToken: vi.fn(() => of(renewed)),
       saveAuthorizationToken: vi.fn(() => Promise.resolve()),
       stayLogged: () => TestBed.inject(StorageService).get('stayLogged').then(stayLoggedChoice),
-      storedToken: () => TestBed.inject(StorageService).get<unknown>('Authorization').then((t) => (typeof t === 'string' ? t : '')),
+      storedToken: () =>
+        TestBed.inject(StorageService)
+          .get<unknown>('Authorization')
+          .then((t) => (typeof t === 'string' ? t : '')),
     };
     TestBed.configureTestingModule({
-      providers: [AuthGuard, ...memoryStorageProviders(store), { provide: AuthService, useValue: auth }],
+      providers: [
+        AuthGuard,
+        ...memoryStorageProviders(store),
+        { provide: AuthService, useValue: auth },
+      ],
     });
     return TestBed.inject(AuthGuard);
   }
@@ -41,7 +48,9 @@ describe('AuthGuard', () => {
     answer instanceof UrlTree && TestBed.inject(Router).serializeUrl(answer) === '/login';
 
   it('admits at once with a held session, even with a stored expiry long past', () => {
-    expect(guard({ Authorization: 't', Expiration: '2000-01-01 00:00:00' }, true).canActivate()).toBe(true);
+    expect(
+      guard({ Authorization: 't', Expiration: '2000-01-01 00:00:00' }, true).canActivate(),
+    ).toBe(true);
     expect(auth.refreshToken).not.toHaveBeenCalled();
   });
 

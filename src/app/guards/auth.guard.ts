@@ -21,7 +21,9 @@ export class AuthGuard implements CanActivate {
     const token = await this.auth.storedToken();
     if (!(await this.stayLogged) || !token) return this.toLogin();
     try {
-      const reply = await firstValueFrom(this.auth.refreshToken({ accessToken: token, registered: 'YES' }));
+      const reply = await firstValueFrom(
+        this.auth.refreshToken({ accessToken: token, registered: 'YES' }),
+      );
       await this.auth.saveAuthorizationToken(reply);
       return true;
     } catch {

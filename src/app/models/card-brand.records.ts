@@ -14,7 +14,8 @@ export function cardBrandLogo(brand: unknown): string {
  * replaced, whatever the back end sent.
  */
 export function maskCardNumber(cardNumber: unknown): string {
-  const text = typeof cardNumber === 'string' || typeof cardNumber === 'number' ? String(cardNumber) : '';
+  const text =
+    typeof cardNumber === 'string' || typeof cardNumber === 'number' ? String(cardNumber) : '';
   let shown = 0;
   const digits = [...text].filter((c) => /\d/.test(c)).length;
   return [...text]

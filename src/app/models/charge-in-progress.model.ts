@@ -36,7 +36,15 @@ export interface BookingIdentity {
 
 // JSON of a list, so no field's text can make two different bookings meet.
 export function bookingChargeKey(b: BookingIdentity): string {
-  return JSON.stringify(['booking', b.additionalCode, b.parkingId, b.subscriptionPriceId, b.vehiclePlate, startTime(b.start), b.quantity]);
+  return JSON.stringify([
+    'booking',
+    b.additionalCode,
+    b.parkingId,
+    b.subscriptionPriceId,
+    b.vehiclePlate,
+    startTime(b.start),
+    b.quantity,
+  ]);
 }
 
 export function stayChargeKey(operationId: string): string {
@@ -61,7 +69,11 @@ export function isSamePayment(last: unknown, bill: Record<string, unknown>): boo
   if (!isRecord(last)) return false;
   const told = bill['calculated'] !== undefined && last['calculated'] !== undefined;
   const sameCalculation = !told || last['calculated'] === bill['calculated'];
-  return sameCalculation && last['roundedTotal'] === bill['roundedTotal'] && last['operationCode'] === bill['operationCode'];
+  return (
+    sameCalculation &&
+    last['roundedTotal'] === bill['roundedTotal'] &&
+    last['operationCode'] === bill['operationCode']
+  );
 }
 
 /** The stored records still alive at `now`; anything unreadable or older than a day is left out. */
@@ -69,7 +81,12 @@ export function liveChargeRecords(stored: unknown, now: number): Record<string, 
   const live: Record<string, ChargeInProgress> = {};
   if (!isRecord(stored)) return live;
   for (const [key, value] of Object.entries(stored)) {
-    if (isChargeRecord(value) && value.key === key && now - value.sentAt < CHARGE_RECORD_LIFETIME_MS) live[key] = value;
+    if (
+      isChargeRecord(value) &&
+      value.key === key &&
+      now - value.sentAt < CHARGE_RECORD_LIFETIME_MS
+    )
+      live[key] = value;
   }
   return live;
 }

@@ -34,7 +34,9 @@ export function parkingFeatures(tags: unknown, parkingTags: unknown): Tag[] {
   const byId = new Map<unknown, Tag>();
   for (const tag of tags) if (isTag(tag) && !byId.has(tag.id)) byId.set(tag.id, tag);
   return parkingTags
-    .map((link: Partial<ParkingTag> | null) => (link && typeof link === 'object' ? byId.get(link.tagId) : undefined))
+    .map((link: Partial<ParkingTag> | null) =>
+      link && typeof link === 'object' ? byId.get(link.tagId) : undefined,
+    )
     .filter((tag): tag is Tag => tag !== undefined);
 }
 

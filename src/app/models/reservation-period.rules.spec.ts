@@ -38,7 +38,9 @@ describe('reservation period rules', () => {
 
   it('adds calendar days over a clock change, keeping the time of day', () => {
     const end = periodEnd(new Date(2027, 2, 1, 9, 0), 'MONTH', 1, previous);
-    expect([end.getMonth(), end.getDate(), end.getHours(), end.getMinutes()]).toEqual([2, 31, 9, 0]);
+    expect([end.getMonth(), end.getDate(), end.getHours(), end.getMinutes()]).toEqual([
+      2, 31, 9, 0,
+    ]);
   });
 
   it.each([
@@ -71,7 +73,13 @@ describe('reservation period rules', () => {
   const sub = (end: unknown) => ({ end, parkingId: 'other' }) as unknown as Subscription;
 
   it('keeps only the subscriptions that end after now', () => {
-    const list = [sub('2027-01-11T00:00:00.000Z'), sub('2027-01-09T00:00:00.000Z'), sub('basura'), sub(undefined), null];
+    const list = [
+      sub('2027-01-11T00:00:00.000Z'),
+      sub('2027-01-09T00:00:00.000Z'),
+      sub('basura'),
+      sub(undefined),
+      null,
+    ];
     expect(activeSubscriptions(list, now)).toEqual([sub('2027-01-11T00:00:00.000Z')]);
     expect(activeSubscriptions({ message: 'x' }, now)).toEqual([]);
   });

@@ -28,13 +28,24 @@ describe('sign-in records', () => {
   };
 
   it.each([
-    ['social', (t: string | null) => socialMediaUser('a@b.co', t, 'dev', social), 'email,firebaseToken,imei,role,typeUser,socialId,socialOrigin,socialToken,name,lastName,appleRequest'],
-    ['registration', (t: string | null) => userRegistration('a@b.co', t, 'dev', registration), 'email,firebaseToken,imei,lastName,name,otp,phone,role,socialId,socialOrigin,typeCompany,companyName,typeUser,allowCorrespondence,password'],
-  ])('%s keeps field order, and leaves firebaseToken out without a push token', (_kind, build, order) => {
-    expect(Object.keys(build('push-1')).join(',')).toBe(order);
-    expect(build('push-1')).toMatchObject({ firebaseToken: 'push-1' });
-    for (const none of [null, '']) {
-      expect(Object.keys(build(none)).join(',')).toBe(order.replace('firebaseToken,', ''));
-    }
-  });
+    [
+      'social',
+      (t: string | null) => socialMediaUser('a@b.co', t, 'dev', social),
+      'email,firebaseToken,imei,role,typeUser,socialId,socialOrigin,socialToken,name,lastName,appleRequest',
+    ],
+    [
+      'registration',
+      (t: string | null) => userRegistration('a@b.co', t, 'dev', registration),
+      'email,firebaseToken,imei,lastName,name,otp,phone,role,socialId,socialOrigin,typeCompany,companyName,typeUser,allowCorrespondence,password',
+    ],
+  ])(
+    '%s keeps field order, and leaves firebaseToken out without a push token',
+    (_kind, build, order) => {
+      expect(Object.keys(build('push-1')).join(',')).toBe(order);
+      expect(build('push-1')).toMatchObject({ firebaseToken: 'push-1' });
+      for (const none of [null, '']) {
+        expect(Object.keys(build(none)).join(',')).toBe(order.replace('firebaseToken,', ''));
+      }
+    },
+  );
 });

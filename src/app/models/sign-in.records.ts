@@ -6,7 +6,10 @@ export function userLogin(email: string, imei: string, password: string): UserLo
   return { email, firebaseToken: null, imei, password };
 }
 
-export type SocialFields = Omit<SocialMediaUser, 'email' | 'firebaseToken' | 'imei' | 'role' | 'typeUser'>;
+export type SocialFields = Omit<
+  SocialMediaUser,
+  'email' | 'firebaseToken' | 'imei' | 'role' | 'typeUser'
+>;
 
 export function socialMediaUser(
   email: string,

@@ -5,7 +5,11 @@ describe('vehiclesOf', () => {
   const car = { licensePlate: 'KDX123', vehicleType: 'Carro' };
   it.each([
     ['a list of vehicles', [car], [car]],
-    ['malformed entries among them', [null, 'KDX123', [car], { vehicleType: 'Moto' }, { licensePlate: 7 }, car], [car]],
+    [
+      'malformed entries among them',
+      [null, 'KDX123', [car], { vehicleType: 'Moto' }, { licensePlate: 7 }, car],
+      [car],
+    ],
     ['no list', 'KDX123', []],
     ['nothing', undefined, []],
   ])('keeps what can be shown of %s', (_case, vehicle, shown) => {

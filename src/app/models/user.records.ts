@@ -5,5 +5,7 @@ import { UserModel, UserVehicle } from './user.model';
 export function vehiclesOf(user: UserModel | null): UserVehicle[] {
   const list: unknown = user?.vehicle;
   if (!Array.isArray(list)) return [];
-  return list.filter((v: unknown): v is UserVehicle => isRecord(v) && typeof v['licensePlate'] === 'string');
+  return list.filter(
+    (v: unknown): v is UserVehicle => isRecord(v) && typeof v['licensePlate'] === 'string',
+  );
 }

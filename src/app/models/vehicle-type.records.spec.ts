@@ -1,4 +1,11 @@
-import { defaultVehicleType, VEHICLE_OPTIONS, VEHICLE_TYPES, vehicleImage, vehicleTypeById, vehicleTypeByName } from './vehicle-type.records';
+import {
+  defaultVehicleType,
+  VEHICLE_OPTIONS,
+  VEHICLE_TYPES,
+  vehicleImage,
+  vehicleTypeById,
+  vehicleTypeByName,
+} from './vehicle-type.records';
 
 describe('vehicle kinds', () => {
   it('carries six kinds that lookups tell apart (distinct ids and names), CAR the default', () => {
@@ -31,10 +38,12 @@ describe('vehicle kinds', () => {
     }
   });
 
-  it.each([[VEHICLE_TYPES[3].id, 'PUBLIC'], ['nope', undefined], [null, undefined], [{}, undefined]])(
-    'finds the kind of id %s',
-    (id, name) => {
-      expect(vehicleTypeById(id)?.name).toBe(name);
-    },
-  );
+  it.each([
+    [VEHICLE_TYPES[3].id, 'PUBLIC'],
+    ['nope', undefined],
+    [null, undefined],
+    [{}, undefined],
+  ])('finds the kind of id %s', (id, name) => {
+    expect(vehicleTypeById(id)?.name).toBe(name);
+  });
 });

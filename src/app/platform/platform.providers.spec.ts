@@ -18,7 +18,12 @@ describe('platformProviders', () => {
     ['', LocalMaps],
     ['a-key', GoogleMaps],
   ])('with maps key "%s" picks %o', async (mapsKey, kind) => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), ...platformProviders(false, true, { ...buildSettings, mapsKey })] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        ...platformProviders(false, true, { ...buildSettings, mapsKey }),
+      ],
+    });
     expect(await (TestBed.inject(MAPS) as DeferredMaps).implementation()).toBeInstanceOf(kind);
   });
 
@@ -26,7 +31,9 @@ describe('platformProviders', () => {
     [true, LocalPushChannel],
     [false, CapacitorPushChannel],
   ])('in a local build (%s) picks the push channel %o', async (local, kind) => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), ...platformProviders(false, local)] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), ...platformProviders(false, local)],
+    });
     expect(TestBed.inject(PUSH_CHANNEL)).toBeInstanceOf(kind);
     const social = TestBed.inject(SOCIAL_SIGN_IN) as DeferredSocialSignIn;
     expect((await social.implementation()) instanceof LocalSocialSignIn).toBe(local);

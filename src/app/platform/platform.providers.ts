@@ -49,10 +49,28 @@ export function platformProviders(
     { provide: SECURE_STORE, useValue: native ? new SecureStore() : plain }, // native: the secure store
     { provide: DEVICE_INFO, useClass: CapacitorDeviceInfo }, // always the plug-in (it has a web side)
     { provide: APP_SHELL, useClass: native ? CapacitorAppShell : LocalAppShell }, // native
-    { provide: PUSH_CHANNEL, useFactory: () => (local ? new LocalPushChannel(undefined, undefined, inject(NgZone)) : new CapacitorPushChannel(undefined, undefined, inject(NgZone))) }, // local build
-    { provide: REMOTE_LOG, useFactory: () => new RedactingLog(logClientToken ? new DatadogRemoteLog(logClientToken, settings.logSite) : new LocalRemoteLog()) }, // setting present; every record redacted
+    {
+      provide: PUSH_CHANNEL,
+      useFactory: () =>
+        local
+          ? new LocalPushChannel(undefined, undefined, inject(NgZone))
+          : new CapacitorPushChannel(undefined, undefined, inject(NgZone)),
+    }, // local build
+    {
+      provide: REMOTE_LOG,
+      useFactory: () =>
+        new RedactingLog(
+          logClientToken
+            ? new DatadogRemoteLog(logClientToken, settings.logSite)
+            : new LocalRemoteLog(),
+        ),
+    }, // setting present; every record redacted
     ...cardGatewayProviders(native, settings), // gateway settings present, or native
-    { provide: NAVIGATION_LAUNCHER, useFactory: () => (native ? new CapacitorNavigationLauncher() : new LocalNavigationLauncher()) }, // native
+    {
+      provide: NAVIGATION_LAUNCHER,
+      useFactory: () =>
+        native ? new CapacitorNavigationLauncher() : new LocalNavigationLauncher(),
+    }, // native
     { provide: SOCIAL_SIGN_IN, useFactory: () => socialSignIn(local, settings) }, // local build
     { provide: MAPS, useFactory: () => maps(mapsKey, settings) }, // setting present
     { provide: DEVICE_POSITION, useFactory: () => new CapacitorPosition() }, // always the plug-in (the browser's own geolocation on the web)
@@ -64,8 +82,12 @@ function socialSignIn(local: boolean, settings: BuildSettings): DeferredSocialSi
   const injector = inject(Injector);
   return new DeferredSocialSignIn(() =>
     local
-      ? import('./social-sign-in/social-sign-in.local').then((m) => new m.LocalSocialSignIn(injector))
-      : import('./social-sign-in/social-sign-in.capacitor').then((m) => new m.CapacitorSocialSignIn(settings.social)),
+      ? import('./social-sign-in/social-sign-in.local').then(
+          (m) => new m.LocalSocialSignIn(injector),
+        )
+      : import('./social-sign-in/social-sign-in.capacitor').then(
+          (m) => new m.CapacitorSocialSignIn(settings.social),
+        ),
   );
 }
 
@@ -75,7 +97,14 @@ function maps(mapsKey: string, settings: BuildSettings): DeferredMaps {
   const http = inject(HttpClient);
   return new DeferredMaps(() =>
     mapsKey
-      ? import('./maps/maps.google').then((m) => new m.GoogleMaps(() => m.loadGoogleLibraries(mapsKey), settings.mapsMapId || DEMO_MAP_ID, zone))
+      ? import('./maps/maps.google').then(
+          (m) =>
+            new m.GoogleMaps(
+              () => m.loadGoogleLibraries(mapsKey),
+              settings.mapsMapId || DEMO_MAP_ID,
+              zone,
+            ),
+        )
       : import('./maps/maps.local').then((m) => new m.LocalMaps(http, zone)),
   );
 }

@@ -38,12 +38,18 @@ export class AccessService {
   }
 
   getLastOperation(token: string, userId: string): Observable<OperationModel> {
-    return this.http.get<OperationModel>(`${this.url}parking/operation/last/${segment(userId)}`, authorization(token));
+    return this.http.get<OperationModel>(
+      `${this.url}parking/operation/last/${segment(userId)}`,
+      authorization(token),
+    );
   }
 
   // Offered by the back end; no screen calls it yet, so the client covers the whole interface.
   getLastPayment(token: string, operationId: string): Observable<unknown> {
-    return this.http.get(`${this.url}parking/payment/${segment(operationId)}`, authorization(token));
+    return this.http.get(
+      `${this.url}parking/payment/${segment(operationId)}`,
+      authorization(token),
+    );
   }
 
   updateUserImei(token: string, request: PhoneRequest): Observable<unknown> {

@@ -25,27 +25,47 @@ describe('attempter', () => {
   });
 
   it('hands back the value and shows nothing when the work succeeds', async () => {
-    expect(await attempt(() => Promise.resolve(7), { toast: 'Falló.' })).toEqual({ ok: true, value: 7 });
+    expect(await attempt(() => Promise.resolve(7), { toast: 'Falló.' })).toEqual({
+      ok: true,
+      value: 7,
+    });
     expect(toast.presentToast).not.toHaveBeenCalled();
     expect(log.error).not.toHaveBeenCalled();
   });
 
   const refused = new HttpErrorResponse({ status: 409, error: { message: 'Ya existe.' } });
   it.each([
-    { case: 'plain text, no context', failure: { toast: 'Falló.' }, shown: ['Falló.', 'danger'], logged: [[refused]] },
+    {
+      case: 'plain text, no context',
+      failure: { toast: 'Falló.' },
+      shown: ['Falló.', 'danger'],
+      logged: [[refused]],
+    },
     {
       case: 'the reply message, a colour and a context',
-      failure: { toast: (e: unknown) => replyMessage(e, 'Falló.'), color: 'warning' as const, log: { name: 'x.page' } },
+      failure: {
+        toast: (e: unknown) => replyMessage(e, 'Falló.'),
+        color: 'warning' as const,
+        log: { name: 'x.page' },
+      },
       shown: ['Ya existe.', 'warning'],
       logged: [[refused, { name: 'x.page' }]],
     },
-    { case: 'not logged', failure: { toast: 'Falló.', log: false as const }, shown: ['Falló.', 'danger'], logged: [] },
+    {
+      case: 'not logged',
+      failure: { toast: 'Falló.', log: false as const },
+      shown: ['Falló.', 'danger'],
+      logged: [],
+    },
     { case: 'no toast', failure: {}, shown: null, logged: [[refused]] },
-  ])('on failure ($case) logs and toasts as told, and never throws', async ({ failure, shown, logged }) => {
-    const outcome = await attempt(() => Promise.reject(refused), failure);
-    expect(outcome).toEqual({ ok: false, error: refused });
-    expect(log.error.mock.calls).toEqual(logged);
-    if (shown) expect(toast.presentToast).toHaveBeenCalledWith(...shown);
-    else expect(toast.presentToast).not.toHaveBeenCalled();
-  });
+  ])(
+    'on failure ($case) logs and toasts as told, and never throws',
+    async ({ failure, shown, logged }) => {
+      const outcome = await attempt(() => Promise.reject(refused), failure);
+      expect(outcome).toEqual({ ok: false, error: refused });
+      expect(log.error.mock.calls).toEqual(logged);
+      if (shown) expect(toast.presentToast).toHaveBeenCalledWith(...shown);
+      else expect(toast.presentToast).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -52,12 +52,32 @@ describe('AuthService', () => {
 
   describe('checkToken', () => {
     it.each([
-      ['an expiry in the future', { Authorization: 't', Expiration: stamp(new Date(Date.now() + 60_000)) }, false, true],
-      ['an expiry one second past', { Authorization: 't', Expiration: stamp(new Date(Date.now() - 1000)) }, true, false],
-      ['an unreadable expiry', { Authorization: 't', Expiration: '2030-01-01T10:00:00' }, true, false],
+      [
+        'an expiry in the future',
+        { Authorization: 't', Expiration: stamp(new Date(Date.now() + 60_000)) },
+        false,
+        true,
+      ],
+      [
+        'an expiry one second past',
+        { Authorization: 't', Expiration: stamp(new Date(Date.now() - 1000)) },
+        true,
+        false,
+      ],
+      [
+        'an unreadable expiry',
+        { Authorization: 't', Expiration: '2030-01-01T10:00:00' },
+        true,
+        false,
+      ],
       ['no expiry', { Authorization: 't' }, true, true],
       ['no token', { Expiration: stamp(new Date(Date.now() - 1000)) }, true, true],
-      ['an empty token', { Authorization: '', Expiration: stamp(new Date(Date.now() - 1000)) }, true, true],
+      [
+        'an empty token',
+        { Authorization: '', Expiration: stamp(new Date(Date.now() - 1000)) },
+        true,
+        true,
+      ],
     ])('with %s', async (_case, stored, before, after) => {
       if (before) await auth.saveAuthorizationToken({ authorizationToken: 'x', expiration: 'y' });
       await TestBed.inject(StorageService).get('settle');
@@ -75,27 +95,42 @@ describe('AuthService', () => {
 
   describe('saveAuthorizationToken', () => {
     it('stores token then expiry, and turns the state true only once the token is stored', async () => {
-      const saving = auth.saveAuthorizationToken({ authorizationToken: 'tok', expiration: '2030-01-01 00:00:00' });
+      const saving = auth.saveAuthorizationToken({
+        authorizationToken: 'tok',
+        expiration: '2030-01-01 00:00:00',
+      });
       expect(auth.isAuthenticated()).toBe(false);
       await saving;
       expect(auth.isAuthenticated()).toBe(true);
       expect(store.value('Authorization')).toBe('tok');
       await TestBed.inject(StorageService).get('settle');
       expect(store.value('Expiration')).toBe('2030-01-01 00:00:00');
-      expect(store.log.filter((e) => e.startsWith('set'))).toEqual(['set Authorization', 'set Expiration']);
+      expect(store.log.filter((e) => e.startsWith('set'))).toEqual([
+        'set Authorization',
+        'set Expiration',
+      ]);
     });
 
     it('leaves the state as it was when the write fails', async () => {
       store.failWrites = true;
-      await expect(auth.saveAuthorizationToken({ authorizationToken: 't', expiration: 'e' })).rejects.toThrow();
+      await expect(
+        auth.saveAuthorizationToken({ authorizationToken: 't', expiration: 'e' }),
+      ).rejects.toThrow();
       expect(auth.isAuthenticated()).toBe(false);
     });
   });
 
   describe('saveSocialSession', () => {
     it('stores the choice, the expiry, then the token, and reads the session back', async () => {
-      await auth.saveSocialSession({ authorizationToken: 'tok', expiration: stamp(new Date(Date.now() + 60_000)) }, false);
-      expect(store.log.filter((e) => e.startsWith('set'))).toEqual(['set stayLogged', 'set Expiration', 'set Authorization']);
+      await auth.saveSocialSession(
+        { authorizationToken: 'tok', expiration: stamp(new Date(Date.now() + 60_000)) },
+        false,
+      );
+      expect(store.log.filter((e) => e.startsWith('set'))).toEqual([
+        'set stayLogged',
+        'set Expiration',
+        'set Authorization',
+      ]);
       expect(store.value('Authorization')).toBe('tok');
       expect(auth.isAuthenticated()).toBe(true);
       expect(await auth.stayLogged()).toBe(false);
@@ -103,7 +138,9 @@ describe('AuthService', () => {
 
     it('rejects when a write fails', async () => {
       store.failWrites = true;
-      await expect(auth.saveSocialSession({ authorizationToken: 't', expiration: 'e' }, true)).rejects.toThrow();
+      await expect(
+        auth.saveSocialSession({ authorizationToken: 't', expiration: 'e' }, true),
+      ).rejects.toThrow();
       expect(auth.isAuthenticated()).toBe(false);
     });
   });
@@ -123,8 +160,16 @@ describe('AuthService', () => {
 
   describe('logout', () => {
     it('turns the state false at once, clears the session keys and the user record, keeps the search choices, then opens home', async () => {
-      store.seed({ userInformation: { id: 'u' }, LatLng: { lat: 1 }, vehicleId: '1', vehicleName: 'CAR' });
-      await auth.saveAuthorizationToken({ authorizationToken: 't', expiration: '2030-01-01 00:00:00' });
+      store.seed({
+        userInformation: { id: 'u' },
+        LatLng: { lat: 1 },
+        vehicleId: '1',
+        vehicleName: 'CAR',
+      });
+      await auth.saveAuthorizationToken({
+        authorizationToken: 't',
+        expiration: '2030-01-01 00:00:00',
+      });
       store.log.length = 0;
       const done = auth.logout();
       expect(auth.isAuthenticated()).toBe(false);
@@ -139,22 +184,69 @@ describe('AuthService', () => {
       expect(store.value('stayLogged')).toBe(false);
       expect(store.data.has('Authorization')).toBe(false);
       expect(store.data.has('Expiration')).toBe(false);
-      expect([...store.data.keys()].sort()).toEqual(['LatLng', 'stayLogged', 'vehicleId', 'vehicleName']);
+      expect([...store.data.keys()].sort()).toEqual([
+        'LatLng',
+        'stayLogged',
+        'vehicleId',
+        'vehicleName',
+      ]);
     });
   });
 
   describe('wire format', () => {
     const otp = { email: 'a@b.co', name: '', phone: '' };
     const calls: [string, (s: AuthService) => Observable<unknown>, string, string, unknown][] = [
-      ['passwordLogin', (s) => s.passwordLogin(userLogin('a@b.co', 'dev-1', 'pw')), 'POST', '/access/api/login/password', userLogin('a@b.co', 'dev-1', 'pw')],
-      ['validateSocialLogin', (s) => s.validateSocialLogin({ email: 'a@b.co' } as never), 'POST', '/access/api/login/social', { email: 'a@b.co' }],
+      [
+        'passwordLogin',
+        (s) => s.passwordLogin(userLogin('a@b.co', 'dev-1', 'pw')),
+        'POST',
+        '/access/api/login/password',
+        userLogin('a@b.co', 'dev-1', 'pw'),
+      ],
+      [
+        'validateSocialLogin',
+        (s) => s.validateSocialLogin({ email: 'a@b.co' } as never),
+        'POST',
+        '/access/api/login/social',
+        { email: 'a@b.co' },
+      ],
       ['otpRequest', (s) => s.otpRequest(otp), 'POST', '/access/api/register/otp/email', otp],
-      ['register', (s) => s.register({ email: 'a@b.co' } as never), 'PUT', '/access/api/register/otp', { email: 'a@b.co' }],
-      ['pwdRecoveryOTPEmail', (s) => s.pwdRecoveryOTPEmail(otp), 'POST', '/access/api/user/passwordRecovery/email', otp],
-      ['pwdRecovery', (s) => s.pwdRecovery({ email: 'a@b.co', otp: '1', password: 'p' }), 'POST', '/access/api/user/passwordRecovery', { email: 'a@b.co', otp: '1', password: 'p' }],
-      ['refreshToken', (s) => s.refreshToken({ accessToken: 't', registered: 'YES' }), 'POST', '/access/api/login/token/refresh', { accessToken: 't', registered: 'YES' }],
+      [
+        'register',
+        (s) => s.register({ email: 'a@b.co' } as never),
+        'PUT',
+        '/access/api/register/otp',
+        { email: 'a@b.co' },
+      ],
+      [
+        'pwdRecoveryOTPEmail',
+        (s) => s.pwdRecoveryOTPEmail(otp),
+        'POST',
+        '/access/api/user/passwordRecovery/email',
+        otp,
+      ],
+      [
+        'pwdRecovery',
+        (s) => s.pwdRecovery({ email: 'a@b.co', otp: '1', password: 'p' }),
+        'POST',
+        '/access/api/user/passwordRecovery',
+        { email: 'a@b.co', otp: '1', password: 'p' },
+      ],
+      [
+        'refreshToken',
+        (s) => s.refreshToken({ accessToken: 't', registered: 'YES' }),
+        'POST',
+        '/access/api/login/token/refresh',
+        { accessToken: 't', registered: 'YES' },
+      ],
       ['otpLogin', (s) => s.otpLogin({ a: 1 }), 'PUT', '/access/api/login/otp', { a: 1 }],
-      ['appleLogin', (s) => s.appleLogin({ a: 1 }), 'POST', 'https://apple-auth.parking.example/login', { a: 1 }],
+      [
+        'appleLogin',
+        (s) => s.appleLogin({ a: 1 }),
+        'POST',
+        'https://apple-auth.parking.example/login',
+        { a: 1 },
+      ],
     ];
 
     it.each(calls)('%s sends its request without a token', (_name, call, method, url, body) => {
@@ -187,7 +279,9 @@ describe('AuthService', () => {
           message = e.error.message;
         },
       });
-      http.expectOne('/access/api/login/password').flush({ message: 'Clave errada' }, { status: 401, statusText: 'No' });
+      http
+        .expectOne('/access/api/login/password')
+        .flush({ message: 'Clave errada' }, { status: 401, statusText: 'No' });
       expect([status, message]).toEqual([401, 'Clave errada']);
     });
   });

@@ -95,11 +95,15 @@ export class AuthService {
   }
 
   passwordLogin(user: UserLogin): Observable<LoginResponse> {
-    return this.http.post<LoginResponse>(`${this.url}login/password`, user, { context: ownRefusal() });
+    return this.http.post<LoginResponse>(`${this.url}login/password`, user, {
+      context: ownRefusal(),
+    });
   }
 
   validateSocialLogin(user: SocialMediaUser): Observable<LoginResponse> {
-    return this.http.post<LoginResponse>(`${this.url}login/social`, user, { context: ownRefusal() });
+    return this.http.post<LoginResponse>(`${this.url}login/social`, user, {
+      context: ownRefusal(),
+    });
   }
 
   otpRequest(request: OtpRequest): Observable<unknown> {
@@ -116,7 +120,9 @@ export class AuthService {
   }
 
   pwdRecoveryOTPEmail(request: OtpRequest): Observable<unknown> {
-    return this.http.post(`${this.url}user/passwordRecovery/email`, request, { context: ownRefusal() });
+    return this.http.post(`${this.url}user/passwordRecovery/email`, request, {
+      context: ownRefusal(),
+    });
   }
 
   pwdRecovery(request: PwdRecovery): Observable<unknown> {
@@ -124,7 +130,9 @@ export class AuthService {
   }
 
   refreshToken(request: TokenRefreshRequest): Observable<LoginResponse> {
-    return this.http.post<LoginResponse>(`${this.url}login/token/refresh`, request, { context: ownRefusal() });
+    return this.http.post<LoginResponse>(`${this.url}login/token/refresh`, request, {
+      context: ownRefusal(),
+    });
   }
 
   // Offered by the back end; no screen calls these yet, so the client covers the whole interface.

@@ -6,7 +6,8 @@ export const CHARGE_UNKNOWN =
   'No supimos si el cobro se hizo: se perdió la conexión. Revisa los movimientos de tu tarjeta antes de pagar de nuevo.';
 export const PAYMENT_RUNNING = 'Este pago ya está en curso. Espera su respuesta.';
 export const PAYMENT_NOT_KEPT = 'No pudimos preparar el pago en este teléfono. Inténtalo de nuevo.';
-export const GATEWAY_NOT_READY = 'El pago con tarjeta aún no está listo. Revisa tu conexión e inténtalo de nuevo.';
+export const GATEWAY_NOT_READY =
+  'El pago con tarjeta aún no está listo. Revisa tu conexión e inténtalo de nuevo.';
 
 export interface OutcomeToast<C extends ColorRole = ColorRole> {
   message: string;

@@ -35,7 +35,8 @@ export interface BookingChoice {
   deviceSessionId: string;
 }
 
-const wholePesos = (tax: unknown): number => Math.floor(typeof tax === 'number' && Number.isFinite(tax) ? tax : 0);
+const wholePesos = (tax: unknown): number =>
+  Math.floor(typeof tax === 'number' && Number.isFinite(tax) ? tax : 0);
 
 /** The charge is the back end's total; the subscription carries the quantity the back end priced. */
 export function bookingPlan(choice: BookingChoice): BookingPlan {

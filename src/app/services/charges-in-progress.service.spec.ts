@@ -4,7 +4,13 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { MemoryStore } from '../../testing/memory-store';
 import { memoryStorageProviders } from '../../testing/storage.testing';
 import { Subscription } from '../models/booking.model';
-import { CHARGES_IN_PROGRESS, CHARGE_RECORD_LIFETIME_MS, ChargeInProgress, bookingChargeKey, isSamePayment } from '../models/charge-in-progress.model';
+import {
+  CHARGES_IN_PROGRESS,
+  CHARGE_RECORD_LIFETIME_MS,
+  ChargeInProgress,
+  bookingChargeKey,
+  isSamePayment,
+} from '../models/charge-in-progress.model';
 import { UserModel } from '../models/user.model';
 import { BookingPlan, bookingPlan, stayPlan } from './charge-plans';
 import { ChargesInProgressService } from './charges-in-progress.service';
@@ -23,8 +29,19 @@ const PLAN = bookingPlan({
   paymentMethodId: 'pm-card',
   deviceSessionId: 'dev-1',
 });
-const BILL = { roundedTotal: 5000, tax: 798.3, calculated: '2027-01-01 10:00:00', operationCode: 'OP-1' };
-const STAY = stayPlan(BILL, { id: 'op1', code: 'OP-1', additionalCode: 'u1', parkingId: 'p1' }, USER, 'pm-card', 'dev-2');
+const BILL = {
+  roundedTotal: 5000,
+  tax: 798.3,
+  calculated: '2027-01-01 10:00:00',
+  operationCode: 'OP-1',
+};
+const STAY = stayPlan(
+  BILL,
+  { id: 'op1', code: 'OP-1', additionalCode: 'u1', parkingId: 'p1' },
+  USER,
+  'pm-card',
+  'dev-2',
+);
 
 const status = (code: number) => new HttpErrorResponse({ status: code, error: { message: 'no' } });
 const yes = async () => true;
@@ -35,13 +52,25 @@ function setUp(store = new MemoryStore()) {
   const seen: string[] = [];
   const openPay = {
     creditCardPayment: vi.fn((): Observable<unknown> => {
-      seen.push(`charge with ${Object.values(stored()).map((r) => r.stage).join(',') || 'none'}`);
+      seen.push(
+        `charge with ${
+          Object.values(stored())
+            .map((r) => r.stage)
+            .join(',') || 'none'
+        }`,
+      );
       return of({ id: 'ch_1' });
     }),
   };
   const payments = {
     subscription: vi.fn((): Observable<unknown> => {
-      seen.push(`create with ${Object.values(stored()).map((r) => r.stage).join(',') || 'none'}`);
+      seen.push(
+        `create with ${
+          Object.values(stored())
+            .map((r) => r.stage)
+            .join(',') || 'none'
+        }`,
+      );
       return of({});
     }),
     getSubscriptions: vi.fn((): Observable<unknown> => of([])),
@@ -50,9 +79,20 @@ function setUp(store = new MemoryStore()) {
   };
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [...memoryStorageProviders(store), { provide: OpenPayService, useValue: openPay }, { provide: PaymentService, useValue: payments }],
+    providers: [
+      ...memoryStorageProviders(store),
+      { provide: OpenPayService, useValue: openPay },
+      { provide: PaymentService, useValue: payments },
+    ],
   });
-  return { service: TestBed.inject(ChargesInProgressService), store, stored, seen, openPay, payments };
+  return {
+    service: TestBed.inject(ChargesInProgressService),
+    store,
+    stored,
+    seen,
+    openPay,
+    payments,
+  };
 }
 
 /** A new service on the same device storage: a reload, another page, a new sign-in. */
@@ -72,12 +112,23 @@ describe('ChargesInProgressService', () => {
     const first = setUp();
     first.payments.subscription.mockReturnValueOnce(throwError(() => status(500)));
     expect((await first.service.payBooking('tok', PLAN, yes)).kind).toBe('followUpFailed');
-    expect(first.stored()[PLAN.key]).toMatchObject({ stage: 'charged', amount: 121, followUp: PLAN.followUp });
+    expect(first.stored()[PLAN.key]).toMatchObject({
+      stage: 'charged',
+      amount: 121,
+      followUp: PLAN.followUp,
+    });
 
     const again = reloaded(first.store);
-    const changed: BookingPlan = { ...PLAN, charge: { ...PLAN.charge, amount: 999 }, followUp: { ...PLAN.followUp, total: 999 } };
+    const changed: BookingPlan = {
+      ...PLAN,
+      charge: { ...PLAN.charge, amount: 999 },
+      followUp: { ...PLAN.followUp, total: 999 },
+    };
     const confirm = vi.fn(yes);
-    expect(await again.service.payBooking('tok-2', changed, confirm)).toEqual({ kind: 'done', earlier: false });
+    expect(await again.service.payBooking('tok-2', changed, confirm)).toEqual({
+      kind: 'done',
+      earlier: false,
+    });
     expect(again.openPay.creditCardPayment).not.toHaveBeenCalled();
     expect(confirm).not.toHaveBeenCalled();
     expect(again.payments.getSubscriptions).toHaveBeenCalledWith('tok-2', 'u1');
@@ -87,11 +138,18 @@ describe('ChargesInProgressService', () => {
 
   it('ends a charged record without sending anything when the back end already shows the booking', async () => {
     const first = setUp();
-    first.payments.subscription.mockReturnValueOnce(throwError(() => new Error('conexión perdida')));
+    first.payments.subscription.mockReturnValueOnce(
+      throwError(() => new Error('conexión perdida')),
+    );
     await first.service.payBooking('tok', PLAN, yes);
     const again = reloaded(first.store);
-    again.payments.getSubscriptions.mockReturnValue(of([{ ...PLAN.followUp, id: 's9', start: '2027-01-10T05:00:00Z' }]));
-    expect(await again.service.payBooking('tok', PLAN, yes)).toEqual({ kind: 'done', earlier: true });
+    again.payments.getSubscriptions.mockReturnValue(
+      of([{ ...PLAN.followUp, id: 's9', start: '2027-01-10T05:00:00Z' }]),
+    );
+    expect(await again.service.payBooking('tok', PLAN, yes)).toEqual({
+      kind: 'done',
+      earlier: true,
+    });
     expect(again.payments.subscription).not.toHaveBeenCalled();
     expect(again.openPay.creditCardPayment).not.toHaveBeenCalled();
     expect(again.stored()).toEqual({});
@@ -112,45 +170,65 @@ describe('ChargesInProgressService', () => {
     ['500', status(500)],
     ['409', status(409)],
     ['401', status(401)],
-  ])('a charge refused with %s ends the record: not charged, the next "Pagar" charges without asking', async (_case, error) => {
-    const { service, openPay, payments, stored } = setUp();
-    openPay.creditCardPayment.mockReturnValueOnce(throwError(() => error));
-    expect((await service.payBooking('tok', PLAN, no)).kind).toBe('refused');
-    expect(payments.subscription).not.toHaveBeenCalled();
-    expect(stored()).toEqual({});
-    expect(await service.payBooking('tok', PLAN, no)).toEqual({ kind: 'done', earlier: false });
-    expect(openPay.creditCardPayment).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    'a charge refused with %s ends the record: not charged, the next "Pagar" charges without asking',
+    async (_case, error) => {
+      const { service, openPay, payments, stored } = setUp();
+      openPay.creditCardPayment.mockReturnValueOnce(throwError(() => error));
+      expect((await service.payBooking('tok', PLAN, no)).kind).toBe('refused');
+      expect(payments.subscription).not.toHaveBeenCalled();
+      expect(stored()).toEqual({});
+      expect(await service.payBooking('tok', PLAN, no)).toEqual({ kind: 'done', earlier: false });
+      expect(openPay.creditCardPayment).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it.each<[string, unknown]>([
     ['no connection (status 0)', status(0)],
     ['a time-out', new HttpErrorResponse({ status: 0, statusText: 'Timeout' })],
     ['a 200 that is not JSON', new HttpErrorResponse({ status: 200, statusText: 'OK' })],
     ['an error that is no HTTP reply', new Error('boom')],
-  ])('a charge without an answer (%s) keeps "sending"; the next "Pagar" asks and charges only on yes', async (_case, error) => {
-    const first = setUp();
-    first.openPay.creditCardPayment.mockReturnValueOnce(throwError(() => error));
-    expect((await first.service.payBooking('tok', PLAN, yes)).kind).toBe('unknown');
-    expect(first.payments.subscription).not.toHaveBeenCalled();
-    expect(first.stored()[PLAN.key]?.stage).toBe('sending');
+  ])(
+    'a charge without an answer (%s) keeps "sending"; the next "Pagar" asks and charges only on yes',
+    async (_case, error) => {
+      const first = setUp();
+      first.openPay.creditCardPayment.mockReturnValueOnce(throwError(() => error));
+      expect((await first.service.payBooking('tok', PLAN, yes)).kind).toBe('unknown');
+      expect(first.payments.subscription).not.toHaveBeenCalled();
+      expect(first.stored()[PLAN.key]?.stage).toBe('sending');
 
-    const again = reloaded(first.store);
-    const refuse = vi.fn(no);
-    expect(await again.service.payBooking('tok', PLAN, refuse)).toEqual({ kind: 'cancelled' });
-    expect(refuse).toHaveBeenCalledTimes(1);
-    expect(again.openPay.creditCardPayment).not.toHaveBeenCalled();
-    expect(again.stored()[PLAN.key]?.stage).toBe('sending');
+      const again = reloaded(first.store);
+      const refuse = vi.fn(no);
+      expect(await again.service.payBooking('tok', PLAN, refuse)).toEqual({ kind: 'cancelled' });
+      expect(refuse).toHaveBeenCalledTimes(1);
+      expect(again.openPay.creditCardPayment).not.toHaveBeenCalled();
+      expect(again.stored()[PLAN.key]?.stage).toBe('sending');
 
-    expect(await again.service.payBooking('tok', PLAN, yes)).toEqual({ kind: 'done', earlier: false });
-    expect(again.openPay.creditCardPayment).toHaveBeenCalledTimes(1);
-    expect(again.stored()).toEqual({});
-  });
+      expect(await again.service.payBooking('tok', PLAN, yes)).toEqual({
+        kind: 'done',
+        earlier: false,
+      });
+      expect(again.openPay.creditCardPayment).toHaveBeenCalledTimes(1);
+      expect(again.stored()).toEqual({});
+    },
+  );
 
   it('a record older than a day is over: the booking is charged again without asking', async () => {
-    const old: ChargeInProgress = { key: PLAN.key, stage: 'sending', amount: 121, sentAt: Date.now() - CHARGE_RECORD_LIFETIME_MS - 1, followUp: PLAN.followUp };
-    const { service, openPay, stored } = setUp(new MemoryStore().seed({ [CHARGES_IN_PROGRESS]: { [PLAN.key]: old } }));
+    const old: ChargeInProgress = {
+      key: PLAN.key,
+      stage: 'sending',
+      amount: 121,
+      sentAt: Date.now() - CHARGE_RECORD_LIFETIME_MS - 1,
+      followUp: PLAN.followUp,
+    };
+    const { service, openPay, stored } = setUp(
+      new MemoryStore().seed({ [CHARGES_IN_PROGRESS]: { [PLAN.key]: old } }),
+    );
     const confirm = vi.fn(no);
-    expect(await service.payBooking('tok', PLAN, confirm)).toEqual({ kind: 'done', earlier: false });
+    expect(await service.payBooking('tok', PLAN, confirm)).toEqual({
+      kind: 'done',
+      earlier: false,
+    });
     expect(confirm).not.toHaveBeenCalled();
     expect(openPay.creditCardPayment).toHaveBeenCalledTimes(1);
     expect(stored()).toEqual({});
@@ -183,7 +261,11 @@ describe('ChargesInProgressService', () => {
     await first.service.payBooking('tok', PLAN, yes);
     const other = { ...PLAN.followUp, vehiclePlate: 'XYZ987' };
     const confirm = vi.fn(no);
-    const outcome = await first.service.payBooking('tok', { ...PLAN, key: bookingChargeKey(other), followUp: other }, confirm);
+    const outcome = await first.service.payBooking(
+      'tok',
+      { ...PLAN, key: bookingChargeKey(other), followUp: other },
+      confirm,
+    );
     expect(outcome).toEqual({ kind: 'done', earlier: false });
     expect(confirm).not.toHaveBeenCalled();
   });
@@ -191,7 +273,11 @@ describe('ChargesInProgressService', () => {
   describe('stay bills', () => {
     it.each<[string, Record<string, unknown>, boolean]>([
       ['the bill as saved', { ...STAY.followUp, authorizedExit: 'x' }, true],
-      ['a last payment that does not tell its calculation', { roundedTotal: 5000, operationCode: 'OP-1' }, true],
+      [
+        'a last payment that does not tell its calculation',
+        { roundedTotal: 5000, operationCode: 'OP-1' },
+        true,
+      ],
       ['another amount', { ...STAY.followUp, roundedTotal: 5050 }, false],
       ['another operation code', { ...STAY.followUp, operationCode: 'OP-2' }, false],
     ])('the last payment is this bill saved: %s → %s', (_case, last, same) => {
@@ -203,8 +289,13 @@ describe('ChargesInProgressService', () => {
       first.payments.savePayment.mockReturnValueOnce(throwError(() => status(0)));
       expect((await first.service.payStay('tok', STAY, yes)).kind).toBe('followUpFailed');
       const again = reloaded(first.store);
-      again.payments.getLastPayment.mockReturnValue(of({ ...STAY.followUp, authorizedExit: '2027-01-01 10:30:00' }));
-      expect(await again.service.payStay('tok', STAY, yes)).toEqual({ kind: 'done', earlier: true });
+      again.payments.getLastPayment.mockReturnValue(
+        of({ ...STAY.followUp, authorizedExit: '2027-01-01 10:30:00' }),
+      );
+      expect(await again.service.payStay('tok', STAY, yes)).toEqual({
+        kind: 'done',
+        earlier: true,
+      });
       expect(again.payments.getLastPayment).toHaveBeenCalledWith('tok', 'op1');
       expect(again.payments.savePayment).not.toHaveBeenCalled();
       expect(again.openPay.creditCardPayment).not.toHaveBeenCalled();
@@ -212,7 +303,10 @@ describe('ChargesInProgressService', () => {
 
     it.each<[string, Observable<unknown>]>([
       ['no payment yet (404)', throwError(() => status(404))],
-      ['an earlier payment of the stay', of({ ...BILL, calculated: '2027-01-01 08:00:00', roundedTotal: 3000 })],
+      [
+        'an earlier payment of the stay',
+        of({ ...BILL, calculated: '2027-01-01 08:00:00', roundedTotal: 3000 }),
+      ],
       ['an earlier payment of the same amount', of({ ...BILL, calculated: '2027-01-01 08:00:00' })],
     ])('with %s only saves the charged bill again', async (_case, last) => {
       const first = setUp();
@@ -220,7 +314,10 @@ describe('ChargesInProgressService', () => {
       await first.service.payStay('tok', STAY, yes);
       const again = reloaded(first.store);
       again.payments.getLastPayment.mockReturnValue(last);
-      expect(await again.service.payStay('tok-new', STAY, yes)).toEqual({ kind: 'done', earlier: false });
+      expect(await again.service.payStay('tok-new', STAY, yes)).toEqual({
+        kind: 'done',
+        earlier: false,
+      });
       expect(again.payments.savePayment).toHaveBeenCalledWith('tok-new', STAY.followUp);
       expect(again.openPay.creditCardPayment).not.toHaveBeenCalled();
     });
@@ -248,8 +345,29 @@ describe('charge plans', () => {
   });
 
   it('builds each charge with the tax rounded down, beside what it pays', () => {
-    expect(PLAN.charge).toEqual({ amount: 121, currency: 'COP', customerId: 'cus_1', description: 'Pago suscripción Kespa', deviceSessionId: 'dev-1', openPayCardId: 'card_1', vat: 19 });
-    expect(STAY.charge).toEqual({ amount: 5000, currency: 'COP', customerId: 'cus_1', description: 'Pago de parqueadero', deviceSessionId: 'dev-2', openPayCardId: 'card_1', vat: 798 });
-    expect(STAY.followUp).toEqual({ ...BILL, moneyReceived: 5000, paymentMethodId: 'pm-card', parkingId: 'p1' });
+    expect(PLAN.charge).toEqual({
+      amount: 121,
+      currency: 'COP',
+      customerId: 'cus_1',
+      description: 'Pago suscripción Kespa',
+      deviceSessionId: 'dev-1',
+      openPayCardId: 'card_1',
+      vat: 19,
+    });
+    expect(STAY.charge).toEqual({
+      amount: 5000,
+      currency: 'COP',
+      customerId: 'cus_1',
+      description: 'Pago de parqueadero',
+      deviceSessionId: 'dev-2',
+      openPayCardId: 'card_1',
+      vat: 798,
+    });
+    expect(STAY.followUp).toEqual({
+      ...BILL,
+      moneyReceived: 5000,
+      paymentMethodId: 'pm-card',
+      parkingId: 'p1',
+    });
   });
 });

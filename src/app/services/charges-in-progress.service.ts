@@ -62,11 +62,17 @@ export class ChargesInProgressService {
   /** Read-change-write of the records, one at a time. */
   private queue: Promise<unknown> = Promise.resolve();
 
-  payBooking(token: string, plan: BookingPlan, confirm: ConfirmChargeAgain): Promise<ChargeOutcome> {
+  payBooking(
+    token: string,
+    plan: BookingPlan,
+    confirm: ConfirmChargeAgain,
+  ): Promise<ChargeOutcome> {
     return this.run(token, plan, confirm, {
       sendFollowUp: (t, subscription) => this.payments.subscription(t, subscription),
       isDone: async (t, subscription: Subscription) => {
-        const listed: unknown = await firstValueFrom(this.payments.getSubscriptions(t, subscription.additionalCode));
+        const listed: unknown = await firstValueFrom(
+          this.payments.getSubscriptions(t, subscription.additionalCode),
+        );
         if (!Array.isArray(listed)) throw new Error('Lista de suscripciones no válida');
         return listed.some((s) => isSameBooking(s, subscription));
       },
@@ -78,7 +84,10 @@ export class ChargesInProgressService {
       sendFollowUp: (t, bill) => this.payments.savePayment(t, bill),
       isDone: async (t, bill: PaymentModel) => {
         try {
-          return isSamePayment(await firstValueFrom(this.payments.getLastPayment(t, plan.operationId)), bill);
+          return isSamePayment(
+            await firstValueFrom(this.payments.getLastPayment(t, plan.operationId)),
+            bill,
+          );
         } catch (error) {
           // The operation has no payment yet.
           if (error instanceof HttpErrorResponse && error.status === 404) return false;
@@ -93,7 +102,12 @@ export class ChargesInProgressService {
     return (await this.records())[key] ?? null;
   }
 
-  private async run<F>(token: string, plan: ChargePlan<F>, confirm: ConfirmChargeAgain, road: Road<F>): Promise<ChargeOutcome> {
+  private async run<F>(
+    token: string,
+    plan: ChargePlan<F>,
+    confirm: ConfirmChargeAgain,
+    road: Road<F>,
+  ): Promise<ChargeOutcome> {
     if (this.running.has(plan.key)) return { kind: 'busy' };
     this.running.add(plan.key);
     try {
@@ -103,7 +117,12 @@ export class ChargesInProgressService {
     }
   }
 
-  private async pay<F>(token: string, plan: ChargePlan<F>, confirm: ConfirmChargeAgain, road: Road<F>): Promise<ChargeOutcome> {
+  private async pay<F>(
+    token: string,
+    plan: ChargePlan<F>,
+    confirm: ConfirmChargeAgain,
+    road: Road<F>,
+  ): Promise<ChargeOutcome> {
     let earlier: ChargeInProgress | null;
     try {
       earlier = await this.find(plan.key);
@@ -120,15 +139,27 @@ export class ChargesInProgressService {
         return { kind: 'done', earlier: true };
       }
       if (earlier.stage === 'charged') {
-        return done.error ? { kind: 'uncheckable', error: done.error } : this.followUp(token, earlier as ChargeInProgress<F>, road);
+        return done.error
+          ? { kind: 'uncheckable', error: done.error }
+          : this.followUp(token, earlier as ChargeInProgress<F>, road);
       }
       if (!(await confirm())) return { kind: 'cancelled' };
     }
     return this.charge(token, plan, road);
   }
 
-  private async charge<F>(token: string, plan: ChargePlan<F>, road: Road<F>): Promise<ChargeOutcome> {
-    const record: ChargeInProgress<F> = { key: plan.key, stage: 'sending', amount: plan.charge.amount, sentAt: Date.now(), followUp: plan.followUp };
+  private async charge<F>(
+    token: string,
+    plan: ChargePlan<F>,
+    road: Road<F>,
+  ): Promise<ChargeOutcome> {
+    const record: ChargeInProgress<F> = {
+      key: plan.key,
+      stage: 'sending',
+      amount: plan.charge.amount,
+      sentAt: Date.now(),
+      followUp: plan.followUp,
+    };
     try {
       await this.write(record);
     } catch (error) {
@@ -147,7 +178,11 @@ export class ChargesInProgressService {
     return this.followUp(token, charged, road);
   }
 
-  private async followUp<F>(token: string, record: ChargeInProgress<F>, road: Road<F>): Promise<ChargeOutcome> {
+  private async followUp<F>(
+    token: string,
+    record: ChargeInProgress<F>,
+    road: Road<F>,
+  ): Promise<ChargeOutcome> {
     try {
       await firstValueFrom(road.sendFollowUp(token, record.followUp));
     } catch (error) {
@@ -174,8 +209,12 @@ export class ChargesInProgressService {
     }).catch(() => undefined);
   }
 
-  private change(edit: (records: Record<string, ChargeInProgress>) => Record<string, ChargeInProgress>): Promise<void> {
-    const next = this.queue.then(async () => this.storage.set(CHARGES_IN_PROGRESS, edit(await this.records())));
+  private change(
+    edit: (records: Record<string, ChargeInProgress>) => Record<string, ChargeInProgress>,
+  ): Promise<void> {
+    const next = this.queue.then(async () =>
+      this.storage.set(CHARGES_IN_PROGRESS, edit(await this.records())),
+    );
     this.queue = next.catch(() => undefined);
     return next;
   }

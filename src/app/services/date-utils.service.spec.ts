@@ -9,17 +9,28 @@ describe('DateUtilsService', () => {
       ['2024-03-05 10:60:00', new Date(2024, 2, 5, 11, 0, 0)],
       ['2024-03-05 10:15:30.750', new Date(2024, 2, 5, 10, 15, 30)],
       ['2024-03-05  10:15', new Date(2024, 2, 5, 0, 10, 15)],
-      ['0099-01-02 03:04:05', (() => { const d = new Date(2000, 0, 2, 3, 4, 5); d.setFullYear(99); return d; })()],
+      [
+        '0099-01-02 03:04:05',
+        (() => {
+          const d = new Date(2000, 0, 2, 3, 4, 5);
+          d.setFullYear(99);
+          return d;
+        })(),
+      ],
     ])('reads %s as local time', (text, expected) => {
       expect(utils.convertDateForIos(text).getTime()).toBe(expected.getTime());
     });
 
-    it.each([['2024-03-05'], ['2024-03-05T10:15:30'], ['no date at all'], [''], [null], [undefined]])(
-      'gives an invalid date for %s',
-      (text) => {
-        expect(Number.isNaN(utils.convertDateForIos(text).getTime())).toBe(true);
-      },
-    );
+    it.each([
+      ['2024-03-05'],
+      ['2024-03-05T10:15:30'],
+      ['no date at all'],
+      [''],
+      [null],
+      [undefined],
+    ])('gives an invalid date for %s', (text) => {
+      expect(Number.isNaN(utils.convertDateForIos(text).getTime())).toBe(true);
+    });
   });
 
   describe('isIsoDate', () => {

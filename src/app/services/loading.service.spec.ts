@@ -32,7 +32,9 @@ describe('LoadingService', () => {
 
   beforeEach(() => {
     controller = new FakeLoadingController();
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: controller }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: controller }],
+    });
     loading = TestBed.inject(LoadingService);
   });
 

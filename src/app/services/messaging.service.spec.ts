@@ -29,8 +29,18 @@ describe('MessagingService', () => {
   });
 
   it.each<[string, OperationMessage, unknown, unknown]>([
-    ['a good operation', { type: 'ENTRANCE', operation: '{"id":"o1","code":"QR"}' }, { id: 'o1', code: 'QR' }, null],
-    ['a good payment', { type: 'PAYMENT', payment: '{"roundedTotal":10}' }, null, { roundedTotal: 10 }],
+    [
+      'a good operation',
+      { type: 'ENTRANCE', operation: '{"id":"o1","code":"QR"}' },
+      { id: 'o1', code: 'QR' },
+      null,
+    ],
+    [
+      'a good payment',
+      { type: 'PAYMENT', payment: '{"roundedTotal":10}' },
+      null,
+      { roundedTotal: 10 },
+    ],
     ['bad JSON', { type: 'ENTRANCE', operation: '{"id":' }, null, null],
     ['a JSON list', { type: 'PAYMENT', payment: '[1]' }, null, null],
     ['no records', {}, null, null],
@@ -39,9 +49,24 @@ describe('MessagingService', () => {
   });
 
   it.each<[string, OperationMessage, string, unknown]>([
-    ['a known state', { type: 'PAYMENT', operation: '{"id":"o1","state":"PAID"}' }, 'PAYMENT', { id: 'o1', state: 'PAID' }],
-    ['an unknown state, kept as sent', { type: 'EXIT', operation: '{"id":"o1","state":"paid"}' }, 'EXIT', { id: 'o1', state: 'paid' }],
-    ['an unknown type, read as empty', { type: 'REFUND', operation: '{"id":"o1"}' }, '', { id: 'o1' }],
+    [
+      'a known state',
+      { type: 'PAYMENT', operation: '{"id":"o1","state":"PAID"}' },
+      'PAYMENT',
+      { id: 'o1', state: 'PAID' },
+    ],
+    [
+      'an unknown state, kept as sent',
+      { type: 'EXIT', operation: '{"id":"o1","state":"paid"}' },
+      'EXIT',
+      { id: 'o1', state: 'paid' },
+    ],
+    [
+      'an unknown type, read as empty',
+      { type: 'REFUND', operation: '{"id":"o1"}' },
+      '',
+      { id: 'o1' },
+    ],
     ['a type that is not a text', { type: 7 }, '', null],
   ])('reads the type of %s against its closed set', (_case, message, type, operation) => {
     expect(readMessage(message)).toMatchObject({ type, operation });
@@ -58,7 +83,11 @@ describe('MessagingService', () => {
     );
     const [record] = log.records;
     expect(record.context).toEqual({ name: 'entrance-ticket-tab.page' });
-    expect(JSON.parse(record.message)).toEqual({ type: 'PAYMENT', operation: { id: 'o1', parkingId: 'p1' }, payment: { operationId: 'o1' } });
+    expect(JSON.parse(record.message)).toEqual({
+      type: 'PAYMENT',
+      operation: { id: 'o1', parkingId: 'p1' },
+      payment: { operationId: 'o1' },
+    });
     expect(record.message).not.toContain('QR');
   });
 

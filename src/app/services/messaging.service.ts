@@ -1,7 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { parseJsonRecord } from '../models/json-record';
-import { messageType, OperationMessage, OperationType, OperationModel } from '../models/operation.model';
+import {
+  messageType,
+  OperationMessage,
+  OperationType,
+  OperationModel,
+} from '../models/operation.model';
 import { PaymentModel } from '../models/payment.model';
 import { REMOTE_LOG } from '../platform/logs/remote-log';
 import { PUSH_CHANNEL } from '../platform/push/push-channel';
@@ -68,6 +73,11 @@ const ID_KEY = /^(id|[a-z]+Id)$/;
 
 /** Only the record's ids (`id`, `parkingId`, `operationId`…); an unreadable text is not logged at all. */
 function idsOf(text: unknown, record: object | null): unknown {
-  if (record) return Object.fromEntries(Object.entries(record).filter(([key, value]) => ID_KEY.test(key) && typeof value === 'string'));
+  if (record)
+    return Object.fromEntries(
+      Object.entries(record).filter(
+        ([key, value]) => ID_KEY.test(key) && typeof value === 'string',
+      ),
+    );
   return text === undefined ? undefined : 'ilegible';
 }

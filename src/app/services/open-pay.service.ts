@@ -2,7 +2,12 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { CardChargeRequest, CardInfo, CardTokenRequest, FavoriteCardRequest } from '../models/card.model';
+import {
+  CardChargeRequest,
+  CardInfo,
+  CardTokenRequest,
+  FavoriteCardRequest,
+} from '../models/card.model';
 import { authorization, segment } from './http-request';
 
 /** Saved cards (access back end) and card charges (general payment back end). */
@@ -22,11 +27,17 @@ export class OpenPayService {
   }
 
   creditCardInfo(token: string, cardId: string): Observable<CardInfo> {
-    return this.http.get<CardInfo>(`${this.accessUrl}user/cards/openpay/${segment(cardId)}`, authorization(token));
+    return this.http.get<CardInfo>(
+      `${this.accessUrl}user/cards/openpay/${segment(cardId)}`,
+      authorization(token),
+    );
   }
 
   deleteCard(token: string, request: CardTokenRequest): Observable<unknown> {
-    return this.http.delete(`${this.accessUrl}user/card/openpay`, { ...authorization(token), body: request });
+    return this.http.delete(`${this.accessUrl}user/card/openpay`, {
+      ...authorization(token),
+      body: request,
+    });
   }
 
   /** Fails with HTTP 409 when the amount to pay has expired. */

@@ -7,7 +7,10 @@ import { CHARGE_AGAIN, OverlayService } from './overlays.service';
 class Page {}
 
 function setUp(closing: { role?: string; data?: unknown } = {}) {
-  const alert = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ role: closing.role })) };
+  const alert = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(async () => ({ role: closing.role })),
+  };
   const alerts = { create: vi.fn(async (_options: { buttons: AlertButton[] }) => alert) };
   const modal = {
     present: vi.fn(async () => undefined),
@@ -46,7 +49,10 @@ describe('OverlayService', () => {
     const { overlays, alerts } = setUp({ role });
     expect(await overlays.confirmed('¿Seguro?')).toBe(answer);
     expect(await overlays.confirmChargeAgain()).toBe(answer);
-    expect(alerts.create.mock.calls[1][0].buttons.map((button) => button.text)).toEqual(['Cancelar', CHARGE_AGAIN]);
+    expect(alerts.create.mock.calls[1][0].buttons.map((button) => button.text)).toEqual([
+      'Cancelar',
+      CHARGE_AGAIN,
+    ]);
   });
 
   it.each([
@@ -56,13 +62,22 @@ describe('OverlayService', () => {
   ])('an add modal closed with %j tells a change: %s', async (data, changed) => {
     const { overlays, modals, modal } = setUp({ data });
     expect(await overlays.openForUpdate(Page, 'Nueva tarjeta')).toBe(changed);
-    expect(modals.create).toHaveBeenCalledWith({ component: Page, htmlAttributes: { 'aria-label': 'Nueva tarjeta' } });
+    expect(modals.create).toHaveBeenCalledWith({
+      component: Page,
+      htmlAttributes: { 'aria-label': 'Nueva tarjeta' },
+    });
     expect(modal.present).toHaveBeenCalledOnce();
   });
 
   it('a picking modal is named for screen readers, gets its inputs and answers what it closed with', async () => {
     const { overlays, modals } = setUp({ data: { value: 'Moto' } });
-    const picked = await overlays.pick({ component: Page, label: 'Escoge', props: { a: 1 }, cssClass: 'cal-modal', backdropDismiss: false });
+    const picked = await overlays.pick({
+      component: Page,
+      label: 'Escoge',
+      props: { a: 1 },
+      cssClass: 'cal-modal',
+      backdropDismiss: false,
+    });
     expect(picked).toEqual({ value: 'Moto' });
     expect(modals.create).toHaveBeenCalledWith({
       component: Page,

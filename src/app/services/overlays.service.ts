@@ -33,7 +33,10 @@ export class OverlayService {
 
   /** Asks "Confirmación" with the message as plain text; the action runs only on "Confirmar". */
   async confirm(message: string, onConfirm: () => unknown): Promise<void> {
-    const alert = await this.createAlert('Confirmación', message, [CANCEL, { text: 'Confirmar', handler: () => void onConfirm() }]);
+    const alert = await this.createAlert('Confirmación', message, [
+      CANCEL,
+      { text: 'Confirmar', handler: () => void onConfirm() },
+    ]);
     await alert.present();
   }
 
@@ -81,12 +84,19 @@ export class OverlayService {
 
   /** The role of the button that closed the alert (`confirm` for the action). */
   private async ask(header: string, message: string, action: string): Promise<string | undefined> {
-    const alert = await this.createAlert(header, message, [CANCEL, { text: action, role: 'confirm' }]);
+    const alert = await this.createAlert(header, message, [
+      CANCEL,
+      { text: action, role: 'confirm' },
+    ]);
     await alert.present();
     return (await alert.onDidDismiss()).role;
   }
 
-  private async createAlert(header: string, message: string, buttons: AlertButton[]): Promise<HTMLIonAlertElement> {
+  private async createAlert(
+    header: string,
+    message: string,
+    buttons: AlertButton[],
+  ): Promise<HTMLIonAlertElement> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     return this.injector.get(AlertController).create({ header, message, buttons });
   }

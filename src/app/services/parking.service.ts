@@ -42,7 +42,11 @@ export class ParkingService {
   }
 
   /** The category is not sent. */
-  getParkingMarkersNotKespa(latitude: number, longitude: number, _categoryId: string): Observable<Parking[]> {
+  getParkingMarkersNotKespa(
+    latitude: number,
+    longitude: number,
+    _categoryId: string,
+  ): Observable<Parking[]> {
     const params = query([
       ['latitude', latitude],
       ['longitude', longitude],

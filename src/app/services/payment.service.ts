@@ -21,7 +21,11 @@ export class PaymentService {
 
   private readonly http = inject(HttpClient);
 
-  getSubscriptionPricesByParking(token: string, parkingId: string, vehicleTypeId: string): Observable<SubscriptionPrice[]> {
+  getSubscriptionPricesByParking(
+    token: string,
+    parkingId: string,
+    vehicleTypeId: string,
+  ): Observable<SubscriptionPrice[]> {
     return this.http.get<SubscriptionPrice[]>(
       `${this.url}subscriptionPrice/parking/${segment(parkingId)}/vehicleType/${segment(vehicleTypeId)}`,
       authorization(token),
@@ -36,7 +40,11 @@ export class PaymentService {
   }
 
   calculateSubscription(token: string, calculate: Calculate): Observable<SubscriptionCalculation> {
-    return this.http.post<SubscriptionCalculation>(`${this.url}subscription/calculate`, calculate, authorization(token));
+    return this.http.post<SubscriptionCalculation>(
+      `${this.url}subscription/calculate`,
+      calculate,
+      authorization(token),
+    );
   }
 
   subscription(token: string, subscription: Subscription): Observable<unknown> {
@@ -50,7 +58,13 @@ export class PaymentService {
     });
   }
 
-  getCapacity(token: string, parkingId: string, start: string, end: string, vehicleTypeId: string): Observable<CapacityDay[]> {
+  getCapacity(
+    token: string,
+    parkingId: string,
+    start: string,
+    end: string,
+    vehicleTypeId: string,
+  ): Observable<CapacityDay[]> {
     return this.http.get<CapacityDay[]>(`${this.url}subscription/capacity`, {
       ...authorization(token),
       params: query([
@@ -63,7 +77,13 @@ export class PaymentService {
   }
 
   // Offered by the back end; no screen calls these yet, so the client covers the whole interface.
-  availability(token: string, start: string, end: string, parkingId: string, vehicleTypeId: string): Observable<CapacityDay[]> {
+  availability(
+    token: string,
+    start: string,
+    end: string,
+    parkingId: string,
+    vehicleTypeId: string,
+  ): Observable<CapacityDay[]> {
     return this.http.get<CapacityDay[]>(`${this.url}subscription/capacity`, {
       ...authorization(token),
       params: query([
@@ -83,8 +103,15 @@ export class PaymentService {
     return this.http.get<PaymentMethod[]>(`${this.url}paymentMethod/findAll`, authorization(token));
   }
 
-  getPaymentInformation(token: string, request: PaymentCalculationRequest): Observable<PaymentModel> {
-    return this.http.post<PaymentModel>(`${this.url}payment/calculate`, request, authorization(token));
+  getPaymentInformation(
+    token: string,
+    request: PaymentCalculationRequest,
+  ): Observable<PaymentModel> {
+    return this.http.post<PaymentModel>(
+      `${this.url}payment/calculate`,
+      request,
+      authorization(token),
+    );
   }
 
   savePayment(token: string, bill: PaymentModel): Observable<unknown> {
@@ -92,6 +119,9 @@ export class PaymentService {
   }
 
   getLastPayment(token: string, operationId: string): Observable<PaymentModel> {
-    return this.http.get<PaymentModel>(`${this.url}payment/last/${segment(operationId)}`, authorization(token));
+    return this.http.get<PaymentModel>(
+      `${this.url}payment/last/${segment(operationId)}`,
+      authorization(token),
+    );
   }
 }

@@ -6,7 +6,12 @@ import { REMOTE_LOG } from '../platform/logs/remote-log';
 import { OpenPayService } from './open-pay.service';
 import { SavedCardsService } from './saved-cards.service';
 
-const card = (id: string): CardInfo => ({ id, brand: 'visa', holderName: 'ANA', cardNumber: `**** ${id}` });
+const card = (id: string): CardInfo => ({
+  id,
+  brand: 'visa',
+  holderName: 'ANA',
+  cardNumber: `**** ${id}`,
+});
 
 function setUp() {
   const replies = new Map<string, Subject<unknown>>();
@@ -34,8 +39,13 @@ describe('SavedCardsService.details', () => {
     const { cards, openPay, answer } = setUp();
     const shown: CardInfo[] = [];
     let done = false;
-    cards.details('tok', [{ tokenId: 'c1' }, { tokenId: 'c2' }]).subscribe({ next: (c) => shown.push(c), complete: () => (done = true) });
-    expect(openPay.creditCardInfo.mock.calls).toEqual([['tok', 'c1'], ['tok', 'c2']]);
+    cards
+      .details('tok', [{ tokenId: 'c1' }, { tokenId: 'c2' }])
+      .subscribe({ next: (c) => shown.push(c), complete: () => (done = true) });
+    expect(openPay.creditCardInfo.mock.calls).toEqual([
+      ['tok', 'c1'],
+      ['tok', 'c2'],
+    ]);
     answer('c2', card('c2'));
     expect(done).toBe(false);
     answer('c1', card('c1'));
@@ -46,17 +56,29 @@ describe('SavedCardsService.details', () => {
   it('leaves out and logs a failed or unreadable reply without its body, and shows an id once', async () => {
     const { cards, log, answer, replies } = setUp();
     const all = new Promise<CardInfo[]>((resolve) =>
-      cards.details('tok', [{ tokenId: 'a' }, { tokenId: 'b' }, { tokenId: 'c' }, { tokenId: 'd' }], { name: 'x' }).pipe(toArray()).subscribe(resolve),
+      cards
+        .details('tok', [{ tokenId: 'a' }, { tokenId: 'b' }, { tokenId: 'c' }, { tokenId: 'd' }], {
+          name: 'x',
+        })
+        .pipe(toArray())
+        .subscribe(resolve),
     );
     replies.get('a')!.error({ status: 404 });
     answer('b', { brand: 'visa', cardNumber: '4111111111111111' });
     answer('c', card('same'));
     answer('d', card('same'));
     expect((await all).map((c) => c.id)).toEqual(['same']);
-    expect(log.error.mock.calls).toEqual([[{ status: 404 }, { name: 'x' }], ['Detalle de tarjeta sin identificador', { name: 'x' }]]);
+    expect(log.error.mock.calls).toEqual([
+      [{ status: 404 }, { name: 'x' }],
+      ['Detalle de tarjeta sin identificador', { name: 'x' }],
+    ]);
   });
 
-  it.each([['no list', undefined], ['an empty token id', [{ tokenId: '' }]], ['a bare value', 'c1']])('with %s asks nothing and completes', async (_case, references) => {
+  it.each([
+    ['no list', undefined],
+    ['an empty token id', [{ tokenId: '' }]],
+    ['a bare value', 'c1'],
+  ])('with %s asks nothing and completes', async (_case, references) => {
     const { cards, openPay } = setUp();
     let done = false;
     cards.details('tok', references).subscribe({ complete: () => (done = true) });

@@ -15,7 +15,11 @@ export class SavedCardsService {
    * Asks the details of every usable reference at once. Each card comes as its reply arrives, once per
    * id; a failed or unreadable reply is logged and left out; completes when all have answered.
    */
-  details(token: string, references: unknown, context?: Record<string, unknown>): Observable<CardInfo> {
+  details(
+    token: string,
+    references: unknown,
+    context?: Record<string, unknown>,
+  ): Observable<CardInfo> {
     const replies = cardReferences(references).map(({ tokenId }) =>
       this.openPay.creditCardInfo(token, tokenId).pipe(
         map((reply: unknown) => this.readable(reply, context)),

@@ -23,13 +23,19 @@ export class SearchChoicesService {
 
   /** The stored kind's id and name, as stored (either may be missing). */
   async kind(): Promise<{ id: unknown; name: unknown }> {
-    const [id, name] = await Promise.all([this.storage.get<unknown>(VEHICLE_ID), this.storage.get<unknown>(VEHICLE_NAME)]);
+    const [id, name] = await Promise.all([
+      this.storage.get<unknown>(VEHICLE_ID),
+      this.storage.get<unknown>(VEHICLE_NAME),
+    ]);
     return { id, name };
   }
 
   /** Stores the kind as the one searched for. */
   async setKind(kind: VehicleType): Promise<void> {
-    await Promise.all([this.storage.set(VEHICLE_ID, kind.id), this.storage.set(VEHICLE_NAME, kind.name)]);
+    await Promise.all([
+      this.storage.set(VEHICLE_ID, kind.id),
+      this.storage.set(VEHICLE_NAME, kind.name),
+    ]);
   }
 
   /** Stores only the kind's name (the start page keeps the stored id as it is). */

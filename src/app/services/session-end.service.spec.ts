@@ -12,12 +12,17 @@ import { fakeToast } from '../../testing/toast.fake';
 describe('SessionEndService', () => {
   function setUp(url: string, openModals = 0) {
     const router = { url };
-    const auth = { endSession: vi.fn(() => Promise.resolve()), storedToken: vi.fn(() => Promise.resolve('tok-1')) };
+    const auth = {
+      endSession: vi.fn(() => Promise.resolve()),
+      storedToken: vi.fn(() => Promise.resolve('tok-1')),
+    };
     const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
     const toast = fakeToast();
     let modals = openModals;
     const modal = { dismiss: vi.fn(() => Promise.resolve(modals-- > 0)) };
-    const modalController = { getTop: vi.fn(() => Promise.resolve(modals > 0 ? modal : undefined)) };
+    const modalController = {
+      getTop: vi.fn(() => Promise.resolve(modals > 0 ? modal : undefined)),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: router },
@@ -44,7 +49,11 @@ describe('SessionEndService', () => {
 
   it('answers several refusals at the same moment once', async () => {
     const { service, auth, toast } = setUp('/tabs/tab2/entrance-ticket-tab');
-    await Promise.all([service.answerRefusal('tok-1'), service.answerRefusal('tok-1'), service.answerRefusal('tok-1')]);
+    await Promise.all([
+      service.answerRefusal('tok-1'),
+      service.answerRefusal('tok-1'),
+      service.answerRefusal('tok-1'),
+    ]);
     expect(auth.endSession).toHaveBeenCalledTimes(1);
     expect(toast.presentToast).toHaveBeenCalledTimes(1);
   });
@@ -59,11 +68,14 @@ describe('SessionEndService', () => {
     expect(service.takeReturnUrl()).toBeUndefined();
   });
 
-  it.each(['/login', '/login?x=1'])('does nothing while the sign-in page %s is on screen', async (url) => {
-    const { service, auth, nav, toast } = setUp(url);
-    await service.answerRefusal('tok-1');
-    expect(auth.endSession).not.toHaveBeenCalled();
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(toast.presentToast).not.toHaveBeenCalled();
-  });
+  it.each(['/login', '/login?x=1'])(
+    'does nothing while the sign-in page %s is on screen',
+    async (url) => {
+      const { service, auth, nav, toast } = setUp(url);
+      await service.answerRefusal('tok-1');
+      expect(auth.endSession).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(toast.presentToast).not.toHaveBeenCalled();
+    },
+  );
 });

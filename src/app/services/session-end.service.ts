@@ -45,7 +45,9 @@ export class SessionEndService {
 
   /** A modal left open would cover the sign-in page. The controller loads here, not with the app. */
   private async closeModals(): Promise<void> {
-    const modals = this.injector.get((await import('@ionic/angular/modal-controller')).ModalController);
+    const modals = this.injector.get(
+      (await import('@ionic/angular/modal-controller')).ModalController,
+    );
     for (let top = await modals.getTop(); top; top = await modals.getTop()) {
       if (!(await top.dismiss())) return;
     }

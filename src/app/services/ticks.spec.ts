@@ -22,7 +22,9 @@ describe('ticks', () => {
 
   it('leaves no timer when unsubscribed before the first tick', async () => {
     const seen: number[] = [];
-    ticks(1000).subscribe((n) => seen.push(n)).unsubscribe();
+    ticks(1000)
+      .subscribe((n) => seen.push(n))
+      .unsubscribe();
     await vi.advanceTimersByTimeAsync(3000);
     expect(seen).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);

@@ -37,7 +37,10 @@ describe('UserRecordService', () => {
     expect(await records.current()).toMatchObject({ id: 'u2' });
   });
 
-  it.each([['nothing stored', undefined], ['a bare text', 'x']])('answers null for %s', async (_case, value) => {
+  it.each([
+    ['nothing stored', undefined],
+    ['a bare text', 'x'],
+  ])('answers null for %s', async (_case, value) => {
     if (value !== undefined) await storage.set('userInformation', value);
     expect(await records.current()).toBeNull();
   });
@@ -53,7 +56,11 @@ describe('UserRecordService', () => {
     expect(await records.current()).toMatchObject({ openPayCardId: '' });
   });
 
-  it.each([['null', null], ['a list', [{ id: 'u1' }]], ['a text', 'u1']])('a reply that is %s is refused and not stored', async (_case, reply) => {
+  it.each([
+    ['null', null],
+    ['a list', [{ id: 'u1' }]],
+    ['a text', 'u1'],
+  ])('a reply that is %s is refused and not stored', async (_case, reply) => {
     await storage.set('userInformation', { id: 'before' });
     const refreshing = records.refresh('tok');
     http.expectOne((r) => r.url.endsWith('user')).flush(reply);

@@ -2,13 +2,21 @@ import { afterFirstPaint, afterNextPaint } from './after-first-paint';
 
 /** A page whose load event, frames, timers and idle periods the test runs by hand. */
 function fakeHost(readyState: DocumentReadyState, idleCallbacks = true) {
-  const pending = { load: [] as (() => void)[], frame: [] as (() => void)[], timer: [] as (() => void)[], idle: [] as (() => void)[] };
+  const pending = {
+    load: [] as (() => void)[],
+    frame: [] as (() => void)[],
+    timer: [] as (() => void)[],
+    idle: [] as (() => void)[],
+  };
   const host = {
     document: { readyState },
-    addEventListener: (type: string, listener: () => void) => type === 'load' && pending.load.push(listener),
+    addEventListener: (type: string, listener: () => void) =>
+      type === 'load' && pending.load.push(listener),
     requestAnimationFrame: (callback: () => void) => pending.frame.push(callback),
     setTimeout: (callback: () => void) => pending.timer.push(callback),
-    requestIdleCallback: idleCallbacks ? (callback: () => void) => pending.idle.push(callback) : undefined,
+    requestIdleCallback: idleCallbacks
+      ? (callback: () => void) => pending.idle.push(callback)
+      : undefined,
   };
   const run = async (kind: keyof typeof pending) => {
     for (const callback of pending[kind].splice(0)) callback();
@@ -52,7 +60,8 @@ describe('afterFirstPaint', () => {
     class FakeObserver {
       static readonly supportedEntryTypes = ['paint'];
       constructor(callback: (entries: { getEntriesByName: (name: string) => unknown[] }) => void) {
-        report = (names) => callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
+        report = (names) =>
+          callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
       }
       observe = vi.fn();
       disconnect = vi.fn();

@@ -26,7 +26,8 @@ function loaded(host: Window): Promise<void> {
  * mean the first screen is up: where the browser reports paints, wait for the first content.
  */
 function contentfulPaint(host: Window): Promise<void> {
-  const Observer = (host as Window & { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
+  const Observer = (host as Window & { PerformanceObserver?: typeof PerformanceObserver })
+    .PerformanceObserver;
   if (!Observer?.supportedEntryTypes?.includes('paint')) return Promise.resolve();
   return new Promise((resolve) => {
     const observer = new Observer((entries: PerformanceObserverEntryList) => {
@@ -49,7 +50,8 @@ function nextFrame(host: Window): Promise<void> {
 /** The browser's next idle period (a short wait where it has no idle callbacks). */
 export function idleTime(host: Window = window): Promise<void> {
   // Safari has no idle callbacks; a short wait after the frame does.
-  if (typeof host.requestIdleCallback !== 'function') return new Promise((resolve) => host.setTimeout(resolve, 300));
+  if (typeof host.requestIdleCallback !== 'function')
+    return new Promise((resolve) => host.setTimeout(resolve, 300));
   return new Promise((resolve) => host.requestIdleCallback(() => resolve(), { timeout: 3000 }));
 }
 

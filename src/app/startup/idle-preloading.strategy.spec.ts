@@ -18,7 +18,11 @@ describe('IdlePreloadingStrategy', () => {
     idlePeriods = [];
     startupFiles = vi.fn(async () => undefined);
     const nextIdle = () => new Promise<void>((resolve) => idlePeriods.push(resolve));
-    TestBed.configureTestingModule({ providers: [{ provide: BACKGROUND_WORK, useValue: { idle: () => idle, nextIdle, startupFiles } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: BACKGROUND_WORK, useValue: { idle: () => idle, nextIdle, startupFiles } },
+      ],
+    });
     strategy = TestBed.inject(IdlePreloadingStrategy);
     downloads = new Map();
     started = [];
@@ -66,7 +70,14 @@ describe('IdlePreloadingStrategy', () => {
     }
     await finish('help');
     await nextIdlePeriod();
-    expect(started).toEqual(['tabs', 'tab1', 'login', 'parking-details', 'payment-methods', 'help']);
+    expect(started).toEqual([
+      'tabs',
+      'tab1',
+      'login',
+      'parking-details',
+      'payment-methods',
+      'help',
+    ]);
     expect(loaded).toEqual(started);
     expect(startupFiles).toHaveBeenCalledOnce();
   });
@@ -83,10 +94,12 @@ describe('IdlePreloadingStrategy', () => {
 
   it('goes on after a failed download, which it leaves quietly for the navigation that needs it', async () => {
     const ended: string[] = [];
-    strategy.preload({ path: 'login' } as Route, () => {
-      started.push('login');
-      return new Observable((s) => s.error(new Error('offline')));
-    }).subscribe({ complete: () => ended.push('complete'), error: () => ended.push('error') });
+    strategy
+      .preload({ path: 'login' } as Route, () => {
+        started.push('login');
+        return new Observable((s) => s.error(new Error('offline')));
+      })
+      .subscribe({ complete: () => ended.push('complete'), error: () => ended.push('error') });
     ask('help');
     releaseIdle();
     await vi.waitFor(() => expect(idlePeriods.length).toBe(1));

@@ -13,7 +13,11 @@ export interface BackgroundWork {
 
 export const BACKGROUND_WORK = new InjectionToken<BackgroundWork>('BackgroundWork', {
   providedIn: 'root',
-  factory: () => ({ idle: () => afterFirstPaint(), nextIdle: () => idleTime(), startupFiles: preloadStartupFiles }),
+  factory: () => ({
+    idle: () => afterFirstPaint(),
+    nextIdle: () => idleTime(),
+    startupFiles: preloadStartupFiles,
+  }),
 });
 
 /** The screens a driver most likely opens next, first to last: the map tab, sign-in, a parking's details. */
@@ -77,7 +81,8 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
   /** The waiting module of the best rank, the earliest asked among equals. */
   private take(): Waiting | undefined {
     let best = 0;
-    for (let i = 1; i < this.waiting.length; i += 1) if (this.waiting[i].rank < this.waiting[best].rank) best = i;
+    for (let i = 1; i < this.waiting.length; i += 1)
+      if (this.waiting[i].rank < this.waiting[best].rank) best = i;
     return this.waiting.splice(best, 1)[0];
   }
 }

@@ -6,7 +6,8 @@ describe('releaseRootAfterOverlays', () => {
 
   beforeEach(() => {
     doc = document.implementation.createHTMLDocument('app');
-    doc.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+    doc.body.innerHTML =
+      '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
     doc.body.classList.add('backdrop-no-scroll');
     outlet = doc.querySelector('ion-router-outlet') as HTMLElement;
     releaseRootAfterOverlays(doc);

@@ -21,7 +21,9 @@ export function releaseRootAfterOverlays(doc: Document): void {
 }
 
 function releaseWhenNoneOpen(doc: Document): void {
-  const open = Array.from(doc.querySelectorAll(BLOCKING_OVERLAYS)).some((overlay) => !overlay.classList.contains('overlay-hidden'));
+  const open = Array.from(doc.querySelectorAll(BLOCKING_OVERLAYS)).some(
+    (overlay) => !overlay.classList.contains('overlay-hidden'),
+  );
   if (open) return;
   const app = doc.querySelector('ion-app') ?? doc.body;
   app.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');

@@ -2,7 +2,8 @@ import { FormControl } from '@angular/forms';
 import { FakeCardGateway } from '../../testing/card-gateway.fake';
 import { gatewayYear, HOLDER_NAME_PATTERN, PaymentValidator } from './payment.validator';
 
-const check = (validator: (c: FormControl) => unknown, value: string) => validator(new FormControl(value));
+const check = (validator: (c: FormControl) => unknown, value: string) =>
+  validator(new FormControl(value));
 
 describe('PaymentValidator', () => {
   it.each([
@@ -36,13 +37,17 @@ describe('PaymentValidator', () => {
     ['4111111111111111', null],
     ['4111', { 'Número de tarjeta inválido': true }],
   ])('card number %j follows the gateway → %j', (value, expected) => {
-    expect(check(PaymentValidator.isValidCardNumber(new FakeCardGateway()), value)).toEqual(expected);
+    expect(check(PaymentValidator.isValidCardNumber(new FakeCardGateway()), value)).toEqual(
+      expected,
+    );
   });
 
   it('the security code is checked alone, without the card number', () => {
     const gateway = new FakeCardGateway();
     const spy = vi.spyOn(gateway, 'validateCvc');
-    expect(check(PaymentValidator.isValidCVC(gateway), '12')).toEqual({ 'Código de seguridad inválido': true });
+    expect(check(PaymentValidator.isValidCVC(gateway), '12')).toEqual({
+      'Código de seguridad inválido': true,
+    });
     expect(check(PaymentValidator.isValidCVC(gateway), '123')).toBeNull();
     expect(spy.mock.calls.every((call) => call.length === 1)).toBe(true);
   });

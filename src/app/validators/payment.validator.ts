@@ -15,13 +15,17 @@ const asNumber = (value: unknown): number => Number(String(value ?? '').trim());
 export const PaymentValidator = {
   isValidCardNumber(gateway: CardGateway): ValidatorFn {
     return (control: AbstractControl): ValidationErrors | null =>
-      gateway.validateCardNumber(cardDigits(String(control.value ?? ''))) ? null : { 'Número de tarjeta inválido': true };
+      gateway.validateCardNumber(cardDigits(String(control.value ?? '')))
+        ? null
+        : { 'Número de tarjeta inválido': true };
   },
 
   /** Checked without the card number, so a code passes or fails whatever card is typed. */
   isValidCVC(gateway: CardGateway): ValidatorFn {
     return (control: AbstractControl): ValidationErrors | null =>
-      gateway.validateCvc(String(control.value ?? '')) ? null : { 'Código de seguridad inválido': true };
+      gateway.validateCvc(String(control.value ?? ''))
+        ? null
+        : { 'Código de seguridad inválido': true };
   },
 
   isValidMonth(control: AbstractControl): ValidationErrors | null {

@@ -6,7 +6,9 @@ export const FIELD_LIMITS = { licensePlate: 8, documentNumber: 15, holderName: 6
 /** Refuses a text made only of blanks, as the empty one is refused. */
 function notBlank(control: AbstractControl): ValidationErrors | null {
   const value: unknown = control.value;
-  return typeof value === 'string' && value.length > 0 && value.trim() === '' ? { required: true } : null;
+  return typeof value === 'string' && value.length > 0 && value.trim() === ''
+    ? { required: true }
+    : null;
 }
 
 /** Required, not blank, at most `max` characters. */

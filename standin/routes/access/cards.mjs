@@ -4,8 +4,14 @@ import { newId } from '../../lib/ids.mjs';
 import { body, obj, str } from '../../lib/schema.mjs';
 import { requireUser } from '../../lib/sessions.mjs';
 
-const saveRequest = obj({ tokenId: { type: 'string', minLength: 1 }, openPayDeviceSessionId: str }, ['openPayDeviceSessionId']);
-const deleteRequest = obj({ openPayDeviceSessionId: str, tokenId: { type: 'string', minLength: 1 } }, ['openPayDeviceSessionId']);
+const saveRequest = obj(
+  { tokenId: { type: 'string', minLength: 1 }, openPayDeviceSessionId: str },
+  ['openPayDeviceSessionId'],
+);
+const deleteRequest = obj(
+  { openPayDeviceSessionId: str, tokenId: { type: 'string', minLength: 1 } },
+  ['openPayDeviceSessionId'],
+);
 const favourite = obj({ openPayCardId: str });
 
 const NO_CARD = 'No tienes una tarjeta guardada con ese identificador.';
@@ -23,9 +29,18 @@ export default async function cardRoutes(app, { store }) {
     }
     // A token from the gateway's stand-in names its masked card; any other is read from its text.
     const fromGateway = store.gatewayTokens.get(tokenId);
-    const holderName = fromGateway?.holderName ?? `${user.name} ${user.lastName}`.trim().toUpperCase();
-    const details = fromGateway ? { brand: fromGateway.brand, cardNumber: fromGateway.cardNumber } : cardFromToken(tokenId);
-    const card = { id: `card_${newId().slice(0, 16)}`, tokenId, customerId: user.openPayCustomerId, holderName, ...details };
+    const holderName =
+      fromGateway?.holderName ?? `${user.name} ${user.lastName}`.trim().toUpperCase();
+    const details = fromGateway
+      ? { brand: fromGateway.brand, cardNumber: fromGateway.cardNumber }
+      : cardFromToken(tokenId);
+    const card = {
+      id: `card_${newId().slice(0, 16)}`,
+      tokenId,
+      customerId: user.openPayCustomerId,
+      holderName,
+      ...details,
+    };
     store.cards.set(card.id, card);
     user.openPayCards.push({ tokenId });
     return { message: 'Tarjeta guardada.' };
@@ -42,7 +57,9 @@ export default async function cardRoutes(app, { store }) {
     const { openPayCardId } = request.body;
     if (openPayCardId && !ownCard(request.user, openPayCardId)) throw apiError(404, NO_CARD);
     request.user.openPayCardId = openPayCardId;
-    return { message: openPayCardId ? 'Tarjeta favorita actualizada.' : 'Ya no tienes tarjeta favorita.' };
+    return {
+      message: openPayCardId ? 'Tarjeta favorita actualizada.' : 'Ya no tienes tarjeta favorita.',
+    };
   });
 
   app.delete('/user/card/openpay', { ...auth, ...body(deleteRequest) }, async (request) => {

@@ -14,9 +14,21 @@ const userLogin = obj({ email: str, firebaseToken: nullableStr, imei: str, passw
 const otpRequest = obj({ email: str, name: str, phone: str });
 const registration = obj(
   {
-    email: str, firebaseToken: str, imei: str, lastName: str, name: str, otp: str, phone: str, role: str,
-    socialId: str, socialOrigin: str, typeCompany: str, companyName: str, typeUser: str,
-    allowCorrespondence: bool, password: str,
+    email: str,
+    firebaseToken: str,
+    imei: str,
+    lastName: str,
+    name: str,
+    otp: str,
+    phone: str,
+    role: str,
+    socialId: str,
+    socialOrigin: str,
+    typeCompany: str,
+    companyName: str,
+    typeUser: str,
+    allowCorrespondence: bool,
+    password: str,
   },
   ['firebaseToken'],
 );
@@ -29,7 +41,8 @@ function checkEmail(email) {
 }
 
 function checkPassword(password) {
-  if (password.length < MIN_PASSWORD) throw apiError(400, `La contraseña debe tener mínimo ${MIN_PASSWORD} caracteres.`);
+  if (password.length < MIN_PASSWORD)
+    throw apiError(400, `La contraseña debe tener mínimo ${MIN_PASSWORD} caracteres.`);
 }
 
 /** Sign-in, registration, recovery and renewal: the calls that need no session. */
@@ -42,7 +55,9 @@ export default async function sessionRoutes(app, { store, announce }) {
     return issueSession(store, user.id);
   });
 
-  app.post('/login/social', socialLogin.options, (request) => socialLogin.handle(store, request.body));
+  app.post('/login/social', socialLogin.options, (request) =>
+    socialLogin.handle(store, request.body),
+  );
 
   app.post('/register/otp/email', body(otpRequest), async (request) => {
     const { email } = request.body;
@@ -55,26 +70,40 @@ export default async function sessionRoutes(app, { store, announce }) {
   app.put('/register/otp', body(registration), async (request) => {
     const reg = request.body;
     checkEmail(reg.email);
-    if (findUserByEmail(store, reg.email)) throw apiError(409, 'Ya existe una cuenta con ese correo.');
+    if (findUserByEmail(store, reg.email))
+      throw apiError(409, 'Ya existe una cuenta con ese correo.');
     if (!useCode(store, reg.email, 'register', reg.otp)) {
       throw apiError(400, 'El código de confirmación no es válido o ya venció.');
     }
     const user = blankUser({
-      id: newId(), name: reg.name, lastName: reg.lastName, email: reg.email.trim(), phone: reg.phone,
-      typeUser: reg.typeUser || 'user', companyName: reg.companyName, companyType: reg.typeCompany,
-      allowCorrespondence: reg.allowCorrespondence, role: reg.role || 'user', imei: reg.imei,
-      firebaseToken: reg.firebaseToken ?? '', openPayCustomerId: `cus_${newId().slice(0, 12)}`,
+      id: newId(),
+      name: reg.name,
+      lastName: reg.lastName,
+      email: reg.email.trim(),
+      phone: reg.phone,
+      typeUser: reg.typeUser || 'user',
+      companyName: reg.companyName,
+      companyType: reg.typeCompany,
+      allowCorrespondence: reg.allowCorrespondence,
+      role: reg.role || 'user',
+      imei: reg.imei,
+      firebaseToken: reg.firebaseToken ?? '',
+      openPayCustomerId: `cus_${newId().slice(0, 12)}`,
     });
     if (reg.password) user.passwordHash = await hashPassword(reg.password);
     store.users.set(user.id, user);
     return issueSession(store, user.id);
   });
 
-  app.post('/register/password', { ...body(passwordBody), preValidation: requireUser(store) }, async (request) => {
-    checkPassword(request.body.password);
-    request.user.passwordHash = await hashPassword(request.body.password);
-    return { message: 'Contraseña guardada.' };
-  });
+  app.post(
+    '/register/password',
+    { ...body(passwordBody), preValidation: requireUser(store) },
+    async (request) => {
+      checkPassword(request.body.password);
+      request.user.passwordHash = await hashPassword(request.body.password);
+      return { message: 'Contraseña guardada.' };
+    },
+  );
 
   app.post('/user/passwordRecovery/email', body(otpRequest), async (request) => {
     const user = findUserByEmail(store, request.body.email);
@@ -88,7 +117,8 @@ export default async function sessionRoutes(app, { store, announce }) {
     const user = findUserByEmail(store, email);
     if (!user) throw apiError(404, 'No existe una cuenta con ese correo.');
     checkPassword(password);
-    if (!useCode(store, email, 'recovery', otp)) throw apiError(400, 'El código de seguridad no es válido o ya venció.');
+    if (!useCode(store, email, 'recovery', otp))
+      throw apiError(400, 'El código de seguridad no es válido o ya venció.');
     user.passwordHash = await hashPassword(password);
     return { message: 'Contraseña actualizada.' };
   });

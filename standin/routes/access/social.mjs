@@ -6,8 +6,16 @@ import { newId } from '../../lib/ids.mjs';
 
 const socialUser = obj(
   {
-    email: str, firebaseToken: str, imei: str, role: str, typeUser: str, socialId: str,
-    socialOrigin: { type: 'string', enum: ['Google', 'Apple'] }, socialToken: str, name: str, lastName: str,
+    email: str,
+    firebaseToken: str,
+    imei: str,
+    role: str,
+    typeUser: str,
+    socialId: str,
+    socialOrigin: { type: 'string', enum: ['Google', 'Apple'] },
+    socialToken: str,
+    name: str,
+    lastName: str,
     appleRequest: anyObject,
   },
   ['firebaseToken'],
@@ -15,7 +23,9 @@ const socialUser = obj(
 
 /** The identity the stand-in issued for this pair; a bare e-mail proves nothing. */
 function findIdentity(store, { socialOrigin, socialId, socialToken, email }) {
-  const identity = store.socialIdentities.find((i) => i.origin === socialOrigin && i.socialId === socialId);
+  const identity = store.socialIdentities.find(
+    (i) => i.origin === socialOrigin && i.socialId === socialId,
+  );
   if (!identity || identity.socialToken !== socialToken) return undefined;
   if (email && email.toLowerCase() !== identity.email.toLowerCase()) return undefined;
   return identity;
@@ -26,9 +36,13 @@ function accountFor(store, identity, request) {
   const existing = findUserByEmail(store, identity.email);
   if (existing) return { user: existing, registered: 'yes' };
   const user = blankUser({
-    id: newId(), email: identity.email, name: request.name || identity.name,
-    lastName: request.lastName || identity.lastName, imei: request.imei,
-    firebaseToken: request.firebaseToken ?? '', openPayCustomerId: `cus_${newId().slice(0, 12)}`,
+    id: newId(),
+    email: identity.email,
+    name: request.name || identity.name,
+    lastName: request.lastName || identity.lastName,
+    imei: request.imei,
+    firebaseToken: request.firebaseToken ?? '',
+    openPayCustomerId: `cus_${newId().slice(0, 12)}`,
   });
   store.users.set(user.id, user);
   identity.registered = true;

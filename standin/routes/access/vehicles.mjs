@@ -12,13 +12,15 @@ const vehicle = obj({
 const favourite = obj({ vehicleId: str });
 
 /** Plates compare without blanks and case: "KDX 123" and "kdx123" are the same vehicle. */
-const samePlate = (a, b) => a.replace(/\s+/g, '').toUpperCase() === b.replace(/\s+/g, '').toUpperCase();
+const samePlate = (a, b) =>
+  a.replace(/\s+/g, '').toUpperCase() === b.replace(/\s+/g, '').toUpperCase();
 
 function checkVehicle({ licensePlate, documentNumber }) {
   if (!/^[A-Za-z0-9 ]+$/.test(licensePlate) || !licensePlate.trim()) {
     throw apiError(400, 'La placa solo puede tener letras, números y espacios.');
   }
-  if (!/^\d+$/.test(documentNumber)) throw apiError(400, 'El número de documento solo puede tener dígitos.');
+  if (!/^\d+$/.test(documentNumber))
+    throw apiError(400, 'El número de documento solo puede tener dígitos.');
 }
 
 /** The user's vehicles and the favourite one (named by its plate). */
@@ -31,14 +33,20 @@ export default async function vehicleRoutes(app, { store }) {
     if (user.vehicle.some((old) => samePlate(old.licensePlate, v.licensePlate))) {
       throw apiError(409, `Ya tienes un vehículo con la placa ${v.licensePlate}.`);
     }
-    user.vehicle.push({ vehicleType: v.vehicleType, licensePlate: v.licensePlate, documentType: v.documentType, documentNumber: v.documentNumber });
+    user.vehicle.push({
+      vehicleType: v.vehicleType,
+      licensePlate: v.licensePlate,
+      documentType: v.documentType,
+      documentNumber: v.documentNumber,
+    });
     return { message: 'Vehículo guardado.' };
   });
 
   app.delete('/user/vehicle', { ...auth, ...body(vehicle) }, async (request) => {
     const { user } = request;
     const index = user.vehicle.findIndex((old) => old.licensePlate === request.body.licensePlate);
-    if (index < 0) throw apiError(404, `No tienes un vehículo con la placa ${request.body.licensePlate}.`);
+    if (index < 0)
+      throw apiError(404, `No tienes un vehículo con la placa ${request.body.licensePlate}.`);
     user.vehicle.splice(index, 1);
     return { message: 'Vehículo eliminado.' };
   });
@@ -50,6 +58,8 @@ export default async function vehicleRoutes(app, { store }) {
       throw apiError(404, `No tienes un vehículo con la placa ${plate}.`);
     }
     user.vehicleId = plate;
-    return { message: plate ? 'Vehículo favorito actualizado.' : 'Ya no tienes vehículo favorito.' };
+    return {
+      message: plate ? 'Vehículo favorito actualizado.' : 'Ya no tienes vehículo favorito.',
+    };
   });
 }

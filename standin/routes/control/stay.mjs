@@ -26,7 +26,9 @@ export default async function stayControlRoutes(app, { store, hub }) {
 
   app.post('/push', body(anyObject), async (request) => ({ listeners: hub.send(request.body) }));
 
-  app.get('/push/stream', { exposeHeadRoute: false }, (request, reply) => openStream(hub, request, reply));
+  app.get('/push/stream', { exposeHeadRoute: false }, (request, reply) =>
+    openStream(hub, request, reply),
+  );
 
   app.post('/charge-expired', body(expired), async (request) => {
     store.expiredCharges = request.body.count ?? 1;

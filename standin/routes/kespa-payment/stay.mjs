@@ -5,10 +5,21 @@ import { body, num, obj, str } from '../../lib/schema.mjs';
 import { requireUser } from '../../lib/sessions.mjs';
 
 const calculation = obj({
-  additionalCode: str, operationCode: str, operationId: str, parkingId: str,
-  processType: { type: 'string', enum: ['PARKING'] }, serviceId: str, vehiclePlate: str,
+  additionalCode: str,
+  operationCode: str,
+  operationId: str,
+  parkingId: str,
+  processType: { type: 'string', enum: ['PARKING'] },
+  serviceId: str,
+  vehiclePlate: str,
 });
-const bill = obj({ roundedTotal: num, operationCode: str, moneyReceived: num, paymentMethodId: str, parkingId: str });
+const bill = obj({
+  roundedTotal: num,
+  operationCode: str,
+  moneyReceived: num,
+  paymentMethodId: str,
+  parkingId: str,
+});
 
 function ownOperation(store, user, operationId) {
   const op = findOperation(store, operationId);
@@ -31,11 +42,16 @@ export default async function stayRoutes(app, { store }) {
 
   app.post('/payment', { ...auth, ...body(bill) }, async (request) => {
     const paid = request.body;
-    const op = paid.operationId ? ownOperation(store, request.user, paid.operationId)
-      : [...store.operations.values()].find((o) => o.userId === request.user.id && o.code === paid.operationCode);
-    if (!op || op.code !== paid.operationCode) throw apiError(404, 'No encontramos la operación de ese pago.');
+    const op = paid.operationId
+      ? ownOperation(store, request.user, paid.operationId)
+      : [...store.operations.values()].find(
+          (o) => o.userId === request.user.id && o.code === paid.operationCode,
+        );
+    if (!op || op.code !== paid.operationCode)
+      throw apiError(404, 'No encontramos la operación de ese pago.');
     if (op.state === 'LEFT') throw apiError(409, 'Esta operación ya terminó: el vehículo salió.');
-    if (paid.moneyReceived < paid.roundedTotal) throw apiError(400, 'El dinero recibido no cubre el total a pagar.');
+    if (paid.moneyReceived < paid.roundedTotal)
+      throw apiError(400, 'El dinero recibido no cubre el total a pagar.');
     return savePaidBill(store, op, paid);
   });
 

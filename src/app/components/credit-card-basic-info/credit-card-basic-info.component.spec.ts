@@ -6,7 +6,13 @@ import { CreditCardBasicInfoComponent } from './credit-card-basic-info.component
 function show(card: Partial<CardInfo>, favoriteCard = '') {
   TestBed.configureTestingModule({ imports: [ComponentsModule] });
   const fixture = TestBed.createComponent(CreditCardBasicInfoComponent);
-  fixture.componentRef.setInput('cardInformation', { id: 'c1', brand: 'visa', holderName: 'ANA', cardNumber: '', ...card });
+  fixture.componentRef.setInput('cardInformation', {
+    id: 'c1',
+    brand: 'visa',
+    holderName: 'ANA',
+    cardNumber: '',
+    ...card,
+  });
   fixture.componentRef.setInput('favoriteCard', favoriteCard);
   fixture.detectChanges();
   return { fixture, el: fixture.nativeElement as HTMLElement };

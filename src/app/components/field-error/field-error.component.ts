@@ -4,7 +4,9 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'app-field-error',
   template: `@if (show) {
-    <ion-text color="danger"><p class="field-error" role="alert">{{ message }}</p></ion-text>
+    <ion-text color="danger"
+      ><p class="field-error" role="alert">{{ message }}</p></ion-text
+    >
   }`,
   standalone: false,
 })

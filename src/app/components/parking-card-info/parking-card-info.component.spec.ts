@@ -14,7 +14,8 @@ describe('ParkingCardInfoComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  const buttons = (el: HTMLElement) => [...el.querySelectorAll('ion-button')].map((b) => b.textContent?.trim());
+  const buttons = (el: HTMLElement) =>
+    [...el.querySelectorAll('ion-button')].map((b) => b.textContent?.trim());
 
   it.each([
     ['a price', 3000, 'RESERVAR'],
@@ -25,7 +26,12 @@ describe('ParkingCardInfoComponent', () => {
     ['a null price', null, 'DETALLES'],
     ['an empty price', '', 'DETALLES'],
   ])('with %s shows only %s', (_case, price, label) => {
-    const el = show({ id: 'p1', name: 'Parqueadero Capri', address: 'Calle 5 # 80-10', price: price as number });
+    const el = show({
+      id: 'p1',
+      name: 'Parqueadero Capri',
+      address: 'Calle 5 # 80-10',
+      price: price as number,
+    });
     expect(buttons(el)).toEqual([label]);
     expect(el.querySelector('.name')?.textContent).toBe('Parqueadero Capri');
     expect(el.querySelector('.address')?.textContent).toBe('Calle 5 # 80-10');

@@ -10,7 +10,15 @@ import { SearchControlsComponent } from './search-controls.component';
 
 @NgModule({
   declarations: [SearchControlsComponent],
-  imports: [CommonModule, IonToolbar, IonSegment, IonSegmentButton, IonLabel, IonSearchbar, SearchbarLabelsModule],
+  imports: [
+    CommonModule,
+    IonToolbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSearchbar,
+    SearchbarLabelsModule,
+  ],
   exports: [SearchControlsComponent],
 })
 export class SearchControlsModule {}

@@ -10,13 +10,19 @@ describe('ToastComponent', () => {
 
   beforeEach(() => {
     create = vi.fn(async () => ({ present: () => Promise.resolve() }));
-    TestBed.configureTestingModule({ providers: [ToastComponent, { provide: ToastController, useValue: { create } }] });
+    TestBed.configureTestingModule({
+      providers: [ToastComponent, { provide: ToastController, useValue: { create } }],
+    });
     toast = TestBed.inject(ToastComponent);
   });
 
   it('shows a text as it is, markup included, for 2000 ms without buttons', async () => {
     await toast.presentToast('<b>Hola</b>', 'danger');
-    expect(create).toHaveBeenCalledWith({ message: '<b>Hola</b>', color: 'danger', duration: 2000 });
+    expect(create).toHaveBeenCalledWith({
+      message: '<b>Hola</b>',
+      color: 'danger',
+      duration: 2000,
+    });
   });
 
   it('settles when the toast cannot be shown, and shows the next one', async () => {

@@ -4,7 +4,8 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 export type ColorRole = 'primary' | 'secondary' | 'success' | 'warning' | 'danger';
 
 /** The UI kit's toast loads with the first message (or the background preloading), not with the app. */
-export const loadToastController = () => import('@ionic/angular/toast-controller').then((m) => m.ToastController);
+export const loadToastController = () =>
+  import('@ionic/angular/toast-controller').then((m) => m.ToastController);
 
 /** The toast helper, injected like a service. Messages are shown as plain text. */
 @Component({
@@ -21,7 +22,9 @@ export class ToastComponent {
     const text = toastText(message);
     if (!text) return;
     try {
-      const toast = await (await this.toastController()).create({ message: text, color, duration: 2000 });
+      const toast = await (
+        await this.toastController()
+      ).create({ message: text, color, duration: 2000 });
       await toast.present();
     } catch {
       // A toast that can't load has nowhere to show; what it reports was logged by its caller.

@@ -6,7 +6,13 @@ import { VehicleDetailsCardComponent } from './vehicle-details-card.component';
 function show(vehicle: Partial<UserVehicle>, defaultVehicle = '') {
   TestBed.configureTestingModule({ imports: [ComponentsModule] });
   const fixture = TestBed.createComponent(VehicleDetailsCardComponent);
-  fixture.componentRef.setInput('vehicleDetails', { vehicleType: 'CAR', licensePlate: 'KDX123', documentType: 'ID', documentNumber: '1', ...vehicle });
+  fixture.componentRef.setInput('vehicleDetails', {
+    vehicleType: 'CAR',
+    licensePlate: 'KDX123',
+    documentType: 'ID',
+    documentNumber: '1',
+    ...vehicle,
+  });
   fixture.componentRef.setInput('defaultVehicle', defaultVehicle);
   fixture.detectChanges();
   return { fixture, el: fixture.nativeElement as HTMLElement };

@@ -28,7 +28,10 @@ export class VehicleDetailsCardComponent {
   }
 
   get isFavorite(): boolean {
-    return !!this.vehicleDetails?.licensePlate && this.defaultVehicle === this.vehicleDetails.licensePlate;
+    return (
+      !!this.vehicleDetails?.licensePlate &&
+      this.defaultVehicle === this.vehicleDetails.licensePlate
+    );
   }
 
   getVehicleImg(vehicleType: string | null | undefined): string {

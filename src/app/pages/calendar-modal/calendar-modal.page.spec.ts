@@ -15,9 +15,16 @@ const DAY_MS = 86_400_000;
 const inDays = (n: number) => new Date(Date.now() + n * DAY_MS);
 const full = (date: Date) => ({
   date: date.toISOString(),
-  totalSubscriptionsByDate: { availableQuantity: 10, toleranceQuantity: 3, totalSubscriptions: 13, parkingId: 'p', vehicleTypeId: 'v' },
+  totalSubscriptionsByDate: {
+    availableQuantity: 10,
+    toleranceQuantity: 3,
+    totalSubscriptions: 13,
+    parkingId: 'p',
+    vehicleTypeId: 'v',
+  },
 });
-const FULL_WARNING = 'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles';
+const FULL_WARNING =
+  'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles';
 
 describe('CalendarModalPage', () => {
   let fakes: {
@@ -55,7 +62,14 @@ describe('CalendarModalPage', () => {
   ): CalendarModalPage {
     configure(reply);
     const page = TestBed.runInInjectionContext(() => new CalendarModalPage());
-    Object.assign(page, { subscriptionTime: time, quantity, authorization: 'tok', parkingId: 'p1', vehicleTypeId: 'car', startDate });
+    Object.assign(page, {
+      subscriptionTime: time,
+      quantity,
+      authorization: 'tok',
+      parkingId: 'p1',
+      vehicleTypeId: 'car',
+      startDate,
+    });
     page.ngOnInit();
     return page;
   }
@@ -65,7 +79,9 @@ describe('CalendarModalPage', () => {
     const [token, parking, start, end, kind] = fakes.payments.getCapacity.mock.calls[0];
     expect([token, parking, kind]).toEqual(['tok', 'p1', 'car']);
     expect(start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    expect(localDayKey(new Date(end))).toBe(localDayKey(new Date(new Date(start).setDate(new Date(start).getDate() + 45))));
+    expect(localDayKey(new Date(end))).toBe(
+      localDayKey(new Date(new Date(start).setDate(new Date(start).getDate() + 45))),
+    );
   });
 
   it('creates the calendar after its view exists, on a 0 ms delay', async () => {
@@ -123,7 +139,9 @@ describe('CalendarModalPage', () => {
     ['', 2, 0],
   ])('"%s" × %s puts the end %s days after the start', (time, quantity, days) => {
     const page = open(of([]), time, quantity);
-    expect(localDayKey(page.end)).toBe(localDayKey(new Date(new Date(page.start).setDate(page.start.getDate() + days))));
+    expect(localDayKey(page.end)).toBe(
+      localDayKey(new Date(new Date(page.start).setDate(page.start.getDate() + days))),
+    );
   });
 
   it('close answers no result, and a second press closes nothing more', async () => {

@@ -8,7 +8,14 @@ import { addLocalDays, periodEnd } from '../../models/reservation-period.rules';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { PaymentService } from '../../services/payment.service';
 import { OnceGuard } from '../../services/press-guard';
-import { CAPACITY_WINDOW_DAYS, capacityWindow, FULL_DAY_IN_PERIOD, fullDayKeys, localDayKey, periodHoldsFullDay } from './capacity-days';
+import {
+  CAPACITY_WINDOW_DAYS,
+  capacityWindow,
+  FULL_DAY_IN_PERIOD,
+  fullDayKeys,
+  localDayKey,
+  periodHoldsFullDay,
+} from './capacity-days';
 
 /** What the calendar closes with. */
 export interface CalendarResult {
@@ -98,24 +105,31 @@ export class CalendarModalPage implements OnInit, AfterViewInit, OnDestroy {
   /** Once: a second press while the modal leaves would close whatever lies beneath it. */
   private async dismiss(result?: CalendarResult): Promise<void> {
     await this.closing.run(() =>
-      this.modals.dismiss(result).catch((error: unknown) => this.log.error(error, { name: 'calendar-modal.page' })),
+      this.modals
+        .dismiss(result)
+        .catch((error: unknown) => this.log.error(error, { name: 'calendar-modal.page' })),
     );
   }
 
   /** The opener's start when it is a day that can be chosen, else the moment of opening. */
   private initialStart(): Date {
     const given = this.startDate;
-    if (!(given instanceof Date) || Number.isNaN(given.getTime())) return new Date(this.openedAt.getTime());
+    if (!(given instanceof Date) || Number.isNaN(given.getTime()))
+      return new Date(this.openedAt.getTime());
     const key = localDayKey(given);
-    return key >= this.firstDay && key <= this.lastDay ? new Date(given.getTime()) : new Date(this.openedAt.getTime());
+    return key >= this.firstDay && key <= this.lastDay
+      ? new Date(given.getTime())
+      : new Date(this.openedAt.getTime());
   }
 
   private loadCapacity(): void {
     const { start, end } = capacityWindow(this.openedAt);
-    this.payments.getCapacity(this.authorization, this.parkingId, start, end, this.vehicleTypeId).subscribe({
-      next: (reply) => (this.markedDays = fullDayKeys(reply)),
-      // Only the past days stay disabled.
-      error: (error: unknown) => this.log.error(error, { name: 'calendar-modal.page' }),
-    });
+    this.payments
+      .getCapacity(this.authorization, this.parkingId, start, end, this.vehicleTypeId)
+      .subscribe({
+        next: (reply) => (this.markedDays = fullDayKeys(reply)),
+        // Only the past days stay disabled.
+        error: (error: unknown) => this.log.error(error, { name: 'calendar-modal.page' }),
+      });
   }
 }

@@ -1,10 +1,28 @@
 import { CapacityDay } from '../../models/booking.model';
-import { capacityWindow, fullDayKeys, isDayEnabled, isFullDay, localDayKey, periodHoldsFullDay } from './capacity-days';
+import {
+  capacityWindow,
+  fullDayKeys,
+  isDayEnabled,
+  isFullDay,
+  localDayKey,
+  periodHoldsFullDay,
+} from './capacity-days';
 
-const day = (date: string, availableQuantity: unknown, toleranceQuantity: unknown, totalSubscriptions: unknown) =>
+const day = (
+  date: string,
+  availableQuantity: unknown,
+  toleranceQuantity: unknown,
+  totalSubscriptions: unknown,
+) =>
   ({
     date,
-    totalSubscriptionsByDate: { availableQuantity, toleranceQuantity, totalSubscriptions, parkingId: 'p', vehicleTypeId: 'v' },
+    totalSubscriptionsByDate: {
+      availableQuantity,
+      toleranceQuantity,
+      totalSubscriptions,
+      parkingId: 'p',
+      vehicleTypeId: 'v',
+    },
   }) as unknown as CapacityDay;
 
 describe('capacity days', () => {

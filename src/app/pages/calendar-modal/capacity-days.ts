@@ -35,7 +35,8 @@ export function isDayEnabled(dayKey: string, todayKey: string, full: ReadonlySet
 }
 
 /** The text shown when a period holds a full day. */
-export const FULL_DAY_IN_PERIOD = 'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles';
+export const FULL_DAY_IN_PERIOD =
+  'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles';
 
 /**
  * Whether a booked day of the period is full: the days from the start day up to, not

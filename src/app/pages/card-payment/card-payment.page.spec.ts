@@ -17,26 +17,48 @@ import { FakeCardGateway } from '../../../testing/card-gateway.fake';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { CardPaymentPage } from './card-payment.page';
-import { CARD_OFFLINE, CARD_SERVER, EXPIRED, NO_FAVOURITE, RECALCULATED, STORAGE_UNREADABLE } from './stay-charge-messages';
+import {
+  CARD_OFFLINE,
+  CARD_SERVER,
+  EXPIRED,
+  NO_FAVOURITE,
+  RECALCULATED,
+  STORAGE_UNREADABLE,
+} from './stay-charge-messages';
 import { settle } from '../../../testing/settle';
 import { fakeToast } from '../../../testing/toast.fake';
 
 const USER = { id: 'u1', openPayCustomerId: 'cus-1', openPayCardId: 'card-1' } as UserModel;
 const status = (code: number) => new HttpErrorResponse({ status: code, error: { message: 'no' } });
 
-function setUp(user: Partial<UserModel> = USER, methods: unknown = [{ id: 'pm-cash', name: 'CASH' }, { id: 'pm-card', name: 'CREDIT CARD' }]) {
+function setUp(
+  user: Partial<UserModel> = USER,
+  methods: unknown = [
+    { id: 'pm-cash', name: 'CASH' },
+    { id: 'pm-card', name: 'CREDIT CARD' },
+  ],
+) {
   const store = new MemoryStore().seed({ Authorization: 'tok', userInformation: user });
   const openPay = {
-    creditCardInfo: vi.fn(() => of({ id: 'card-1', brand: 'visa', holderName: 'Ana', cardNumber: '**** 1111' })),
+    creditCardInfo: vi.fn(() =>
+      of({ id: 'card-1', brand: 'visa', holderName: 'Ana', cardNumber: '**** 1111' }),
+    ),
     creditCardPayment: vi.fn(() => of({ id: 'ch_1' })),
   };
   const payments = {
     getPaymentMethods: vi.fn(() => of(methods)),
     savePayment: vi.fn(() => of({})),
     getLastPayment: vi.fn(() => throwError(() => status(404))),
-    getPaymentInformation: vi.fn(() => of({ roundedTotal: 13100, tax: 2090.2, operationCode: 'OP-1' })),
+    getPaymentInformation: vi.fn(() =>
+      of({ roundedTotal: 13100, tax: 2090.2, operationCode: 'OP-1' }),
+    ),
   };
-  const alerts = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ role: 'cancel' }) })) };
+  const alerts = {
+    create: vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => ({ role: 'cancel' }),
+    })),
+  };
   const toast = fakeToast();
   const messaging = { operationChange: new Subject<null>() };
   const log = new LocalRemoteLog(undefined);
@@ -77,7 +99,10 @@ describe('CardPaymentPage', () => {
     void page.onCreditCardPay();
     await first;
     expect(openPay.creditCardPayment).toHaveBeenCalledOnce();
-    expect(openPay.creditCardPayment).toHaveBeenCalledWith('tok', expect.objectContaining({ amount: 12500, deviceSessionId: 'device-session-1', vat: 1995 }));
+    expect(openPay.creditCardPayment).toHaveBeenCalledWith(
+      'tok',
+      expect.objectContaining({ amount: 12500, deviceSessionId: 'device-session-1', vat: 1995 }),
+    );
     expect(payments.savePayment).toHaveBeenCalledWith('tok', {
       roundedTotal: 12500,
       tax: 1995.7,
@@ -119,8 +144,13 @@ describe('CardPaymentPage', () => {
     await ready();
     await page.onCreditCardPay();
     expect(openPay.creditCardPayment).toHaveBeenCalledOnce();
-    expect(payments.savePayment).toHaveBeenCalledWith('tok', expect.objectContaining({ paymentMethodId: '' }));
-    expect(log.records.map((r) => r.context)).toEqual(fails ? [{ name: 'card-payment.page', id: 1 }] : []);
+    expect(payments.savePayment).toHaveBeenCalledWith(
+      'tok',
+      expect.objectContaining({ paymentMethodId: '' }),
+    );
+    expect(log.records.map((r) => r.context)).toEqual(
+      fails ? [{ name: 'card-payment.page', id: 1 }] : [],
+    );
   });
 
   it('without a favourite card says where to choose one, warns on "Pagar" and sends nothing', async () => {
@@ -128,7 +158,10 @@ describe('CardPaymentPage', () => {
     await ready();
     expect(page.cardProblem).toBe(NO_FAVOURITE);
     await page.onCreditCardPay();
-    expect(toast.presentToast).toHaveBeenCalledWith('No hay una tarjeta asociada para realizar el pago.', 'warning');
+    expect(toast.presentToast).toHaveBeenCalledWith(
+      'No hay una tarjeta asociada para realizar el pago.',
+      'warning',
+    );
     expect(openPay.creditCardPayment).not.toHaveBeenCalled();
     expect(log.records).toEqual([]);
   });
@@ -139,39 +172,59 @@ describe('CardPaymentPage', () => {
     openPay.creditCardPayment.mockReturnValueOnce(throwError(() => status(409)));
     await page.onCreditCardPay();
     expect(log.records.at(-1)?.context).toEqual({ name: 'card-payment.page', id: 3 });
-    expect(payments.getPaymentInformation).toHaveBeenCalledWith('tok', expect.objectContaining({ operationId: 'op1', operationCode: 'OP-1' }));
+    expect(payments.getPaymentInformation).toHaveBeenCalledWith(
+      'tok',
+      expect.objectContaining({ operationId: 'op1', operationCode: 'OP-1' }),
+    );
     expect(toast.presentToast).toHaveBeenLastCalledWith(RECALCULATED, 'warning');
     expect(page.payment?.roundedTotal).toBe(13100);
     expect(payments.savePayment).not.toHaveBeenCalled();
     expect(events).not.toHaveBeenCalled();
     expect(page.disabledbutton).toBe(false);
     await page.onCreditCardPay();
-    expect(openPay.creditCardPayment).toHaveBeenLastCalledWith('tok', expect.objectContaining({ amount: 13100, vat: 2090 }));
-    expect(payments.savePayment).toHaveBeenCalledWith('tok', expect.objectContaining({ roundedTotal: 13100, moneyReceived: 13100 }));
+    expect(openPay.creditCardPayment).toHaveBeenLastCalledWith(
+      'tok',
+      expect.objectContaining({ amount: 13100, vat: 2090 }),
+    );
+    expect(payments.savePayment).toHaveBeenCalledWith(
+      'tok',
+      expect.objectContaining({ roundedTotal: 13100, moneyReceived: 13100 }),
+    );
   });
 
   it.each([
     ['409 and a failed recalculation', 409, true, EXPIRED],
     ['500', 500, false, 'Fallo en al realizar el pago.'],
-  ])('a charge answered %s says so, logs site 3 and saves nothing', async (_case, code, recalculationFails, text) => {
-    const { page, openPay, payments, toast, events, log, ready } = setUp();
-    await ready();
-    if (recalculationFails) payments.getPaymentInformation.mockReturnValue(throwError(() => status(500)) as never);
-    openPay.creditCardPayment.mockReturnValueOnce(throwError(() => status(code)));
-    await page.onCreditCardPay();
-    expect(toast.presentToast).toHaveBeenLastCalledWith(text, 'danger');
-    expect(log.records.some((r) => JSON.stringify(r.context) === JSON.stringify({ name: 'card-payment.page', id: 3 }))).toBe(true);
-    expect(payments.savePayment).not.toHaveBeenCalled();
-    expect(events).not.toHaveBeenCalled();
-    expect(page.disabledbutton).toBe(false);
-  });
+  ])(
+    'a charge answered %s says so, logs site 3 and saves nothing',
+    async (_case, code, recalculationFails, text) => {
+      const { page, openPay, payments, toast, events, log, ready } = setUp();
+      await ready();
+      if (recalculationFails)
+        payments.getPaymentInformation.mockReturnValue(throwError(() => status(500)) as never);
+      openPay.creditCardPayment.mockReturnValueOnce(throwError(() => status(code)));
+      await page.onCreditCardPay();
+      expect(toast.presentToast).toHaveBeenLastCalledWith(text, 'danger');
+      expect(
+        log.records.some(
+          (r) => JSON.stringify(r.context) === JSON.stringify({ name: 'card-payment.page', id: 3 }),
+        ),
+      ).toBe(true);
+      expect(payments.savePayment).not.toHaveBeenCalled();
+      expect(events).not.toHaveBeenCalled();
+      expect(page.disabledbutton).toBe(false);
+    },
+  );
 
   it('a failed save after a good charge keeps the charge: "Pagar" again, in a new modal, only saves', async () => {
     const first = setUp();
     await first.ready();
     first.payments.savePayment.mockReturnValueOnce(throwError(() => status(500)));
     await first.page.onCreditCardPay();
-    expect(first.toast.presentToast).toHaveBeenLastCalledWith(expect.stringContaining('ya fue cobrada'), 'danger');
+    expect(first.toast.presentToast).toHaveBeenLastCalledWith(
+      expect.stringContaining('ya fue cobrada'),
+      'danger',
+    );
     expect(first.log.records.at(-1)?.context).toEqual({ name: 'card-payment.page', id: 2 });
     expect(first.page.disabledbutton).toBe(false);
     expect(first.page.chargedAmount).toBe(12500);
@@ -187,7 +240,10 @@ describe('CardPaymentPage', () => {
     expect(first.openPay.creditCardPayment).toHaveBeenCalledOnce();
     expect(first.payments.getLastPayment).toHaveBeenCalledWith('tok', 'op1');
     expect(first.payments.savePayment).toHaveBeenCalledTimes(2);
-    expect(first.payments.savePayment).toHaveBeenLastCalledWith('tok', expect.objectContaining({ roundedTotal: 12500, moneyReceived: 12500 }));
+    expect(first.payments.savePayment).toHaveBeenLastCalledWith(
+      'tok',
+      expect.objectContaining({ roundedTotal: 12500, moneyReceived: 12500 }),
+    );
     expect(first.events).toHaveBeenCalledOnce();
   });
 
@@ -208,16 +264,19 @@ describe('CardPaymentPage', () => {
     ['the card details fail at the server', USER, status(500), CARD_SERVER],
     ['the card details get no answer', USER, status(0), CARD_OFFLINE],
     ['no favourite card is stored', { ...USER, openPayCardId: '' }, null, NO_FAVOURITE],
-  ])('one overlay covers the loading until card and method are known when %s', async (_case, user, cardError, problem) => {
-    const { page, openPay, loading, log } = setUp(user);
-    if (cardError) openPay.creditCardInfo.mockReturnValue(throwError(() => cardError) as never);
-    await page.ngOnInit();
-    expect(loading.during).toHaveBeenCalledTimes(1);
-    expect(page.paymentMethodId).toBe('pm-card');
-    expect(page.cardProblem).toBe(problem);
-    // Missing card details are told on screen only, never logged.
-    expect(log.records).toEqual([]);
-  });
+  ])(
+    'one overlay covers the loading until card and method are known when %s',
+    async (_case, user, cardError, problem) => {
+      const { page, openPay, loading, log } = setUp(user);
+      if (cardError) openPay.creditCardInfo.mockReturnValue(throwError(() => cardError) as never);
+      await page.ngOnInit();
+      expect(loading.during).toHaveBeenCalledTimes(1);
+      expect(page.paymentMethodId).toBe('pm-card');
+      expect(page.cardProblem).toBe(problem);
+      // Missing card details are told on screen only, never logged.
+      expect(log.records).toEqual([]);
+    },
+  );
 
   it('a failed storage read ends in a message, not a rejection', async () => {
     const { page, openPay, store } = setUp();
@@ -231,10 +290,15 @@ describe('CardPaymentPage', () => {
     ['a full number', '4111111111111111', '************1111'],
     ['a masked number', '**** **** **** 1111', '**** **** **** 1111'],
     ['no number', undefined, ''],
-  ])('shows %s of the favourite card masked to its last four digits', async (_case, cardNumber, shown) => {
-    const { page, openPay, ready } = setUp();
-    openPay.creditCardInfo.mockReturnValue(of({ id: 'card-1', brand: 'visa', holderName: 'Ana', cardNumber }) as never);
-    await ready();
-    expect(page.maskedNumber).toBe(shown);
-  });
+  ])(
+    'shows %s of the favourite card masked to its last four digits',
+    async (_case, cardNumber, shown) => {
+      const { page, openPay, ready } = setUp();
+      openPay.creditCardInfo.mockReturnValue(
+        of({ id: 'card-1', brand: 'visa', holderName: 'Ana', cardNumber }) as never,
+      );
+      await ready();
+      expect(page.maskedNumber).toBe(shown);
+    },
+  );
 });

@@ -17,7 +17,10 @@ import { AuthService } from '../../services/auth.service';
 import { OverlayService } from '../../services/overlays.service';
 import { stayPlan } from '../../services/charge-plans';
 import { stayChargeKey } from '../../models/charge-in-progress.model';
-import { ChargeOutcome, ChargesInProgressService } from '../../services/charges-in-progress.service';
+import {
+  ChargeOutcome,
+  ChargesInProgressService,
+} from '../../services/charges-in-progress.service';
 import { attempter } from '../../services/attempt';
 import { LoadingService } from '../../services/loading.service';
 import { PressGuard } from '../../services/press-guard';
@@ -42,7 +45,8 @@ import {
 
 const PAGE = 'card-payment.page';
 
-const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** Pays the running bill of the stay with the favourite saved card. */
 @Component({
@@ -128,7 +132,9 @@ export class CardPaymentPage implements OnInit {
       return;
     }
     try {
-      this.cardInformation = await firstValueFrom(this.openPay.creditCardInfo(this.authorizationToken, cardId));
+      this.cardInformation = await firstValueFrom(
+        this.openPay.creditCardInfo(this.authorizationToken, cardId),
+      );
     } catch (error) {
       // Not logged: the modal says what kept the card away.
       this.cardProblem = cardFailureMessage(error);
@@ -144,9 +150,12 @@ export class CardPaymentPage implements OnInit {
 
   /** Without the methods the payment still goes ahead, saved with an empty method id. */
   private async loadPaymentMethod(): Promise<void> {
-    const methods = await this.attempt<unknown>(() => firstValueFrom(this.payments.getPaymentMethods(this.authorizationToken)), {
-      log: { name: PAGE, id: 1 },
-    });
+    const methods = await this.attempt<unknown>(
+      () => firstValueFrom(this.payments.getPaymentMethods(this.authorizationToken)),
+      {
+        log: { name: PAGE, id: 1 },
+      },
+    );
     if (methods.ok) this.paymentMethodId = creditCardMethodId(methods.value) ?? '';
   }
 
@@ -158,7 +167,8 @@ export class CardPaymentPage implements OnInit {
   private async pay(): Promise<void> {
     const { user, payment: bill, operation } = this;
     if (!user?.openPayCardId) return void this.toast.presentToast(NO_CARD, 'warning');
-    if (!bill || !isAmount(bill.roundedTotal) || !operation?.id) return void this.toast.presentToast(NO_BILL, 'warning');
+    if (!bill || !isAmount(bill.roundedTotal) || !operation?.id)
+      return void this.toast.presentToast(NO_BILL, 'warning');
     await this.methodsLoaded;
     const session = await this.attempt(() => this.gateway.deviceSessionId(), {
       toast: (error) => gatewayFailureMessage(error, GATEWAY_NOT_READY),
@@ -166,7 +176,9 @@ export class CardPaymentPage implements OnInit {
     });
     if (!session.ok) return;
     const plan = stayPlan(bill, operation, user, this.paymentMethodId, session.value);
-    const outcome = await this.charges.payStay(this.authorizationToken, plan, () => this.overlays.confirmChargeAgain());
+    const outcome = await this.charges.payStay(this.authorizationToken, plan, () =>
+      this.overlays.confirmChargeAgain(),
+    );
     await this.tellOutcome(outcome);
     await this.loadChargeInProgress();
   }
@@ -190,7 +202,13 @@ export class CardPaymentPage implements OnInit {
     const operation = this.operation;
     if (!operation) return false;
     const reply = await this.attempt<unknown>(
-      () => firstValueFrom(this.payments.getPaymentInformation(this.authorizationToken, calculationRequest(operation))),
+      () =>
+        firstValueFrom(
+          this.payments.getPaymentInformation(
+            this.authorizationToken,
+            calculationRequest(operation),
+          ),
+        ),
       { log: { name: PAGE } },
     );
     if (!reply.ok || !isRecord(reply.value) || !isAmount(reply.value['roundedTotal'])) return false;

@@ -7,13 +7,7 @@ import { ChooseVehiclePageRoutingModule } from './choose-vehicle-routing.module'
 import { ChooseVehiclePage } from './choose-vehicle.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    ModalHeaderModule,
-    IonContent,
-    IonCard,
-    ChooseVehiclePageRoutingModule,
-  ],
+  imports: [CommonModule, ModalHeaderModule, IonContent, IonCard, ChooseVehiclePageRoutingModule],
   declarations: [ChooseVehiclePage],
 })
 export class ChooseVehiclePageModule {}

@@ -29,7 +29,10 @@ export class VehiclePickerService {
     // The page comes with the background preloading of its route, not with the home page.
     const { ChooseVehiclePage } = await import('./choose-vehicle.page');
     const overlays = await overlaysOnUse(this.injector);
-    return overlays.pick<VehicleOption>({ component: ChooseVehiclePage, label: 'Escoge un vehículo' });
+    return overlays.pick<VehicleOption>({
+      component: ChooseVehiclePage,
+      label: 'Escoge un vehículo',
+    });
   }
 
   /** Stores the kind as the one searched for. */

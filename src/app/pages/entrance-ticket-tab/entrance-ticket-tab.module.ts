@@ -37,6 +37,11 @@ import { ParkingTicketComponent } from './parking-ticket/parking-ticket.componen
     PipeModule,
     EntranceTicketTabPageRoutingModule,
   ],
-  declarations: [EntranceTicketTabPage, ParkingTicketComponent, ParkingSummaryComponent, ParkingBillComponent],
+  declarations: [
+    EntranceTicketTabPage,
+    ParkingTicketComponent,
+    ParkingSummaryComponent,
+    ParkingBillComponent,
+  ],
 })
 export class EntranceTicketTabPageModule {}

@@ -1,5 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
@@ -39,7 +43,9 @@ function setUp(
   const access = { getLastOperation: vi.fn(() => lastOperation) };
   const payments = {
     getLastPayment: vi.fn((): Observable<unknown> => of({})),
-    getPaymentInformation: vi.fn((): Observable<unknown> => of({ roundedTotal: 4000, tax: 638.66 })),
+    getPaymentInformation: vi.fn((): Observable<unknown> =>
+      of({ roundedTotal: 4000, tax: 638.66 }),
+    ),
   };
   const toast = fakeToast();
   const modals = { closeAll: vi.fn(() => Promise.resolve()), present: vi.fn() };
@@ -47,7 +53,15 @@ function setUp(
   TestBed.configureTestingModule({
     providers: [
       ...memoryStorageProviders(store),
-      { provide: PUSH_CHANNEL, useValue: { messages: () => pushes, taps: () => taps, token: vi.fn(), tokenRefresh: vi.fn() } },
+      {
+        provide: PUSH_CHANNEL,
+        useValue: {
+          messages: () => pushes,
+          taps: () => taps,
+          token: vi.fn(),
+          tokenRefresh: vi.fn(),
+        },
+      },
       { provide: AccessService, useValue: access },
       { provide: PaymentService, useValue: payments },
       { provide: ToastComponent, useValue: toast },
@@ -59,12 +73,28 @@ function setUp(
   const pageInjector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
   const page = runInInjectionContext(pageInjector, () => new EntranceTicketTabPage());
   const leave = () => pageInjector.destroy();
-  return { page, leave, pushes, taps, access, payments, toast, modals, log, messaging: TestBed.inject(MessagingService) };
+  return {
+    page,
+    leave,
+    pushes,
+    taps,
+    access,
+    payments,
+    toast,
+    modals,
+    log,
+    messaging: TestBed.inject(MessagingService),
+  };
 }
 
 describe('EntranceTicketTabPage', () => {
   it.each<[string, Observable<unknown>]>([
-    ['an account that never parked', throwError(() => new HttpErrorResponse({ status: 404, error: { message: 'sin operaciones' } }))],
+    [
+      'an account that never parked',
+      throwError(
+        () => new HttpErrorResponse({ status: 404, error: { message: 'sin operaciones' } }),
+      ),
+    ],
     ['a back end that cannot be reached', throwError(() => new HttpErrorResponse({ status: 0 }))],
     ['an unreadable reply', of('ENTERED')],
   ])('on the ticket, %s shows the ticket with the thanks and is logged', async (_case, reply) => {
@@ -79,18 +109,30 @@ describe('EntranceTicketTabPage', () => {
   it.each<[string, 'parkingSummary' | 'parkingBill']>([
     ['the summary', 'parkingSummary'],
     ['the bill', 'parkingBill'],
-  ])('on %s, a failed last-operation fetch keeps the view and says the state could not be updated', async (_case, shown) => {
-    const { page, toast, modals } = setUp(throwError(() => new HttpErrorResponse({ status: 0 })));
-    if (shown === 'parkingBill') page.setParkingBillPage({ roundedTotal: 4000, tax: 0, authorizedExit: serverTime(60000) });
-    else await page.setParkingSummaryPage(STAY);
-    modals.closeAll.mockClear();
-    const before = { operation: page.operation, payment: page.payment, paymentInformation: page.paymentInformation };
-    await page.setHomePage();
-    expect(page.state).toBe(shown);
-    expect({ operation: page.operation, payment: page.payment, paymentInformation: page.paymentInformation }).toEqual(before);
-    expect(toast.presentToast.mock.calls).toEqual([[NOT_UPDATED, 'warning']]);
-    expect(modals.closeAll).not.toHaveBeenCalled();
-  });
+  ])(
+    'on %s, a failed last-operation fetch keeps the view and says the state could not be updated',
+    async (_case, shown) => {
+      const { page, toast, modals } = setUp(throwError(() => new HttpErrorResponse({ status: 0 })));
+      if (shown === 'parkingBill')
+        page.setParkingBillPage({ roundedTotal: 4000, tax: 0, authorizedExit: serverTime(60000) });
+      else await page.setParkingSummaryPage(STAY);
+      modals.closeAll.mockClear();
+      const before = {
+        operation: page.operation,
+        payment: page.payment,
+        paymentInformation: page.paymentInformation,
+      };
+      await page.setHomePage();
+      expect(page.state).toBe(shown);
+      expect({
+        operation: page.operation,
+        payment: page.payment,
+        paymentInformation: page.paymentInformation,
+      }).toEqual(before);
+      expect(toast.presentToast.mock.calls).toEqual([[NOT_UPDATED, 'warning']]);
+      expect(modals.closeAll).not.toHaveBeenCalled();
+    },
+  );
 
   it('a storage that cannot be read says so, asks nothing and rejects nothing', async () => {
     const { page, toast, access } = setUp(of({}), undefined, true);
@@ -118,7 +160,10 @@ describe('EntranceTicketTabPage', () => {
     ['no state', { ...STAY }, null, 'parkingTicket', true],
   ])('last operation %s', async (_case, reply, exitIn, view, thanked) => {
     const { page, payments, toast, modals } = setUp(of(reply));
-    if (typeof exitIn === 'number') payments.getLastPayment.mockReturnValue(of({ roundedTotal: 4000, authorizedExit: serverTime(exitIn) }));
+    if (typeof exitIn === 'number')
+      payments.getLastPayment.mockReturnValue(
+        of({ roundedTotal: 4000, authorizedExit: serverTime(exitIn) }),
+      );
     if (exitIn === 'none') payments.getLastPayment.mockReturnValue(of({ roundedTotal: 4000 }));
     await page.setHomePage();
     await settle();
@@ -126,7 +171,10 @@ describe('EntranceTicketTabPage', () => {
     expect(toast.presentToast.mock.calls).toEqual(thanked ? [[THANKS, 'primary']] : []);
     expect(modals.closeAll).toHaveBeenCalledTimes(view === 'parkingSummary' ? 0 : 1);
     if (view === 'parkingSummary') {
-      expect(payments.getPaymentInformation).toHaveBeenCalledWith('tok', expect.objectContaining({ operationId: 'op1', operationCode: 'OP-QR' }));
+      expect(payments.getPaymentInformation).toHaveBeenCalledWith(
+        'tok',
+        expect.objectContaining({ operationId: 'op1', operationCode: 'OP-QR' }),
+      );
       expect(page.payment).toEqual({ roundedTotal: 4000, tax: 638.66 });
     }
   });
@@ -134,23 +182,30 @@ describe('EntranceTicketTabPage', () => {
   it.each<[string, Observable<unknown>]>([
     ['fails', throwError(() => new HttpErrorResponse({ status: 500 }))],
     ['is not a record', of([1])],
-  ])('a paid stay whose last payment %s keeps the summary with its bill, says so and is logged', async (_case, lastPayment) => {
-    const { page, access, payments, toast, modals, log } = setUp(of({ ...STAY, state: 'ENTERED' }));
-    await page.setHomePage();
-    access.getLastOperation.mockReturnValue(of({ ...STAY, state: 'PAID' }));
-    payments.getLastPayment.mockReturnValue(lastPayment);
-    await page.setHomePage();
-    expect(page.state).toBe('parkingSummary');
-    expect(page.payment).toEqual({ roundedTotal: 4000, tax: 638.66 });
-    expect(toast.presentToast.mock.calls).toEqual([[NOT_UPDATED, 'warning']]);
-    expect(modals.closeAll).not.toHaveBeenCalled();
-    expect(log.records).toHaveLength(1);
-    expect(log.records[0].context).toEqual({ name: 'entrance-ticket-tab.page' });
-  });
+  ])(
+    'a paid stay whose last payment %s keeps the summary with its bill, says so and is logged',
+    async (_case, lastPayment) => {
+      const { page, access, payments, toast, modals, log } = setUp(
+        of({ ...STAY, state: 'ENTERED' }),
+      );
+      await page.setHomePage();
+      access.getLastOperation.mockReturnValue(of({ ...STAY, state: 'PAID' }));
+      payments.getLastPayment.mockReturnValue(lastPayment);
+      await page.setHomePage();
+      expect(page.state).toBe('parkingSummary');
+      expect(page.payment).toEqual({ roundedTotal: 4000, tax: 638.66 });
+      expect(toast.presentToast.mock.calls).toEqual([[NOT_UPDATED, 'warning']]);
+      expect(modals.closeAll).not.toHaveBeenCalled();
+      expect(log.records).toHaveLength(1);
+      expect(log.records[0].context).toEqual({ name: 'entrance-ticket-tab.page' });
+    },
+  );
 
   it('on the ticket, a paid stay whose last payment fails keeps the ticket and says the state was not updated', async () => {
     const { page, payments, toast } = setUp(of({ ...STAY, state: 'PAID' }));
-    payments.getLastPayment.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 503 })));
+    payments.getLastPayment.mockReturnValue(
+      throwError(() => new HttpErrorResponse({ status: 503 })),
+    );
     await page.setHomePage();
     expect(page.state).toBe('parkingTicket');
     expect(toast.presentToast.mock.calls).toEqual([[NOT_UPDATED_ON_TICKET, 'warning']]);
@@ -163,7 +218,9 @@ describe('EntranceTicketTabPage', () => {
       const { page, access, payments, modals } = setUp(of({ ...STAY, state: 'ENTERED' }));
       await page.setHomePage();
       access.getLastOperation.mockReturnValue(of({ ...STAY, state: 'PAID' }));
-      payments.getLastPayment.mockReturnValue(of({ roundedTotal: 4000, authorizedExit: serverTime(60000), operationCode: 'EXIT-QR' }));
+      payments.getLastPayment.mockReturnValue(
+        of({ roundedTotal: 4000, authorizedExit: serverTime(60000), operationCode: 'EXIT-QR' }),
+      );
       payments.getPaymentInformation.mockClear();
       await page.onRefreshStay();
       expect(page.state).toBe('parkingBill');
@@ -173,19 +230,43 @@ describe('EntranceTicketTabPage', () => {
     });
 
     it.each<[string, () => Observable<unknown>, () => Observable<unknown>, string]>([
-      ['the last operation fails', () => throwError(() => new HttpErrorResponse({ status: 0 })), () => of(shown), NOT_UPDATED],
-      ['the recalculation answers a plain text', () => of({ ...STAY, state: 'ENTERED' }), () => throwError(() => new HttpErrorResponse({ status: 400, error: 'Operación no encontrada' })), 'Operación no encontrada'],
-      ['the recalculation answers a JSON message', () => of({ ...STAY, state: 'ENTERED' }), () => throwError(() => new HttpErrorResponse({ status: 400, error: { message: 'Sin tarifa' } })), 'Sin tarifa'],
-    ])('when %s keeps the last good bill and says why', async (_case, lastOperation, calculation, text) => {
-      const { page, access, payments, toast } = setUp(of({ ...STAY, state: 'ENTERED' }));
-      await page.setHomePage();
-      access.getLastOperation.mockReturnValue(lastOperation());
-      payments.getPaymentInformation.mockReturnValue(calculation());
-      await page.onRefreshStay();
-      expect(page.state).toBe('parkingSummary');
-      expect(page.payment).toEqual(shown);
-      expect(toast.presentToast.mock.calls).toEqual([[text, 'warning']]);
-    });
+      [
+        'the last operation fails',
+        () => throwError(() => new HttpErrorResponse({ status: 0 })),
+        () => of(shown),
+        NOT_UPDATED,
+      ],
+      [
+        'the recalculation answers a plain text',
+        () => of({ ...STAY, state: 'ENTERED' }),
+        () =>
+          throwError(
+            () => new HttpErrorResponse({ status: 400, error: 'Operación no encontrada' }),
+          ),
+        'Operación no encontrada',
+      ],
+      [
+        'the recalculation answers a JSON message',
+        () => of({ ...STAY, state: 'ENTERED' }),
+        () =>
+          throwError(
+            () => new HttpErrorResponse({ status: 400, error: { message: 'Sin tarifa' } }),
+          ),
+        'Sin tarifa',
+      ],
+    ])(
+      'when %s keeps the last good bill and says why',
+      async (_case, lastOperation, calculation, text) => {
+        const { page, access, payments, toast } = setUp(of({ ...STAY, state: 'ENTERED' }));
+        await page.setHomePage();
+        access.getLastOperation.mockReturnValue(lastOperation());
+        payments.getPaymentInformation.mockReturnValue(calculation());
+        await page.onRefreshStay();
+        expect(page.state).toBe('parkingSummary');
+        expect(page.payment).toEqual(shown);
+        expect(toast.presentToast.mock.calls).toEqual([[text, 'warning']]);
+      },
+    );
   });
 
   it('a tapped notification asks for the last operation and applies nothing of its own', async () => {
@@ -223,7 +304,9 @@ describe('EntranceTicketTabPage', () => {
     const { page, pushes, access, payments, modals, log } = setUp(new Subject<unknown>());
     page.ngOnInit();
     await vi.waitFor(() => expect(access.getLastOperation).toHaveBeenCalled());
-    payments.getPaymentInformation.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500 })));
+    payments.getPaymentInformation.mockReturnValueOnce(
+      throwError(() => new HttpErrorResponse({ status: 500 })),
+    );
     pushes.next({ type: 'ENTRANCE', operation: JSON.stringify({ ...STAY, state: 'ENTERED' }) });
     await settle();
     expect(page.state).toBe('parkingSummary');
@@ -235,18 +318,29 @@ describe('EntranceTicketTabPage', () => {
       { type: 'ENTRANCE', operation: '[1]' },
       { type: 'OTRO' },
       {},
-    ]) pushes.next(message);
+    ])
+      pushes.next(message);
     expect(page.state).toBe('parkingSummary');
     expect(modals.closeAll).not.toHaveBeenCalled();
 
-    pushes.next({ type: 'PAYMENT', payment: JSON.stringify({ roundedTotal: 4000, authorizedExit: serverTime(60000), operationCode: 'EXIT-QR' }) });
+    pushes.next({
+      type: 'PAYMENT',
+      payment: JSON.stringify({
+        roundedTotal: 4000,
+        authorizedExit: serverTime(60000),
+        operationCode: 'EXIT-QR',
+      }),
+    });
     expect(page.state).toBe('parkingBill');
     expect(page.paymentInformation?.operationCode).toBe('EXIT-QR');
     expect(modals.closeAll).toHaveBeenCalledOnce();
     expect(log.records.map((r) => r.message).join()).not.toContain('QR');
 
     // Without its exit deadline the bill still shows; the bill view then times out at once.
-    pushes.next({ type: 'PAYMENT', payment: JSON.stringify({ roundedTotal: 4000, operationCode: 'LATE-QR' }) });
+    pushes.next({
+      type: 'PAYMENT',
+      payment: JSON.stringify({ roundedTotal: 4000, operationCode: 'LATE-QR' }),
+    });
     expect(page.paymentInformation?.operationCode).toBe('LATE-QR');
   });
 

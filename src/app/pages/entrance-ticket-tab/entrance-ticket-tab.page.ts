@@ -72,7 +72,9 @@ export class EntranceTicketTabPage implements OnInit {
       .notificationTaps()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.setHomePage());
-    this.messaging.operationChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.setHomePage());
+    this.messaging.operationChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.setHomePage());
     // The tab's first render comes before its requests; a tab already closed asks nothing.
     from(afterNextPaint())
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -97,9 +99,12 @@ export class EntranceTicketTabPage implements OnInit {
     );
     const user = this.user;
     if (!read.ok || !user?.id) return;
-    const reply = await this.attempt<unknown>(() => firstValueFrom(this.access.getLastOperation(this.authorizationToken, user.id)), {
-      log: PAGE,
-    });
+    const reply = await this.attempt<unknown>(
+      () => firstValueFrom(this.access.getLastOperation(this.authorizationToken, user.id)),
+      {
+        log: PAGE,
+      },
+    );
     if (!reply.ok) return this.notUpdated(stepAfterFailure(this.state));
     await this.followOperation(reply.value, pulled);
   }
@@ -120,9 +125,12 @@ export class EntranceTicketTabPage implements OnInit {
   }
 
   private async followPaidStay(operation: OperationModel, pulled: boolean): Promise<void> {
-    const reply = await this.attempt<unknown>(() => firstValueFrom(this.payments.getLastPayment(this.authorizationToken, operation.id)), {
-      log: PAGE,
-    });
+    const reply = await this.attempt<unknown>(
+      () => firstValueFrom(this.payments.getLastPayment(this.authorizationToken, operation.id)),
+      {
+        log: PAGE,
+      },
+    );
     if (!reply.ok) return this.notUpdated('keep');
     const bill = readBill(reply.value);
     if (!bill) {
@@ -138,7 +146,11 @@ export class EntranceTicketTabPage implements OnInit {
   /** The state could not be read: the ticket with the thanks when no stay is shown, else the view stays and says so. */
   private notUpdated(step: FailureStep): void {
     if (step === 'ticket') this.setParkingTicketPage();
-    else void this.toast.presentToast(this.state === 'parkingTicket' ? NOT_UPDATED_ON_TICKET : NOT_UPDATED, 'warning');
+    else
+      void this.toast.presentToast(
+        this.state === 'parkingTicket' ? NOT_UPDATED_ON_TICKET : NOT_UPDATED,
+        'warning',
+      );
   }
 
   setParkingTicketPage(): void {
@@ -174,7 +186,10 @@ export class EntranceTicketTabPage implements OnInit {
     } catch (error) {
       if (this.operation?.id !== operation.id) return;
       if (pulled) {
-        void this.toast.presentToast(replyText(error, 'No pudimos actualizar el valor de tu estadía.'), 'warning');
+        void this.toast.presentToast(
+          replyText(error, 'No pudimos actualizar el valor de tu estadía.'),
+          'warning',
+        );
         return;
       }
       bill = this.payment ?? emptyBill();

@@ -35,7 +35,9 @@ function setUp() {
     }),
     dismiss: vi.fn(),
   };
-  TestBed.configureTestingModule({ providers: [StayModals, { provide: ModalController, useValue: controller }] });
+  TestBed.configureTestingModule({
+    providers: [StayModals, { provide: ModalController, useValue: controller }],
+  });
   return { modals: TestBed.inject(StayModals), controller, built, gate, release: () => release() };
 }
 
@@ -57,7 +59,10 @@ describe('StayModals', () => {
 
   it('a double press builds one modal', async () => {
     const { modals, controller } = setUp();
-    await Promise.all([modals.present(ProbeComponent, {}, 'x'), modals.present(ProbeComponent, {}, 'x')]);
+    await Promise.all([
+      modals.present(ProbeComponent, {}, 'x'),
+      modals.present(ProbeComponent, {}, 'x'),
+    ]);
     expect(controller.create).toHaveBeenCalledOnce();
   });
 

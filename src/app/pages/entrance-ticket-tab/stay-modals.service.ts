@@ -15,13 +15,23 @@ export class StayModals {
   /** A double press opens one modal. */
   private readonly opening = new PressGuard();
 
-  async present(component: Type<unknown>, componentProps: Record<string, unknown>, label: string): Promise<void> {
+  async present(
+    component: Type<unknown>,
+    componentProps: Record<string, unknown>,
+    label: string,
+  ): Promise<void> {
     await this.opening.run(() => this.show(component, componentProps, label));
   }
 
-  private async show(component: Type<unknown>, componentProps: Record<string, unknown>, label: string): Promise<void> {
+  private async show(
+    component: Type<unknown>,
+    componentProps: Record<string, unknown>,
+    label: string,
+  ): Promise<void> {
     const building = this.overlays.createModal({ component, props: componentProps, label });
-    const modal = await firstValueFrom(from(building).pipe(takeUntil(this.closings)), { defaultValue: null });
+    const modal = await firstValueFrom(from(building).pipe(takeUntil(this.closings)), {
+      defaultValue: null,
+    });
     // The stay moved on while the modal was being built: it is not shown at all.
     if (!modal) {
       (await building).remove();
@@ -36,6 +46,8 @@ export class StayModals {
     this.closings.next();
     const open = [...this.open];
     this.open.clear();
-    await Promise.all(open.map((modal) => modal.dismiss({ dismissed: true }).catch(() => undefined)));
+    await Promise.all(
+      open.map((modal) => modal.dismiss({ dismissed: true }).catch(() => undefined)),
+    );
   }
 }

@@ -1,6 +1,19 @@
-import { calculationRequest, readBill, readOperation, stepAfterFailure, stepForOperation, viewForPaidStay } from './stay-view';
+import {
+  calculationRequest,
+  readBill,
+  readOperation,
+  stepAfterFailure,
+  stepForOperation,
+  viewForPaidStay,
+} from './stay-view';
 
-const stay = { id: 'op1', code: 'QR-1', additionalCode: 'u1', parkingId: 'p1', vehiclePlate: 'KDX123' };
+const stay = {
+  id: 'op1',
+  code: 'QR-1',
+  additionalCode: 'u1',
+  parkingId: 'p1',
+  vehiclePlate: 'KDX123',
+};
 const kept = { id: 'op1', code: 'QR-1', additionalCode: 'u1', parkingId: 'p1' };
 
 describe('choosing the view from the last operation', () => {

@@ -53,7 +53,10 @@ export function stepAfterFailure(shown: StayView): FailureStep {
 }
 
 /** A paid stay shows its bill while the exit deadline lies strictly ahead, else the summary again. */
-export function viewForPaidStay(exit: Date, now: Date): Extract<StayView, 'parkingBill' | 'parkingSummary'> {
+export function viewForPaidStay(
+  exit: Date,
+  now: Date,
+): Extract<StayView, 'parkingBill' | 'parkingSummary'> {
   return exit.getTime() > now.getTime() ? 'parkingBill' : 'parkingSummary';
 }
 

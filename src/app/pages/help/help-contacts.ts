@@ -13,10 +13,18 @@ export const STANDIN_HELP_CONTACTS: HelpContacts = {
 const EMPTY: HelpContacts = { phone: '', infoEmail: '', assistanceEmail: '', chatUrl: '' };
 
 /** The configured contacts; in local builds an unset one takes its stand-in value. */
-export function helpContacts(settings: HelpContacts = buildSettings.help, local = useLocalPlatform): HelpContacts {
+export function helpContacts(
+  settings: HelpContacts = buildSettings.help,
+  local = useLocalPlatform,
+): HelpContacts {
   const fallback = local ? STANDIN_HELP_CONTACTS : EMPTY;
   const pick = (key: keyof HelpContacts) => settings[key] || fallback[key];
-  return { phone: pick('phone'), infoEmail: pick('infoEmail'), assistanceEmail: pick('assistanceEmail'), chatUrl: webAddress(pick('chatUrl')) };
+  return {
+    phone: pick('phone'),
+    infoEmail: pick('infoEmail'),
+    assistanceEmail: pick('assistanceEmail'),
+    chatUrl: webAddress(pick('chatUrl')),
+  };
 }
 
 /** Only an http(s) address may become the link's target. */

@@ -27,7 +27,10 @@ describe('HomePage', () => {
     toast = fakeToast();
     log = fakeLog();
     loading = fakeLoading();
-    router = { navigate: vi.fn(() => Promise.resolve(true)), navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+    router = {
+      navigate: vi.fn(() => Promise.resolve(true)),
+      navigateByUrl: vi.fn(() => Promise.resolve(true)),
+    };
     search = { search: vi.fn() };
     return construct(HomePage, [
       ...memoryStorageProviders(store),
@@ -42,7 +45,10 @@ describe('HomePage', () => {
     ]);
   }
 
-  const on = { isLocationEnabled: () => Promise.resolve(true), current: () => Promise.resolve({ lat: 4.6, lng: -74.06 }) };
+  const on = {
+    isLocationEnabled: () => Promise.resolve(true),
+    current: () => Promise.resolve({ lat: 4.6, lng: -74.06 }),
+  };
 
   it('takes the device position as its centre and stores it only for the ticket', async () => {
     const home = page({}, on);
@@ -67,7 +73,11 @@ describe('HomePage', () => {
     await vi.waitFor(() => expect(loading.loadingDismiss).toHaveBeenCalled());
     await vi.waitFor(() => expect(store.value('vehicleName')).toBeDefined());
     expect(toast.presentToast).toHaveBeenCalledTimes(toasts);
-    if (toasts) expect(toast.presentToast).toHaveBeenCalledWith('Ubicación del celular desactivada.', 'warning');
+    if (toasts)
+      expect(toast.presentToast).toHaveBeenCalledWith(
+        'Ubicación del celular desactivada.',
+        'warning',
+      );
     expect(log.error).toHaveBeenCalledTimes(logs);
     expect(loading.loadingDismiss).toHaveBeenCalledTimes(1);
     await home.toTicket();

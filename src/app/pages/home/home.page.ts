@@ -5,7 +5,11 @@ import type { SwiperContainer } from 'swiper/element';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { VehicleType } from '../../models/parking.model';
 import { defaultLatLng, LatLng, SearchBy } from '../../models/search.model';
-import { defaultVehicleType, vehicleImage, vehicleTypeById } from '../../models/vehicle-type.records';
+import {
+  defaultVehicleType,
+  vehicleImage,
+  vehicleTypeById,
+} from '../../models/vehicle-type.records';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { DEVICE_POSITION } from '../../platform/position/position';
 import { LoadingService } from '../../services/loading.service';
@@ -24,7 +28,8 @@ export interface Slide {
   text: string;
 }
 
-const webp = (name: string): string => `assets/img/${name}-240.webp 240w, assets/img/${name}-480.webp 480w`;
+const webp = (name: string): string =>
+  `assets/img/${name}-240.webp 240w, assets/img/${name}-480.webp 480w`;
 
 const SLIDES: readonly Slide[] = [
   {
@@ -83,7 +88,11 @@ export class HomePage implements OnInit, AfterViewInit {
   async onFocus(): Promise<void> {
     const place = await this.placeSearch.search(this.myLatLng);
     if (!place) return;
-    const state: MapNavigationState = { place, vehicleId: this.selectedVehicle.id, searchBy: this.searchBy };
+    const state: MapNavigationState = {
+      place,
+      vehicleId: this.selectedVehicle.id,
+      searchBy: this.searchBy,
+    };
     // The tapped row and the closing search show first; the map is built after that frame.
     await afterNextPaint();
     await this.router.navigate([MAP_URL], { state });

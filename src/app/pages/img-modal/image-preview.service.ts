@@ -11,6 +11,12 @@ export class ImagePreviewService {
   private readonly opening = new PressGuard();
 
   async open(img: ParkingImage): Promise<void> {
-    await this.opening.run(() => this.overlays.show({ component: ImgModalPage, props: { img }, label: 'Foto del parqueadero' }));
+    await this.opening.run(() =>
+      this.overlays.show({
+        component: ImgModalPage,
+        props: { img },
+        label: 'Foto del parqueadero',
+      }),
+    );
   }
 }

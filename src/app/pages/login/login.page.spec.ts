@@ -22,7 +22,11 @@ import { fakeLog } from '../../../testing/log.fake';
 const session = { authorizationToken: 'tok', expiration: '2030-01-01 00:00:00' };
 const record = (imei?: string) => ({ id: 'u1', email: 'demo@parking.test', imei }) as UserModel;
 const refused = (message?: string) =>
-  new HttpErrorResponse({ status: 401, error: message ? { message } : null, url: '/access/api/login/social' });
+  new HttpErrorResponse({
+    status: 401,
+    error: message ? { message } : null,
+    url: '/access/api/login/social',
+  });
 
 function setUp(user: UserModel = record('dev-1')) {
   const auth = {
@@ -38,12 +42,22 @@ function setUp(user: UserModel = record('dev-1')) {
   const userRecords = { refresh: vi.fn(() => Promise.resolve(user)) };
   const toast = fakeToast();
   const loading = fakeLoading();
-  const nav = { navigateRoot: vi.fn(() => Promise.resolve(true)), navigateBack: vi.fn(), navigateForward: vi.fn() };
+  const nav = {
+    navigateRoot: vi.fn(() => Promise.resolve(true)),
+    navigateBack: vi.fn(),
+    navigateForward: vi.fn(),
+  };
   const modal = { present: vi.fn(() => Promise.resolve()) };
   const modals = { create: vi.fn(() => Promise.resolve(modal)) };
   const social = {
     google: vi.fn(() =>
-      Promise.resolve({ email: 'g@parking.test', userId: 'gid', accessToken: 'gt', givenName: 'L', familyName: 'M' }),
+      Promise.resolve({
+        email: 'g@parking.test',
+        userId: 'gid',
+        accessToken: 'gt',
+        givenName: 'L',
+        familyName: 'M',
+      }),
     ),
     apple: vi.fn(() => Promise.reject(new Error('cancelled'))),
   };
@@ -58,7 +72,10 @@ function setUp(user: UserModel = record('dev-1')) {
     { provide: LoadingService, useValue: loading },
     { provide: NavController, useValue: nav },
     { provide: ModalController, useValue: modals },
-    { provide: DEVICE_INFO, useValue: { identifier: () => Promise.resolve('dev-1'), serial: () => '' } as DeviceInfo },
+    {
+      provide: DEVICE_INFO,
+      useValue: { identifier: () => Promise.resolve('dev-1'), serial: () => '' } as DeviceInfo,
+    },
     { provide: SOCIAL_SIGN_IN, useValue: social as SocialSignIn },
     { provide: REMOTE_LOG, useValue: log },
     { provide: SessionEndService, useValue: sessionEnd },
@@ -104,15 +121,22 @@ describe('LoginPage', () => {
     ['the same imei', 'dev-1', 0],
     ['another imei', 'old-phone', 1],
     ['no imei on record', undefined, 1],
-  ])('password sign-in with %s sends %i device-change requests, then opens the map', async (_case, imei, changes) => {
-    const { page, access, nav, userRecords, loading } = setUp(record(imei));
-    await page.onLogin();
-    expect(access.updateUserImei).toHaveBeenCalledTimes(changes);
-    if (changes) expect(access.updateUserImei).toHaveBeenCalledWith('tok', { firebaseToken: 'push-1', imei: 'dev-1' });
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab1');
-    expect(userRecords.refresh).toHaveBeenCalledWith('tok');
-    expect(loading.loadingDismiss).toHaveBeenCalled();
-  });
+  ])(
+    'password sign-in with %s sends %i device-change requests, then opens the map',
+    async (_case, imei, changes) => {
+      const { page, access, nav, userRecords, loading } = setUp(record(imei));
+      await page.onLogin();
+      expect(access.updateUserImei).toHaveBeenCalledTimes(changes);
+      if (changes)
+        expect(access.updateUserImei).toHaveBeenCalledWith('tok', {
+          firebaseToken: 'push-1',
+          imei: 'dev-1',
+        });
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab1');
+      expect(userRecords.refresh).toHaveBeenCalledWith('tok');
+      expect(loading.loadingDismiss).toHaveBeenCalled();
+    },
+  );
 
   it('a failed device change still opens the map', async () => {
     const { page, access, nav, log } = setUp(record('old'));
@@ -132,21 +156,31 @@ describe('LoginPage', () => {
   });
 
   it.each([
-    ['with the back end message', 'Usuario o contraseña incorrectos.', 'Usuario o contraseña incorrectos.'],
+    [
+      'with the back end message',
+      'Usuario o contraseña incorrectos.',
+      'Usuario o contraseña incorrectos.',
+    ],
     ['without a message', undefined, 'No pudimos iniciar sesión. Intenta de nuevo.'],
-  ])('a refused password sign-in shows a toast %s and still stores the check box', async (_case, message, shown) => {
-    const { page, auth, toast } = setUp();
-    auth.passwordLogin.mockReturnValue(throwError(() => refused(message)));
-    await page.onLogin();
-    expect(toast.presentToast).toHaveBeenCalledWith(shown, 'danger');
-    expect(auth.setStayLogged).toHaveBeenCalledWith(true);
-  });
+  ])(
+    'a refused password sign-in shows a toast %s and still stores the check box',
+    async (_case, message, shown) => {
+      const { page, auth, toast } = setUp();
+      auth.passwordLogin.mockReturnValue(throwError(() => refused(message)));
+      await page.onLogin();
+      expect(toast.presentToast).toHaveBeenCalledWith(shown, 'danger');
+      expect(auth.setStayLogged).toHaveBeenCalledWith(true);
+    },
+  );
 
   it('tells the user when the record cannot be read after a password sign-in', async () => {
     const { page, userRecords, toast, nav } = setUp();
     userRecords.refresh.mockRejectedValue(new Error('down'));
     await page.onLogin();
-    expect(toast.presentToast).toHaveBeenCalledWith(expect.stringContaining('no pudimos cargar tu cuenta'), 'danger');
+    expect(toast.presentToast).toHaveBeenCalledWith(
+      expect.stringContaining('no pudimos cargar tu cuenta'),
+      'danger',
+    );
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(page.loginForm.controls.email.value).toBe('demo@parking.test');
   });
@@ -187,7 +221,10 @@ describe('LoginPage', () => {
     const { page, auth, toast } = setUp();
     page.loginForm.controls.email.setValue('sin-punto@parking');
     await page.forgotPwd();
-    expect(toast.presentToast).toHaveBeenCalledWith('Ingresa un correo valido, por favor.', 'primary');
+    expect(toast.presentToast).toHaveBeenCalledWith(
+      'Ingresa un correo valido, por favor.',
+      'primary',
+    );
     expect(auth.pwdRecoveryOTPEmail).not.toHaveBeenCalled();
     expect(page.submitAttempt).toBe(false);
   });
@@ -195,21 +232,27 @@ describe('LoginPage', () => {
   it.each([
     ['the session', 'saveAuthorizationToken', 'No pudimos guardar tu sesión'],
     ['the user record', 'refresh', 'no pudimos cargar tu cuenta'],
-  ] as const)('a password sign-in whose write of %s fails closes the overlay and tells the user', async (_case, failing, shown) => {
-    const { page, auth, userRecords, toast, nav, loading } = setUp();
-    if (failing === 'refresh') userRecords.refresh.mockRejectedValue(new Error('write failed'));
-    else auth.saveAuthorizationToken.mockRejectedValue(new Error('write failed'));
-    await page.onLogin();
-    expect(loading.loadingDismiss).toHaveBeenCalled();
-    expect(toast.presentToast).toHaveBeenCalledWith(expect.stringContaining(shown), 'danger');
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'a password sign-in whose write of %s fails closes the overlay and tells the user',
+    async (_case, failing, shown) => {
+      const { page, auth, userRecords, toast, nav, loading } = setUp();
+      if (failing === 'refresh') userRecords.refresh.mockRejectedValue(new Error('write failed'));
+      else auth.saveAuthorizationToken.mockRejectedValue(new Error('write failed'));
+      await page.onLogin();
+      expect(loading.loadingDismiss).toHaveBeenCalled();
+      expect(toast.presentToast).toHaveBeenCalledWith(expect.stringContaining(shown), 'danger');
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    },
+  );
 
   it('a social sign-in whose session write fails tells the user and opens nothing', async () => {
     const { page, auth, toast, nav, userRecords } = setUp();
     auth.saveSocialSession.mockRejectedValue(new Error('write failed'));
     await page.loginGoogle();
-    expect(toast.presentToast).toHaveBeenCalledWith(expect.stringContaining('No pudimos guardar tu sesión'), 'danger');
+    expect(toast.presentToast).toHaveBeenCalledWith(
+      expect.stringContaining('No pudimos guardar tu sesión'),
+      'danger',
+    );
     expect(userRecords.refresh).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
@@ -218,12 +261,19 @@ describe('LoginPage', () => {
     ['Iniciar sesión', 'passwordLogin', (p: LoginPage) => p.onLogin()],
     ['Google', 'validateSocialLogin', (p: LoginPage) => p.loginGoogle()],
     ['the recovery code', 'pwdRecoveryOTPEmail', (p: LoginPage) => p.forgotPwd()],
-  ] as const)('a second press of %s while the first runs sends nothing more', async (_case, request, press) => {
-    const { page, auth } = setUp();
-    await Promise.all([press(page), press(page)]);
-    expect(auth[request]).toHaveBeenCalledTimes(1);
-    page.loginForm.setValue({ email: 'demo@parking.test', password: 'Demo1234*', stayLogged: true });
-    await press(page);
-    expect(auth[request]).toHaveBeenCalledTimes(2);
-  });
+  ] as const)(
+    'a second press of %s while the first runs sends nothing more',
+    async (_case, request, press) => {
+      const { page, auth } = setUp();
+      await Promise.all([press(page), press(page)]);
+      expect(auth[request]).toHaveBeenCalledTimes(1);
+      page.loginForm.setValue({
+        email: 'demo@parking.test',
+        password: 'Demo1234*',
+        stayLogged: true,
+      });
+      await press(page);
+      expect(auth[request]).toHaveBeenCalledTimes(2);
+    },
+  );
 });

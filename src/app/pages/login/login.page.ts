@@ -53,7 +53,10 @@ export class LoginPage implements OnInit {
   private readonly sessionEnd = inject(SessionEndService);
 
   readonly loginForm = new FormGroup({
-    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)] }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(EMAIL_PATTERN)],
+    }),
     password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     stayLogged: new FormControl<boolean | null>(true),
   });
@@ -136,11 +139,21 @@ export class LoginPage implements OnInit {
   }
 
   async validateSocialLogin(socialUser: SocialMediaUser): Promise<Outcome> {
-    const validated = await this.attempt(() => firstValueFrom(this.auth.validateSocialLogin(socialUser)), {});
+    const validated = await this.attempt(
+      () => firstValueFrom(this.auth.validateSocialLogin(socialUser)),
+      {},
+    );
     // The reply's own text: the whole failure would show a JSON dump.
-    if (!validated.ok) return replyMessage(validated.error, 'No pudimos iniciar sesión con tu cuenta. Intenta de nuevo.');
+    if (!validated.ok)
+      return replyMessage(
+        validated.error,
+        'No pudimos iniciar sesión con tu cuenta. Intenta de nuevo.',
+      );
     const reply = validated.value;
-    const saved = await this.attempt(() => this.auth.saveSocialSession(reply, this.loginForm.controls.stayLogged.value), {});
+    const saved = await this.attempt(
+      () => this.auth.saveSocialSession(reply, this.loginForm.controls.stayLogged.value),
+      {},
+    );
     if (!saved.ok) return NO_SESSION_SAVED;
     const user = await this.fetchUser(reply.authorizationToken);
     if (!user) return NO_ACCOUNT_RECORD;
@@ -184,9 +197,16 @@ export class LoginPage implements OnInit {
   }
 
   private async sendRecoveryCode(email: string): Promise<Outcome> {
-    const sent = await this.attempt(() => firstValueFrom(this.auth.pwdRecoveryOTPEmail({ email, name: '', phone: '' })), {});
+    const sent = await this.attempt(
+      () => firstValueFrom(this.auth.pwdRecoveryOTPEmail({ email, name: '', phone: '' })),
+      {},
+    );
     if (!sent.ok) return 'Error al enviar el código.';
-    await this.overlays.show({ component: UpdatePasswordPage, props: { email }, label: 'Cambiar contraseña' });
+    await this.overlays.show({
+      component: UpdatePasswordPage,
+      props: { email },
+      label: 'Cambiar contraseña',
+    });
     return undefined;
   }
 
@@ -202,7 +222,10 @@ export class LoginPage implements OnInit {
   private async deviceCheckThenMap(user: UserModel): Promise<void> {
     if (user.imei !== this.imei) {
       const request = phoneRequest(this.firebaseToken, this.imei);
-      await this.attempt(() => firstValueFrom(this.access.updateUserImei(this.authorizationToken ?? '', request)), {});
+      await this.attempt(
+        () => firstValueFrom(this.access.updateUserImei(this.authorizationToken ?? '', request)),
+        {},
+      );
     }
     // After an ended session the driver goes back where they were.
     await this.nav.navigateRoot(this.sessionEnd.takeReturnUrl() ?? MAP_URL);

@@ -1,7 +1,13 @@
 import { appleUser, googleUser, phoneRequest } from './social-user.records';
 
 describe('social sign-in records', () => {
-  const google = { email: 'g@parking.test', userId: 'gid', accessToken: 'gtok', givenName: 'Laura', familyName: 'Martinez' };
+  const google = {
+    email: 'g@parking.test',
+    userId: 'gid',
+    accessToken: 'gtok',
+    givenName: 'Laura',
+    familyName: 'Martinez',
+  };
   const appleNative = { extra: 'kept', profile: { user: 'u1' } };
   const apple = {
     email: 'a@parking.test',
@@ -13,15 +19,31 @@ describe('social sign-in records', () => {
 
   it('fills the Google column', () => {
     expect(googleUser(google, 'push', 'dev')).toEqual({
-      email: 'g@parking.test', firebaseToken: 'push', imei: 'dev', role: 'user', typeUser: 'user', socialId: 'gid',
-      socialOrigin: 'Google', socialToken: 'gtok', name: 'Laura', lastName: 'Martinez', appleRequest: {},
+      email: 'g@parking.test',
+      firebaseToken: 'push',
+      imei: 'dev',
+      role: 'user',
+      typeUser: 'user',
+      socialId: 'gid',
+      socialOrigin: 'Google',
+      socialToken: 'gtok',
+      name: 'Laura',
+      lastName: 'Martinez',
+      appleRequest: {},
     });
   });
 
   it('fills the Apple column with the whole native answer', () => {
     expect(appleUser(apple, undefined, 'NOT FOUND')).toEqual({
-      email: 'a@parking.test', imei: 'NOT FOUND', role: 'user', typeUser: 'user', socialId: 'id-token',
-      socialOrigin: 'Apple', socialToken: 'auth-code', name: 'Sofia', lastName: 'Herrera',
+      email: 'a@parking.test',
+      imei: 'NOT FOUND',
+      role: 'user',
+      typeUser: 'user',
+      socialId: 'id-token',
+      socialOrigin: 'Apple',
+      socialToken: 'auth-code',
+      name: 'Sofia',
+      lastName: 'Herrera',
       appleRequest: { provider: 'apple', response: appleNative },
     });
   });

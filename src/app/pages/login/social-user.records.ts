@@ -1,11 +1,18 @@
 import { SocialMediaUser } from '../../models/sign-in.model';
 import { socialMediaUser } from '../../models/sign-in.records';
 import { PhoneRequest } from '../../models/user.model';
-import { AppleSignInResult, GoogleSignInResult } from '../../platform/social-sign-in/social-sign-in';
+import {
+  AppleSignInResult,
+  GoogleSignInResult,
+} from '../../platform/social-sign-in/social-sign-in';
 
 type PushToken = string | null | undefined;
 
-export function googleUser(result: GoogleSignInResult, pushToken: PushToken, imei: string): SocialMediaUser {
+export function googleUser(
+  result: GoogleSignInResult,
+  pushToken: PushToken,
+  imei: string,
+): SocialMediaUser {
   return socialMediaUser(result.email, pushToken, imei, {
     socialId: result.userId,
     socialOrigin: 'Google',
@@ -16,7 +23,11 @@ export function googleUser(result: GoogleSignInResult, pushToken: PushToken, ime
   });
 }
 
-export function appleUser(result: AppleSignInResult, pushToken: PushToken, imei: string): SocialMediaUser {
+export function appleUser(
+  result: AppleSignInResult,
+  pushToken: PushToken,
+  imei: string,
+): SocialMediaUser {
   return socialMediaUser(result.email, pushToken, imei, {
     socialId: result.identityToken,
     socialOrigin: 'Apple',

@@ -16,7 +16,13 @@ import { fakeLog } from '../../../testing/log.fake';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 
 const STORED = {
-  id: 'u1', name: 'Ana', lastName: 'Ruiz', email: 'Ana.Ruiz@Parking.TEST', phone: '+573001112233', typeUser: 'user', imei: 'dev',
+  id: 'u1',
+  name: 'Ana',
+  lastName: 'Ruiz',
+  email: 'Ana.Ruiz@Parking.TEST',
+  phone: '+573001112233',
+  typeUser: 'user',
+  imei: 'dev',
 } as UserModel;
 
 describe('MyDetailsPage', () => {
@@ -26,8 +32,15 @@ describe('MyDetailsPage', () => {
   let loading: { during: ReturnType<typeof vi.fn> };
 
   async function open(stored: unknown = STORED): Promise<MyDetailsPage> {
-    store = new MemoryStore().seed({ Authorization: 'tok', ...(stored ? { userInformation: stored } : {}) });
-    access = { updateUserInformation: vi.fn((_token: string, user: UserModel) => of({ ...user, imei: 'dev' })) };
+    store = new MemoryStore().seed({
+      Authorization: 'tok',
+      ...(stored ? { userInformation: stored } : {}),
+    });
+    access = {
+      updateUserInformation: vi.fn((_token: string, user: UserModel) =>
+        of({ ...user, imei: 'dev' }),
+      ),
+    };
     toast = fakeToast();
     loading = { during: vi.fn((work: () => Promise<unknown>) => work()) };
     TestBed.configureTestingModule({
@@ -61,24 +74,47 @@ describe('MyDetailsPage', () => {
     await press(page);
     expect(access.updateUserInformation).toHaveBeenCalledTimes(1);
     expect(access.updateUserInformation.mock.calls[0][0]).toBe('tok');
-    expect(access.updateUserInformation.mock.calls[0][1]).toMatchObject({ email: 'Ana.Ruiz@Parking.TEST', phone: '3009998877' });
+    expect(access.updateUserInformation.mock.calls[0][1]).toMatchObject({
+      email: 'Ana.Ruiz@Parking.TEST',
+      phone: '3009998877',
+    });
     expect(store.value('userInformation')).toMatchObject({ phone: '3009998877', imei: 'dev' });
-    expect(toast.presentToast).toHaveBeenCalledWith('Se actualizo la información del usuario.', 'primary');
+    expect(toast.presentToast).toHaveBeenCalledWith(
+      'Se actualizo la información del usuario.',
+      'primary',
+    );
   });
 
   it.each([
-    ['a refusal', throwError(() => new HttpErrorResponse({ status: 400, error: { message: 'El número de celular es obligatorio.' } })), 'El número de celular es obligatorio.'],
-    ['a transport failure', throwError(() => new HttpErrorResponse({ status: 0 })), 'No se pudo actualizar la información del usuario.'],
+    [
+      'a refusal',
+      throwError(
+        () =>
+          new HttpErrorResponse({
+            status: 400,
+            error: { message: 'El número de celular es obligatorio.' },
+          }),
+      ),
+      'El número de celular es obligatorio.',
+    ],
+    [
+      'a transport failure',
+      throwError(() => new HttpErrorResponse({ status: 0 })),
+      'No se pudo actualizar la información del usuario.',
+    ],
     ['a reply that is not a record', of('ok'), 'No se pudo actualizar la información del usuario.'],
-  ])('%s is told in a danger toast; the stored record and the form stay', async (_case, reply, message) => {
-    const page = await open();
-    access.updateUserInformation.mockReturnValue(reply);
-    page.myDetailsForm.controls.cellphone.setValue('3110001122');
-    await press(page);
-    expect(toast.presentToast).toHaveBeenCalledWith(message, 'danger');
-    expect(store.value('userInformation')).toEqual(STORED);
-    expect(page.myDetailsForm.controls.cellphone.value).toBe('3110001122');
-  });
+  ])(
+    '%s is told in a danger toast; the stored record and the form stay',
+    async (_case, reply, message) => {
+      const page = await open();
+      access.updateUserInformation.mockReturnValue(reply);
+      page.myDetailsForm.controls.cellphone.setValue('3110001122');
+      await press(page);
+      expect(toast.presentToast).toHaveBeenCalledWith(message, 'danger');
+      expect(store.value('userInformation')).toEqual(STORED);
+      expect(page.myDetailsForm.controls.cellphone.value).toBe('3110001122');
+    },
+  );
 
   it('a company account without name and kind sends nothing and shows the two texts; "Personal" lifts it', async () => {
     const page = await open();
@@ -89,7 +125,11 @@ describe('MyDetailsPage', () => {
     expect(loading.during).toHaveBeenCalledTimes(1);
     page.myDetailsForm.patchValue({ companyName: 'Acme', typeUser: 'user' });
     await press(page);
-    expect(access.updateUserInformation.mock.calls[0][1]).toMatchObject({ typeUser: 'user', companyName: 'Acme', companyType: '' });
+    expect(access.updateUserInformation.mock.calls[0][1]).toMatchObject({
+      typeUser: 'user',
+      companyName: 'Acme',
+      companyType: '',
+    });
   });
 
   it('an empty cellphone invalidates the form and sends nothing', async () => {
@@ -137,6 +177,9 @@ describe('MyDetailsPage', () => {
     page.myDetailsForm.controls.cellphone.setValue('3001234567');
     await press(page);
     expect(access.updateUserInformation).not.toHaveBeenCalled();
-    expect(toast.presentToast).toHaveBeenCalledWith('No se pudo actualizar la información del usuario.', 'danger');
+    expect(toast.presentToast).toHaveBeenCalledWith(
+      'No se pudo actualizar la información del usuario.',
+      'danger',
+    );
   });
 });

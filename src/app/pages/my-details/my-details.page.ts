@@ -16,7 +16,12 @@ import { UserRecordService } from '../../services/user-record.service';
 import { PHONE_FORMAT_MESSAGE, PHONE_PATTERN } from '../../validators/phone.validator';
 import { ACCOUNT_MENU_URL } from '../../app-paths';
 import { COMPANY_TYPES } from '../register/registration.records';
-import { companyComplete, isUserRecord, profileFormValues, profileUpdate } from './profile-update.records';
+import {
+  companyComplete,
+  isUserRecord,
+  profileFormValues,
+  profileUpdate,
+} from './profile-update.records';
 
 const UPDATE_FAILED = 'No se pudo actualizar la información del usuario.';
 
@@ -30,7 +35,10 @@ function profileForm() {
     firstName: text(),
     lastName: text(),
     email: text(),
-    cellphone: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.pattern(PHONE_PATTERN)] }),
+    cellphone: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(PHONE_PATTERN)],
+    }),
     companyName: text(),
     companyType: text(),
   });
@@ -104,7 +112,9 @@ export class MyDetailsPage implements OnInit {
     const request = profileUpdate(this.user, form);
     const updated = await this.attempt(
       async () => {
-        const reply = await firstValueFrom(this.access.updateUserInformation(this.authorizationToken, request));
+        const reply = await firstValueFrom(
+          this.access.updateUserInformation(this.authorizationToken, request),
+        );
         if (!isUserRecord(reply)) throw new Error('unreadable profile reply');
         this.myDetailsForm.setValue(profileFormValues(reply));
         this.user = reply;
@@ -112,7 +122,8 @@ export class MyDetailsPage implements OnInit {
       },
       { toast: (error) => replyMessage(error, UPDATE_FAILED), log: false },
     );
-    if (updated.ok) void this.toast.presentToast('Se actualizo la información del usuario.', 'primary');
+    if (updated.ok)
+      void this.toast.presentToast('Se actualizo la información del usuario.', 'primary');
   }
 
   private async load(): Promise<void> {

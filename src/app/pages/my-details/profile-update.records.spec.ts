@@ -17,7 +17,9 @@ const stored: UserModel = {
   openPayCardId: 'card-1',
   openPayCards: [{ tokenId: 'card-1' }],
   vehicleId: 'KDX123',
-  vehicle: [{ vehicleType: 'CAR', licensePlate: 'KDX123', documentType: 'ID', documentNumber: '1' }],
+  vehicle: [
+    { vehicleType: 'CAR', licensePlate: 'KDX123', documentType: 'ID', documentNumber: '1' },
+  ],
 };
 
 describe('profile update', () => {
@@ -35,11 +37,33 @@ describe('profile update', () => {
   });
 
   it('sends the form fields and the stored ones in order, created empty and no device id', () => {
-    const form = { ...profileFormValues(stored), email: 'otro@x.co', cellphone: '3009998877', companyName: 'Acme', companyType: 'Parking' };
+    const form = {
+      ...profileFormValues(stored),
+      email: 'otro@x.co',
+      cellphone: '3009998877',
+      companyName: 'Acme',
+      companyType: 'Parking',
+    };
     const body = profileUpdate(stored, form);
     expect(Object.keys(body)).toEqual([
-      'allowCorrespondence', 'companyId', 'companyName', 'companyType', 'id', 'email', 'name', 'lastName', 'phone',
-      'role', 'typeUser', 'created', 'status', 'openPayCustomerId', 'openPayCardId', 'openPayCards', 'vehicleId', 'vehicle',
+      'allowCorrespondence',
+      'companyId',
+      'companyName',
+      'companyType',
+      'id',
+      'email',
+      'name',
+      'lastName',
+      'phone',
+      'role',
+      'typeUser',
+      'created',
+      'status',
+      'openPayCustomerId',
+      'openPayCardId',
+      'openPayCards',
+      'vehicleId',
+      'vehicle',
     ]);
     expect(body).toEqual({
       allowCorrespondence: true,

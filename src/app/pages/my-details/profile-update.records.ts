@@ -58,5 +58,10 @@ export function profileUpdate(stored: UserModel, form: ProfileForm): UserModel {
 
 /** A reply that can replace the stored record. */
 export function isUserRecord(reply: unknown): reply is UserModel {
-  return !!reply && typeof reply === 'object' && typeof (reply as UserModel).id === 'string' && !!(reply as UserModel).id;
+  return (
+    !!reply &&
+    typeof reply === 'object' &&
+    typeof (reply as UserModel).id === 'string' &&
+    !!(reply as UserModel).id
+  );
 }

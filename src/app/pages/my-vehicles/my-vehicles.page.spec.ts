@@ -12,12 +12,33 @@ import { MyVehiclesPage } from './my-vehicles.page';
 import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
 
-const CAR: UserVehicle = { vehicleType: 'CAR', licensePlate: 'KDX123', documentType: 'ID', documentNumber: '1' };
-const MOTO: UserVehicle = { vehicleType: 'MOTORCYCLE', licensePlate: 'QWE45F', documentType: 'ID', documentNumber: '1' };
-const user = (fields: Partial<UserModel> = {}): UserModel =>
-  ({ id: 'u1', name: 'A', lastName: 'B', email: 'a@b.co', phone: '', typeUser: 'user', vehicleId: 'KDX123', vehicle: [CAR, MOTO], ...fields });
+const CAR: UserVehicle = {
+  vehicleType: 'CAR',
+  licensePlate: 'KDX123',
+  documentType: 'ID',
+  documentNumber: '1',
+};
+const MOTO: UserVehicle = {
+  vehicleType: 'MOTORCYCLE',
+  licensePlate: 'QWE45F',
+  documentType: 'ID',
+  documentNumber: '1',
+};
+const user = (fields: Partial<UserModel> = {}): UserModel => ({
+  id: 'u1',
+  name: 'A',
+  lastName: 'B',
+  email: 'a@b.co',
+  phone: '',
+  typeUser: 'user',
+  vehicleId: 'KDX123',
+  vehicle: [CAR, MOTO],
+  ...fields,
+});
 
-function setUp(options: { fail?: string[]; stored?: UserModel | null; modalResult?: unknown } = {}) {
+function setUp(
+  options: { fail?: string[]; stored?: UserModel | null; modalResult?: unknown } = {},
+) {
   const calls: string[] = [];
   const answer = (name: string): Observable<unknown> =>
     options.fail?.includes(name) ? throwError(() => new Error(name)) : of({});
@@ -44,7 +65,10 @@ function setUp(options: { fail?: string[]; stored?: UserModel | null; modalResul
   };
   const log = fakeLog();
   const toast = fakeToast();
-  const modal = { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: options.modalResult })) };
+  const modal = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(async () => ({ data: options.modalResult })),
+  };
   const modals = { create: vi.fn(async () => modal) };
   TestBed.configureTestingModule({
     providers: [
@@ -60,7 +84,16 @@ function setUp(options: { fail?: string[]; stored?: UserModel | null; modalResul
   const page = TestBed.runInInjectionContext(() => new MyVehiclesPage());
   const updates: number[] = [];
   record.updateUser.subscribe(() => updates.push(1));
-  return { page, calls, access, record, log, toast, updates, setStored: (u: UserModel | null) => (stored = u) };
+  return {
+    page,
+    calls,
+    access,
+    record,
+    log,
+    toast,
+    updates,
+    setStored: (u: UserModel | null) => (stored = u),
+  };
 }
 
 async function entered(options: Parameters<typeof setUp>[0] = {}) {
@@ -74,11 +107,14 @@ describe('MyVehiclesPage', () => {
   it.each([
     ['the back end answers', [], false, 2],
     ['the back end is down too', ['getUserInformation'], true, 0],
-  ])('no stored record: the record is asked; when %s, the page says so: %s', async (_case, fail, failed, shown) => {
-    const { page, calls } = await entered({ stored: null, fail });
-    expect(calls).toEqual(['getUserInformation']);
-    expect([page.loadFailed, page.vehicles.length]).toEqual([failed, shown]);
-  });
+  ])(
+    'no stored record: the record is asked; when %s, the page says so: %s',
+    async (_case, fail, failed, shown) => {
+      const { page, calls } = await entered({ stored: null, fail });
+      expect(calls).toEqual(['getUserInformation']);
+      expect([page.loadFailed, page.vehicles.length]).toEqual([failed, shown]);
+    },
+  );
 
   it.each([
     ['the favourite again clears it', CAR, '""'],
@@ -108,10 +144,22 @@ describe('MyVehiclesPage', () => {
   });
 
   it.each([
-    ['the favourite', CAR, [], ['deleteVehicle KDX123', 'setFavoriteVehicle ""', 'getUserInformation'], 1],
+    [
+      'the favourite',
+      CAR,
+      [],
+      ['deleteVehicle KDX123', 'setFavoriteVehicle ""', 'getUserInformation'],
+      1,
+    ],
     ['another vehicle', MOTO, [], ['deleteVehicle QWE45F', 'getUserInformation'], 1],
     // The deleted vehicle must leave the screen even when clearing the favourite fails.
-    ['the favourite, clearing refused', CAR, ['setFavoriteVehicle'], ['deleteVehicle KDX123', 'setFavoriteVehicle ""', 'getUserInformation'], 1],
+    [
+      'the favourite, clearing refused',
+      CAR,
+      ['setFavoriteVehicle'],
+      ['deleteVehicle KDX123', 'setFavoriteVehicle ""', 'getUserInformation'],
+      1,
+    ],
     ['any, deletion refused', MOTO, ['deleteVehicle'], ['deleteVehicle QWE45F'], 0],
   ])('deleting %s', async (_case, vehicle, fail, sequence, updateCount) => {
     const { page, calls, updates, log } = await entered({ fail });
@@ -136,7 +184,11 @@ describe('MyVehiclesPage', () => {
   });
 
   it.each([
-    ['the first vehicle of an account without favourite becomes it', user({ vehicleId: '', vehicle: [CAR] }), ['setFavoriteVehicle "KDX123"', 'getUserInformation']],
+    [
+      'the first vehicle of an account without favourite becomes it',
+      user({ vehicleId: '', vehicle: [CAR] }),
+      ['setFavoriteVehicle "KDX123"', 'getUserInformation'],
+    ],
     ['a further vehicle leaves the favourite', user(), []],
     ['one vehicle that already is the favourite', user({ vehicle: [CAR] }), []],
   ])('after adding: %s, with one event', async (_case, afterAdding, sequence) => {
@@ -157,7 +209,13 @@ describe('MyVehiclesPage', () => {
 
   it.each([
     ['a missing list', user({ vehicle: undefined }), 0],
-    ['a list with a broken entry', user({ vehicle: [CAR, null as unknown as UserVehicle, { foo: 1 } as unknown as UserVehicle] }), 1],
+    [
+      'a list with a broken entry',
+      user({
+        vehicle: [CAR, null as unknown as UserVehicle, { foo: 1 } as unknown as UserVehicle],
+      }),
+      1,
+    ],
   ])('shows %s without breaking', async (_case, stored, count) => {
     const { page } = await entered({ stored });
     expect(page.vehicles).toHaveLength(count);

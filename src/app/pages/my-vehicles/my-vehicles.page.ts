@@ -75,28 +75,44 @@ export class MyVehiclesPage implements OnInit {
 
   async onSetFavorite(vehicle: UserVehicle): Promise<void> {
     await this.favoritePress.run(async () => {
-      const vehicleId = vehicle.licensePlate !== (this.user?.vehicleId ?? '') ? vehicle.licensePlate : '';
+      const vehicleId =
+        vehicle.licensePlate !== (this.user?.vehicleId ?? '') ? vehicle.licensePlate : '';
       // Refused: the heart keeps its state.
-      const sent = await this.attempt(() => firstValueFrom(this.access.setFavoriteVehicle(this.authorizationToken, { vehicleId })), {
-        log: false,
-      });
+      const sent = await this.attempt(
+        () =>
+          firstValueFrom(this.access.setFavoriteVehicle(this.authorizationToken, { vehicleId })),
+        {
+          log: false,
+        },
+      );
       if (sent.ok) await this.reload();
     });
   }
 
   async presentAlertConfirm(vehicle: UserVehicle): Promise<void> {
     // Shown as text: the plate is the driver's own input.
-    await this.overlays.confirm(`Eliminar el vehículo con placa ${vehicle.licensePlate}`, () => this.onDeleteVehicle(vehicle));
+    await this.overlays.confirm(`Eliminar el vehículo con placa ${vehicle.licensePlate}`, () =>
+      this.onDeleteVehicle(vehicle),
+    );
   }
 
   async onDeleteVehicle(vehicle: UserVehicle): Promise<void> {
-    const deleted = await this.attempt(() => firstValueFrom(this.access.deleteVehicle(this.authorizationToken, vehicle)), {
-      toast: 'Error al eliminar vehículo',
-    });
+    const deleted = await this.attempt(
+      () => firstValueFrom(this.access.deleteVehicle(this.authorizationToken, vehicle)),
+      {
+        toast: 'Error al eliminar vehículo',
+      },
+    );
     if (!deleted.ok) return;
     if (vehicle.licensePlate === this.user?.vehicleId) {
       // The vehicle is gone at the back end: reload all the same so it leaves the screen.
-      await this.attempt(() => firstValueFrom(this.access.setFavoriteVehicle(this.authorizationToken, { vehicleId: '' })), {});
+      await this.attempt(
+        () =>
+          firstValueFrom(
+            this.access.setFavoriteVehicle(this.authorizationToken, { vehicleId: '' }),
+          ),
+        {},
+      );
     }
     await this.reload();
   }

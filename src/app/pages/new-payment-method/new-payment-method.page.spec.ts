@@ -13,15 +13,40 @@ import { NewPaymentMethodPage } from './new-payment-method.page';
 import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
 
-const VALID = { holder_name: 'Ana Gomez', card_number: '4111111111111111', expiration_month: '12', expiration_year: '2031', cvv2: '123' };
+const VALID = {
+  holder_name: 'Ana Gomez',
+  card_number: '4111111111111111',
+  expiration_month: '12',
+  expiration_year: '2031',
+  cvv2: '123',
+};
 
-async function setUp(options: { saveFails?: boolean; reloadFails?: boolean; save?: Subject<unknown>; gatewayDown?: boolean } = {}) {
+async function setUp(
+  options: {
+    saveFails?: boolean;
+    reloadFails?: boolean;
+    save?: Subject<unknown>;
+    gatewayDown?: boolean;
+  } = {},
+) {
   const gateway = new FakeCardGateway();
-  if (options.gatewayDown) vi.spyOn(gateway, 'setUp').mockRejectedValue({ code: 'not-ready', description: 'sin red', extra: 'x' });
+  if (options.gatewayDown)
+    vi.spyOn(gateway, 'setUp').mockRejectedValue({
+      code: 'not-ready',
+      description: 'sin red',
+      extra: 'x',
+    });
   const openPay = {
-    saveCreditCard: vi.fn(() => options.save ?? (options.saveFails ? throwError(() => new Error('409')) : of({}))),
+    saveCreditCard: vi.fn(
+      () => options.save ?? (options.saveFails ? throwError(() => new Error('409')) : of({})),
+    ),
   };
-  const record = { refresh: vi.fn(async () => { if (options.reloadFails) throw new Error('reload'); return {}; }) };
+  const record = {
+    refresh: vi.fn(async () => {
+      if (options.reloadFails) throw new Error('reload');
+      return {};
+    }),
+  };
   const modals = { dismiss: vi.fn(async () => true) };
   const toast = fakeToast();
   const loading = { during: vi.fn(<T>(work: () => Promise<T>) => work()) };
@@ -53,7 +78,10 @@ describe('NewPaymentMethodPage', () => {
 
   it('a gateway that cannot be set up is told and logged by code and description', async () => {
     const { page, toast, log } = await setUp({ gatewayDown: true });
-    expect(toast.presentToast).toHaveBeenCalledWith('No se pudo conectar con la pasarela de pagos.', 'danger');
+    expect(toast.presentToast).toHaveBeenCalledWith(
+      'No se pudo conectar con la pasarela de pagos.',
+      'danger',
+    );
     expect(log.error).toHaveBeenCalledWith({ code: 'not-ready', description: 'sin red' });
     expect(page.deviceSessionId).toBe('');
   });
@@ -66,8 +94,17 @@ describe('NewPaymentMethodPage', () => {
     const { page, gateway } = await setUp();
     page.cardForm.patchValue({ ...VALID, expiration_year: typed });
     await page.saveCreditCard();
-    expect(gateway.tokens).toEqual([{ ...VALID, expiration_year: sent, device_session_id: 'device-session-1' }]);
-    expect(Object.keys(gateway.tokens[0])).toEqual(['card_number', 'holder_name', 'expiration_year', 'expiration_month', 'cvv2', 'device_session_id']);
+    expect(gateway.tokens).toEqual([
+      { ...VALID, expiration_year: sent, device_session_id: 'device-session-1' },
+    ]);
+    expect(Object.keys(gateway.tokens[0])).toEqual([
+      'card_number',
+      'holder_name',
+      'expiration_year',
+      'expiration_month',
+      'cvv2',
+      'device_session_id',
+    ]);
   });
 
   it('a number typed as printed, in groups, reaches the gateway without its blanks', async () => {
@@ -89,21 +126,27 @@ describe('NewPaymentMethodPage', () => {
     ['no year', { expiration_year: '' }],
     ['a bad number', { card_number: '4111' }],
     ['a bad code', { cvv2: '12' }],
-  ])('with %s nothing is sent, no overlay shows and Guardar is free again', async (_case, change) => {
-    const { page, gateway, loading } = await setUp();
-    page.cardForm.patchValue({ ...VALID, ...change });
-    await page.saveCreditCard();
-    expect(gateway.tokens).toEqual([]);
-    expect(page.submitAttempt).toBe(true);
-    expect(page.loading).toBe(false);
-    expect(loading.during).not.toHaveBeenCalled();
-  });
+  ])(
+    'with %s nothing is sent, no overlay shows and Guardar is free again',
+    async (_case, change) => {
+      const { page, gateway, loading } = await setUp();
+      page.cardForm.patchValue({ ...VALID, ...change });
+      await page.saveCreditCard();
+      expect(gateway.tokens).toEqual([]);
+      expect(page.submitAttempt).toBe(true);
+      expect(page.loading).toBe(false);
+      expect(loading.during).not.toHaveBeenCalled();
+    },
+  );
 
   it('registers only the token and the device session id, then stores the record and closes with updated', async () => {
     const { page, openPay, record, modals, toast } = await setUp();
     page.cardForm.patchValue(VALID);
     await page.saveCreditCard();
-    expect(openPay.saveCreditCard).toHaveBeenCalledWith('token-1', { tokenId: 'tok-new', openPayDeviceSessionId: 'device-session-1' });
+    expect(openPay.saveCreditCard).toHaveBeenCalledWith('token-1', {
+      tokenId: 'tok-new',
+      openPayDeviceSessionId: 'device-session-1',
+    });
     expect(toast.presentToast).toHaveBeenCalledWith('Se guardo la tarjeta exitosamente', 'primary');
     expect(record.refresh).toHaveBeenCalledWith('token-1');
     expect(modals.dismiss).toHaveBeenCalledWith({ updated: true });
@@ -126,12 +169,22 @@ describe('NewPaymentMethodPage', () => {
 
   it('a refused token logs only the gateway code and description and warns', async () => {
     const { page, gateway, log, toast, openPay, modals } = await setUp();
-    gateway.refuse = { code: '3001', description: 'La tarjeta fue rechazada', card_number: '4111111111111111' } as never;
+    gateway.refuse = {
+      code: '3001',
+      description: 'La tarjeta fue rechazada',
+      card_number: '4111111111111111',
+    } as never;
     page.cardForm.patchValue(VALID);
     await page.saveCreditCard();
-    expect(log.error).toHaveBeenCalledWith({ code: '3001', description: 'La tarjeta fue rechazada' });
+    expect(log.error).toHaveBeenCalledWith({
+      code: '3001',
+      description: 'La tarjeta fue rechazada',
+    });
     expect(JSON.stringify(log.error.mock.calls)).not.toContain('4111111111111111');
-    expect(toast.presentToast).toHaveBeenCalledWith('Fallo en el guardado de la tarjeta.', 'warning');
+    expect(toast.presentToast).toHaveBeenCalledWith(
+      'Fallo en el guardado de la tarjeta.',
+      'warning',
+    );
     expect(openPay.saveCreditCard).not.toHaveBeenCalled();
     expect(modals.dismiss).not.toHaveBeenCalled();
     expect(page.loading).toBe(false);
@@ -142,7 +195,10 @@ describe('NewPaymentMethodPage', () => {
     const { page, log, toast, modals } = await setUp({ saveFails: true });
     page.cardForm.patchValue(VALID);
     await page.saveCreditCard();
-    expect(toast.presentToast).toHaveBeenCalledWith('Fallo en el guardado de la tarjeta.', 'warning');
+    expect(toast.presentToast).toHaveBeenCalledWith(
+      'Fallo en el guardado de la tarjeta.',
+      'warning',
+    );
     expect(log.error).not.toHaveBeenCalled();
     expect(modals.dismiss).not.toHaveBeenCalled();
     expect(page.loading).toBe(false);
@@ -174,6 +230,10 @@ describe('NewPaymentMethodPage', () => {
     page.cardForm.patchValue(VALID);
     page.onBack();
     expect(modals.dismiss).toHaveBeenCalledWith();
-    expect(page.cardForm.getRawValue()).toMatchObject({ card_number: '', cvv2: '', holder_name: '' });
+    expect(page.cardForm.getRawValue()).toMatchObject({
+      card_number: '',
+      cvv2: '',
+      holder_name: '',
+    });
   });
 });

@@ -5,7 +5,11 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { firstValueFrom, merge } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
-import { CARD_GATEWAY, CardTokenFields, loggableGatewayError } from '../../platform/gateway/card-gateway';
+import {
+  CARD_GATEWAY,
+  CardTokenFields,
+  loggableGatewayError,
+} from '../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { attempter } from '../../services/attempt';
@@ -13,7 +17,11 @@ import { LoadingService } from '../../services/loading.service';
 import { PressGuard } from '../../services/press-guard';
 import { OpenPayService } from '../../services/open-pay.service';
 import { UserRecordService } from '../../services/user-record.service';
-import { gatewayYear, HOLDER_NAME_PATTERN, PaymentValidator } from '../../validators/payment.validator';
+import {
+  gatewayYear,
+  HOLDER_NAME_PATTERN,
+  PaymentValidator,
+} from '../../validators/payment.validator';
 
 const EXPIRY_REFUSED = 'Fecha de expiración invalida';
 const SAVE_FAILED = 'Fallo en el guardado de la tarjeta.';
@@ -39,11 +47,29 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   private readonly log = inject(REMOTE_LOG);
 
   readonly cardForm = new FormGroup({
-    card_number: new FormControl('', { nonNullable: true, validators: [PaymentValidator.isValidCardNumber(this.gateway)] }),
-    holder_name: new FormControl('', { nonNullable: true, validators: [...boundedText(FIELD_LIMITS.holderName), Validators.pattern(HOLDER_NAME_PATTERN)] }),
-    expiration_year: new FormControl('', { nonNullable: true, validators: [PaymentValidator.isValidYear] }),
-    expiration_month: new FormControl('', { nonNullable: true, validators: [PaymentValidator.isValidMonth] }),
-    cvv2: new FormControl('', { nonNullable: true, validators: [PaymentValidator.isValidCVC(this.gateway)] }),
+    card_number: new FormControl('', {
+      nonNullable: true,
+      validators: [PaymentValidator.isValidCardNumber(this.gateway)],
+    }),
+    holder_name: new FormControl('', {
+      nonNullable: true,
+      validators: [
+        ...boundedText(FIELD_LIMITS.holderName),
+        Validators.pattern(HOLDER_NAME_PATTERN),
+      ],
+    }),
+    expiration_year: new FormControl('', {
+      nonNullable: true,
+      validators: [PaymentValidator.isValidYear],
+    }),
+    expiration_month: new FormControl('', {
+      nonNullable: true,
+      validators: [PaymentValidator.isValidMonth],
+    }),
+    cvv2: new FormControl('', {
+      nonNullable: true,
+      validators: [PaymentValidator.isValidCVC(this.gateway)],
+    }),
     device_session_id: new FormControl('', { nonNullable: true }),
   });
   readonly limits = FIELD_LIMITS;
@@ -131,11 +157,14 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   /** The gateway created the token: register it and reload the user record. */
   private async successCallback(tokenId: string): Promise<boolean> {
     const card = { tokenId, openPayDeviceSessionId: this.deviceSessionId };
-    const registered = await this.attempt(() => firstValueFrom(this.openPay.saveCreditCard(this.authorizationToken, card)), {
-      toast: SAVE_FAILED,
-      color: 'warning',
-      log: false,
-    });
+    const registered = await this.attempt(
+      () => firstValueFrom(this.openPay.saveCreditCard(this.authorizationToken, card)),
+      {
+        toast: SAVE_FAILED,
+        color: 'warning',
+        log: false,
+      },
+    );
     if (!registered.ok) return false;
     void this.toast.presentToast('Se guardo la tarjeta exitosamente', 'primary');
     // The card is registered; the opener finds it on its next reload.

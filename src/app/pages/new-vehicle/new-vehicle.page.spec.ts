@@ -10,11 +10,23 @@ import { NewVehiclePage } from './new-vehicle.page';
 import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
 
-const VALID = { vehicleType: 'CAR', licensePlate: 'abc 123', documentType: 'ID', documentNumber: '52123456' };
+const VALID = {
+  vehicleType: 'CAR',
+  licensePlate: 'abc 123',
+  documentType: 'ID',
+  documentNumber: '52123456',
+};
 
-async function setUp(options: { save?: ReturnType<typeof of> | Subject<unknown>; reloadFails?: boolean } = {}) {
+async function setUp(
+  options: { save?: ReturnType<typeof of> | Subject<unknown>; reloadFails?: boolean } = {},
+) {
   const access = { saveVehicle: vi.fn(() => options.save ?? of({})) };
-  const record = { refresh: vi.fn(async () => { if (options.reloadFails) throw new Error('reload'); return {}; }) };
+  const record = {
+    refresh: vi.fn(async () => {
+      if (options.reloadFails) throw new Error('reload');
+      return {};
+    }),
+  };
   const modals = { dismiss: vi.fn(async () => true) };
   const toast = fakeToast();
   const log = fakeLog();
@@ -48,7 +60,9 @@ describe('NewVehiclePage', () => {
     page.vehicleForm.patchValue(value);
     await page.saveNewVehicle();
     expect(access.saveVehicle).not.toHaveBeenCalled();
-    const shown = (['vehicleType', 'licensePlate', 'documentType', 'documentNumber'] as const).filter((name) => page.shows(name));
+    const shown = (
+      ['vehicleType', 'licensePlate', 'documentType', 'documentNumber'] as const
+    ).filter((name) => page.shows(name));
     expect(shown).toEqual(invalid);
   });
 
@@ -57,7 +71,12 @@ describe('NewVehiclePage', () => {
     page.vehicleForm.setValue(VALID);
     await page.saveNewVehicle();
     expect(access.saveVehicle).toHaveBeenCalledWith('token-1', VALID);
-    expect(Object.keys((access.saveVehicle.mock.calls[0] as unknown[])[1] as object)).toEqual(['vehicleType', 'licensePlate', 'documentType', 'documentNumber']);
+    expect(Object.keys((access.saveVehicle.mock.calls[0] as unknown[])[1] as object)).toEqual([
+      'vehicleType',
+      'licensePlate',
+      'documentType',
+      'documentNumber',
+    ]);
     expect(record.refresh).toHaveBeenCalledWith('token-1');
     expect(modals.dismiss).toHaveBeenCalledWith({ updated: true });
   });
@@ -75,7 +94,9 @@ describe('NewVehiclePage', () => {
   });
 
   it('a refused save shows its toast and keeps the modal open', async () => {
-    const { page, toast, modals } = await setUp({ save: throwError(() => new Error('409')) as never });
+    const { page, toast, modals } = await setUp({
+      save: throwError(() => new Error('409')) as never,
+    });
     page.vehicleForm.setValue(VALID);
     await page.saveNewVehicle();
     expect(toast.presentToast).toHaveBeenCalledWith('Error al guardar el vehículo.', 'danger');
@@ -95,15 +116,18 @@ describe('NewVehiclePage', () => {
   it.each([
     ['the same vehicle', {}, 1],
     ['a corrected plate', { licensePlate: 'XYZ987' }, 2],
-  ])('after a failed reload, "Guardar" with %s saves %s time(s) in all', async (_case, change, saves) => {
-    const { page, access, record, modals } = await setUp({ reloadFails: true });
-    page.vehicleForm.setValue(VALID);
-    await page.saveNewVehicle();
-    record.refresh.mockImplementation(async () => ({}));
-    page.vehicleForm.patchValue(change);
-    await page.saveNewVehicle();
-    expect(access.saveVehicle).toHaveBeenCalledTimes(saves);
-    expect(record.refresh).toHaveBeenCalledTimes(2);
-    expect(modals.dismiss).toHaveBeenCalledWith({ updated: true });
-  });
+  ])(
+    'after a failed reload, "Guardar" with %s saves %s time(s) in all',
+    async (_case, change, saves) => {
+      const { page, access, record, modals } = await setUp({ reloadFails: true });
+      page.vehicleForm.setValue(VALID);
+      await page.saveNewVehicle();
+      record.refresh.mockImplementation(async () => ({}));
+      page.vehicleForm.patchValue(change);
+      await page.saveNewVehicle();
+      expect(access.saveVehicle).toHaveBeenCalledTimes(saves);
+      expect(record.refresh).toHaveBeenCalledTimes(2);
+      expect(modals.dismiss).toHaveBeenCalledWith({ updated: true });
+    },
+  );
 });

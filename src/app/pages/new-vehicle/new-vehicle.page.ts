@@ -9,7 +9,11 @@ import { attempter } from '../../services/attempt';
 import { AuthService } from '../../services/auth.service';
 import { PressGuard } from '../../services/press-guard';
 import { UserRecordService } from '../../services/user-record.service';
-import { DOCUMENT_NUMBER_PATTERN, LETTERS_PATTERN, PLATE_PATTERN } from '../../validators/vehicle.validator';
+import {
+  DOCUMENT_NUMBER_PATTERN,
+  LETTERS_PATTERN,
+  PLATE_PATTERN,
+} from '../../validators/vehicle.validator';
 
 const DOCUMENT_TYPES = [
   { label: 'Cedula ciudadana', value: 'ID' },
@@ -25,7 +29,10 @@ const VEHICLE_KINDS = [
 
 /** Required and not blank; the typed fields also have a length bound. */
 const field = (pattern: RegExp, max?: number) =>
-  new FormControl('', { nonNullable: true, validators: [...(max ? boundedText(max) : [Validators.required]), Validators.pattern(pattern)] });
+  new FormControl('', {
+    nonNullable: true,
+    validators: [...(max ? boundedText(max) : [Validators.required]), Validators.pattern(pattern)],
+  });
 
 /** Modal that registers a vehicle and closes with {updated: true} once the fresh record is stored. */
 @Component({
@@ -73,23 +80,32 @@ export class NewVehiclePage implements OnInit {
       const vehicle: UserVehicle = this.vehicleForm.getRawValue();
       // Saved already, only the reload failed: a further press must not add the vehicle twice.
       if (!this.isSaved(vehicle) && !(await this.save(vehicle))) return;
-      const reloaded = await this.attempt(() => this.userRecord.refresh(this.authorizationToken), {});
+      const reloaded = await this.attempt(
+        () => this.userRecord.refresh(this.authorizationToken),
+        {},
+      );
       if (reloaded.ok) await this.modals.dismiss({ updated: true });
     });
   }
 
   private async save(vehicle: UserVehicle): Promise<boolean> {
-    const saved = await this.attempt(() => firstValueFrom(this.access.saveVehicle(this.authorizationToken, vehicle)), {
-      toast: 'Error al guardar el vehículo.',
-      log: false,
-    });
+    const saved = await this.attempt(
+      () => firstValueFrom(this.access.saveVehicle(this.authorizationToken, vehicle)),
+      {
+        toast: 'Error al guardar el vehículo.',
+        log: false,
+      },
+    );
     if (saved.ok) this.savedVehicle = vehicle;
     return saved.ok;
   }
 
   private isSaved(vehicle: UserVehicle): boolean {
     const saved = this.savedVehicle;
-    return !!saved && (Object.keys(vehicle) as (keyof UserVehicle)[]).every((key) => saved[key] === vehicle[key]);
+    return (
+      !!saved &&
+      (Object.keys(vehicle) as (keyof UserVehicle)[]).every((key) => saved[key] === vehicle[key])
+    );
   }
 
   onClose(): void {

@@ -37,7 +37,13 @@ function setUp() {
     { provide: NavController, useValue: nav },
     { provide: REMOTE_LOG, useValue: fakeLog() },
   ]);
-  page.user = { email: 'a@parking.test', name: 'Ana', phone: '+573001', otp: '', password: 'Clave1' } as UserRegistration;
+  page.user = {
+    email: 'a@parking.test',
+    name: 'Ana',
+    phone: '+573001',
+    otp: '',
+    password: 'Clave1',
+  } as UserRegistration;
   page.otpForm.setValue({ otpCode: '123456' });
   return { page, auth, userRecords, toast, nav, modals, loading };
 }
@@ -53,7 +59,9 @@ describe('OtpConfirmationPage', () => {
     expect(modals.dismiss).toHaveBeenCalled();
     expect(toast.presentToast).toHaveBeenCalledWith('Te has registrado con exito.', 'success');
     // The overlay stays up until the modal has gone.
-    expect(loading.loadingDismiss.mock.invocationCallOrder[0]).toBeGreaterThan(modals.dismiss.mock.invocationCallOrder[0]);
+    expect(loading.loadingDismiss.mock.invocationCallOrder[0]).toBeGreaterThan(
+      modals.dismiss.mock.invocationCallOrder[0],
+    );
   });
 
   it('an empty code sends nothing', async () => {
@@ -68,24 +76,32 @@ describe('OtpConfirmationPage', () => {
     ['savePassword', 'no pudimos guardar la contraseña', 1],
     ['getUserInformation', 'no pudimos cargar tus datos', 0],
     ['saveAuthorizationToken', 'no pudimos guardar tu sesión', 0],
-  ])('after a failed %s a retry redoes only what failed, never the registration', async (step, text, passwordRetries) => {
-    const { page, auth, userRecords, toast, nav } = setUp();
-    if (step === 'savePassword') auth.savePassword.mockReturnValueOnce(down());
-    else if (step === 'saveAuthorizationToken') auth.saveAuthorizationToken.mockRejectedValueOnce(new Error('write failed'));
-    else userRecords.refresh.mockRejectedValueOnce(new Error('down'));
-    await page.confirmOTP();
-    expect(toast.presentToast).toHaveBeenCalledWith(expect.stringContaining(text), 'danger');
-    expect(nav.navigateRoot).not.toHaveBeenCalled();
-    await page.confirmOTP();
-    expect(auth.register).toHaveBeenCalledTimes(1);
-    expect(auth.savePassword).toHaveBeenCalledTimes(1 + passwordRetries);
-    expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab1');
-  });
+  ])(
+    'after a failed %s a retry redoes only what failed, never the registration',
+    async (step, text, passwordRetries) => {
+      const { page, auth, userRecords, toast, nav } = setUp();
+      if (step === 'savePassword') auth.savePassword.mockReturnValueOnce(down());
+      else if (step === 'saveAuthorizationToken')
+        auth.saveAuthorizationToken.mockRejectedValueOnce(new Error('write failed'));
+      else userRecords.refresh.mockRejectedValueOnce(new Error('down'));
+      await page.confirmOTP();
+      expect(toast.presentToast).toHaveBeenCalledWith(expect.stringContaining(text), 'danger');
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      await page.confirmOTP();
+      expect(auth.register).toHaveBeenCalledTimes(1);
+      expect(auth.savePassword).toHaveBeenCalledTimes(1 + passwordRetries);
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab1');
+    },
+  );
 
   it('"Reenviar" asks for a code with the full phone', async () => {
     const { page, auth, toast } = setUp();
     await page.reSendOTP();
-    expect(auth.otpRequest).toHaveBeenCalledWith({ email: 'a@parking.test', name: 'Ana', phone: '+573001' });
+    expect(auth.otpRequest).toHaveBeenCalledWith({
+      email: 'a@parking.test',
+      name: 'Ana',
+      phone: '+573001',
+    });
     expect(toast.presentToast).toHaveBeenCalledWith('Se reenvio el código a tu correo', 'primary');
   });
 

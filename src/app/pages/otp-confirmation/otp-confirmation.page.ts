@@ -60,10 +60,13 @@ export class OtpConfirmationPage {
   async reSendOTP(): Promise<void> {
     await this.resendPress.run(async () => {
       const { email, name, phone } = this.user;
-      const sent = await this.attempt(() => firstValueFrom(this.auth.otpRequest({ email, name, phone })), {
-        toast: (error) => replyMessage(error, 'Error en el reenvio del código.'),
-        log: false,
-      });
+      const sent = await this.attempt(
+        () => firstValueFrom(this.auth.otpRequest({ email, name, phone })),
+        {
+          toast: (error) => replyMessage(error, 'Error en el reenvio del código.'),
+          log: false,
+        },
+      );
       if (sent.ok) void this.toast.presentToast('Se reenvio el código a tu correo', 'primary');
     });
   }
@@ -113,7 +116,10 @@ export class OtpConfirmationPage {
   private async savePasswordOnce(): Promise<boolean> {
     if (this.passwordSaved) return true;
     const saved = await this.attempt(
-      () => firstValueFrom(this.auth.savePassword(this.authorizationToken ?? '', { password: this.user.password })),
+      () =>
+        firstValueFrom(
+          this.auth.savePassword(this.authorizationToken ?? '', { password: this.user.password }),
+        ),
       { toast: `Tu cuenta fue creada, pero no pudimos guardar la contraseña. ${RETRY_HINT}` },
     );
     this.passwordSaved = saved.ok;
@@ -121,9 +127,12 @@ export class OtpConfirmationPage {
   }
 
   private async storeUser(): Promise<boolean> {
-    const stored = await this.attempt(() => this.userRecords.refresh(this.authorizationToken ?? ''), {
-      toast: `Tu cuenta fue creada, pero no pudimos cargar tus datos. ${RETRY_HINT}`,
-    });
+    const stored = await this.attempt(
+      () => this.userRecords.refresh(this.authorizationToken ?? ''),
+      {
+        toast: `Tu cuenta fue creada, pero no pudimos cargar tus datos. ${RETRY_HINT}`,
+      },
+    );
     return stored.ok;
   }
 }

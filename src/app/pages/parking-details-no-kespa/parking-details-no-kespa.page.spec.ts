@@ -32,8 +32,14 @@ describe('ParkingDetailsNoKespaPage', () => {
       providers: [
         ...memoryStorageProviders(new MemoryStore().seed(stored)),
         ...storedTokenAuthProviders(),
-        { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: { parkingId: 'o1' } } }) } },
-        { provide: LoadingService, useValue: { during: vi.fn((work: () => Promise<unknown>) => (loadingWork = work())) } },
+        {
+          provide: Router,
+          useValue: { currentNavigation: () => ({ extras: { state: { parkingId: 'o1' } } }) },
+        },
+        {
+          provide: LoadingService,
+          useValue: { during: vi.fn((work: () => Promise<unknown>) => (loadingWork = work())) },
+        },
         { provide: ParkingService, useValue: parkings },
         { provide: ParkingSectionsService, useValue: { loadInto: vi.fn() } },
         { provide: ModalController, useValue: {} },

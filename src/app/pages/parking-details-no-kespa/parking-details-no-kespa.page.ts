@@ -13,7 +13,10 @@ import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { ParkingService } from '../../services/parking.service';
 import { readDetailsState } from '../parking-details/details-navigation';
-import { ParkingSectionsService, ParkingSectionsView } from '../parking-details/parking-sections.service';
+import {
+  ParkingSectionsService,
+  ParkingSectionsView,
+} from '../parking-details/parking-sections.service';
 import { MAP_URL } from '../../app-paths';
 
 /** A parking outside the network: its details and the way there; nothing to book. */
@@ -33,7 +36,8 @@ export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
   private readonly launcher = inject(NAVIGATION_LAUNCHER);
   private readonly attempt = attempter();
   private readonly log = inject(REMOTE_LOG);
-  private readonly parkingId = readDetailsState(this.router.currentNavigation()?.extras.state)?.parkingId ?? null;
+  private readonly parkingId =
+    readDetailsState(this.router.currentNavigation()?.extras.state)?.parkingId ?? null;
 
   /** Empty for a visitor: then the calls go without a session. */
   authorizationToken = '';
@@ -57,7 +61,9 @@ export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
   navigateTo(): void {
     const parking = this.parking;
     if (!parking) return;
-    this.launcher.navigate(parking.latitude, parking.longitude).catch((error: unknown) => this.log.error(error));
+    this.launcher
+      .navigate(parking.latitude, parking.longitude)
+      .catch((error: unknown) => this.log.error(error));
   }
 
   /** Answers once the parking has arrived or failed; the other sections come in by themselves. */
@@ -67,7 +73,9 @@ export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
     this.sections.loadInto(this, this.authorizationToken, parkingId);
     await this.attempt(
       async () => {
-        const reply = await firstValueFrom(this.parkings.getParkingDetails(this.authorizationToken, parkingId));
+        const reply = await firstValueFrom(
+          this.parkings.getParkingDetails(this.authorizationToken, parkingId),
+        );
         this.parking = readParking(reply);
         if (!this.parking) throw { message: 'Respuesta de parqueadero no válida', reply };
       },

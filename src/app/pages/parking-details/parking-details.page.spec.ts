@@ -20,8 +20,20 @@ import { settle } from '../../../testing/settle';
 import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
 
-const PARKING = { id: 'p1', name: 'Mirador', address: 'Vía 1', latitude: 3.3, longitude: -76.6, companyId: 'c1' };
-const MONTH: SubscriptionPrice = { id: 'm', name: 'Mensualidad carro', time: 'MONTH', cost: 200000 };
+const PARKING = {
+  id: 'p1',
+  name: 'Mirador',
+  address: 'Vía 1',
+  latitude: 3.3,
+  longitude: -76.6,
+  companyId: 'c1',
+};
+const MONTH: SubscriptionPrice = {
+  id: 'm',
+  name: 'Mensualidad carro',
+  time: 'MONTH',
+  cost: 200000,
+};
 const DAY_MS = 86_400_000;
 
 describe('ParkingDetailsPage', () => {
@@ -41,8 +53,12 @@ describe('ParkingDetailsPage', () => {
       loading: { during: vi.fn((work: () => Promise<unknown>) => (loadingWork = work())) },
       parkings: { getParkingDetails: vi.fn(() => parkingReply) },
       payments: {
-        getSubscriptionPricesByParking: vi.fn(() => of([MONTH, { id: 'd', name: 'Día', time: 'DAY', cost: 9000 }])),
-        getSubscriptions: vi.fn(() => of([{ end: new Date(Date.now() + 10 * DAY_MS).toISOString() }])),
+        getSubscriptionPricesByParking: vi.fn(() =>
+          of([MONTH, { id: 'd', name: 'Día', time: 'DAY', cost: 9000 }]),
+        ),
+        getSubscriptions: vi.fn(() =>
+          of([{ end: new Date(Date.now() + 10 * DAY_MS).toISOString() }]),
+        ),
         getCapacity: vi.fn((..._args: string[]): Observable<unknown> => capacityReply),
       },
       sections: { loadInto: vi.fn() },
@@ -51,7 +67,10 @@ describe('ParkingDetailsPage', () => {
         present: vi.fn(() => Promise.resolve()),
         onWillDismiss: vi.fn(() => Promise.resolve({ data: modalData })),
       },
-      alert: { present: vi.fn(() => Promise.resolve()), onDidDismiss: vi.fn(() => Promise.resolve({ role: alertRole })) },
+      alert: {
+        present: vi.fn(() => Promise.resolve()),
+        onDidDismiss: vi.fn(() => Promise.resolve({ role: alertRole })),
+      },
       toast: fakeToast(),
       log: fakeLog(),
     };
@@ -99,20 +118,29 @@ describe('ParkingDetailsPage', () => {
     parkingReply.error({ status: 500 });
     await expect(loadingWork).resolves.toBeUndefined();
     expect(fakes.log.error).toHaveBeenCalledWith({ status: 500 });
-    expect(fakes.toast.presentToast).toHaveBeenCalledWith('Error al cargar la informacion del parqueadero.', 'danger');
+    expect(fakes.toast.presentToast).toHaveBeenCalledWith(
+      'Error al cargar la informacion del parqueadero.',
+      'danger',
+    );
     expect(fakes.payments.getSubscriptionPricesByParking).not.toHaveBeenCalled();
     expect(fakes.sections.loadInto).toHaveBeenCalledWith(page, 'tok', 'p1');
     expect(page.total).toBeNull();
     expect(page.canBook).toBe(false);
   });
 
-  it.each([['a text'], [null], [[PARKING]]])('a parking reply that is not a record (%j) fails the same way', async (reply) => {
-    await open();
-    parkingReply.next(reply);
-    await expect(loadingWork).resolves.toBeUndefined();
-    expect(fakes.toast.presentToast).toHaveBeenCalledWith('Error al cargar la informacion del parqueadero.', 'danger');
-    expect(fakes.payments.getSubscriptionPricesByParking).not.toHaveBeenCalled();
-  });
+  it.each([['a text'], [null], [[PARKING]]])(
+    'a parking reply that is not a record (%j) fails the same way',
+    async (reply) => {
+      await open();
+      parkingReply.next(reply);
+      await expect(loadingWork).resolves.toBeUndefined();
+      expect(fakes.toast.presentToast).toHaveBeenCalledWith(
+        'Error al cargar la informacion del parqueadero.',
+        'danger',
+      );
+      expect(fakes.payments.getSubscriptionPricesByParking).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks the prices with the received id and the vehicle kind, once the parking arrives', async () => {
     const { page } = await open();
@@ -130,7 +158,7 @@ describe('ParkingDetailsPage', () => {
     expect(fakes.sections.loadInto).not.toHaveBeenCalled();
   });
 
-  it('the period starts and ends at the same instant, the page\'s creation, even on a clock that ticks between reads', async () => {
+  it("the period starts and ends at the same instant, the page's creation, even on a clock that ticks between reads", async () => {
     const RealDate = Date;
     let tick = RealDate.UTC(2027, 0, 1, 12);
     class TickingDate extends RealDate {
@@ -149,7 +177,9 @@ describe('ParkingDetailsPage', () => {
   });
 
   const daysOf = (page: ParkingDetailsPage) =>
-    Math.round((Date.parse(page.reservation.endDate) - Date.parse(page.reservation.startDate)) / DAY_MS);
+    Math.round(
+      (Date.parse(page.reservation.endDate) - Date.parse(page.reservation.startDate)) / DAY_MS,
+    );
 
   it('a later quantity moves the end as a price does; anything but a whole number ≥ 1 is refused', async () => {
     const { page } = await open();
@@ -174,10 +204,19 @@ describe('ParkingDetailsPage', () => {
     const { page } = await open();
     parkingReply.next(PARKING);
     await loadingWork;
-    page.subscriptionPrices = [...page.subscriptionPrices, { id: 'y', name: 'Anual', time: 'YEAR', cost: 2_000_000 }];
+    page.subscriptionPrices = [
+      ...page.subscriptionPrices,
+      { id: 'y', name: 'Anual', time: 'YEAR', cost: 2_000_000 },
+    ];
     page.onQuantityInput('3');
     page.onPriceChange('y');
-    expect([page.quantity, page.quantityText, page.quantityLocked, page.total, daysOf(page)]).toEqual([1, '1', true, 2_000_000, 365]);
+    expect([
+      page.quantity,
+      page.quantityText,
+      page.quantityLocked,
+      page.total,
+      daysOf(page),
+    ]).toEqual([1, '1', true, 2_000_000, 365]);
     page.onQuantityInput('2');
     expect([page.quantity, page.total, daysOf(page)]).toEqual([1, 2_000_000, 365]);
   });
@@ -193,16 +232,19 @@ describe('ParkingDetailsPage', () => {
     ['a full day inside a month', 'm', 1, [12], true],
     ['a full day that is the end of a month', 'm', 1, [30], false],
     ['a full day in the second of two days', 'd', 2, [1], true],
-  ])('%s: the shown period is checked against the capacity', async (_case, price, quantity, full, refused) => {
-    capacityReply = of(full.map(fullDay));
-    const { page } = await open();
-    parkingReply.next(PARKING);
-    await loadingWork;
-    page.onQuantityInput(String(quantity));
-    page.onPriceChange(price);
-    expect(page.periodFull).toBe(refused);
-    expect(page.canBook).toBe(!refused);
-  });
+  ])(
+    '%s: the shown period is checked against the capacity',
+    async (_case, price, quantity, full, refused) => {
+      capacityReply = of(full.map(fullDay));
+      const { page } = await open();
+      parkingReply.next(PARKING);
+      await loadingWork;
+      page.onQuantityInput(String(quantity));
+      page.onPriceChange(price);
+      expect(page.periodFull).toBe(refused);
+      expect(page.canBook).toBe(!refused);
+    },
+  );
 
   it('asks the capacity as the calendar does; a failure keeps "RESERVAR" off until asked again', async () => {
     capacityReply = throwError(() => ({ status: 500 }));
@@ -221,7 +263,9 @@ describe('ParkingDetailsPage', () => {
 
   it('failed prices are told with a way to ask again', async () => {
     const { page } = await open();
-    fakes.payments.getSubscriptionPricesByParking.mockReturnValueOnce(throwError(() => ({ status: 503 })));
+    fakes.payments.getSubscriptionPricesByParking.mockReturnValueOnce(
+      throwError(() => ({ status: 503 })),
+    );
     parkingReply.next(PARKING);
     await loadingWork;
     expect([page.pricesFailed, page.subscriptionPrices]).toEqual([true, []]);
@@ -260,21 +304,28 @@ describe('ParkingDetailsPage', () => {
     const end = page.reservation.endDate;
     await page.openCalendar();
     expect(page.reservation.startDate).toBe(data.startDate.toISOString());
-    expect(page.reservation.endDate).toBe(replacesEnd ? (data as { endDate: Date }).endDate.toISOString() : end);
+    expect(page.reservation.endDate).toBe(
+      replacesEnd ? (data as { endDate: Date }).endDate.toISOString() : end,
+    );
   });
 
   it.each([
     ['cancel', 0],
     ['confirm', 1],
-  ])('an overlapping subscription asks first; "%s" navigates %s times', async (role, navigations) => {
-    const { page, alerts } = await open(undefined, undefined, role);
-    parkingReply.next(PARKING);
-    await loadingWork;
-    page.onPriceChange('m');
-    await page.presentAlertConfirm();
-    expect(alerts.create).toHaveBeenCalledWith(expect.objectContaining({ header: 'Confirmación' }));
-    expect(fakes.router.navigateByUrl).toHaveBeenCalledTimes(navigations);
-  });
+  ])(
+    'an overlapping subscription asks first; "%s" navigates %s times',
+    async (role, navigations) => {
+      const { page, alerts } = await open(undefined, undefined, role);
+      parkingReply.next(PARKING);
+      await loadingWork;
+      page.onPriceChange('m');
+      await page.presentAlertConfirm();
+      expect(alerts.create).toHaveBeenCalledWith(
+        expect.objectContaining({ header: 'Confirmación' }),
+      );
+      expect(fakes.router.navigateByUrl).toHaveBeenCalledTimes(navigations);
+    },
+  );
 
   it('with no overlap goes straight to the summary with the state it needs', async () => {
     const { page, alerts } = await open();
@@ -287,7 +338,13 @@ describe('ParkingDetailsPage', () => {
     await page.presentAlertConfirm();
     expect(alerts.create).not.toHaveBeenCalled();
     expect(fakes.router.navigateByUrl).toHaveBeenCalledWith('/parking-details/summary', {
-      state: { subscriptionPriceId: 'm', quantity: 2, parking: PARKING, reservation: page.reservation, vehicleId: 'car' },
+      state: {
+        subscriptionPriceId: 'm',
+        quantity: 2,
+        parking: PARKING,
+        reservation: page.reservation,
+        vehicleId: 'car',
+      },
     });
   });
 

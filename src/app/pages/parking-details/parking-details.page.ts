@@ -4,7 +4,12 @@ import { firstValueFrom } from 'rxjs';
 import { OverlayService } from '../../services/overlays.service';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
-import { ReservationPeriod, ScheduleGroup, Subscription, SubscriptionPrice } from '../../models/booking.model';
+import {
+  ReservationPeriod,
+  ScheduleGroup,
+  Subscription,
+  SubscriptionPrice,
+} from '../../models/booking.model';
 import { Parking, ParkingDocument, ParkingImage, Tag } from '../../models/parking.model';
 import { amount, readParking, readPrices } from '../../models/parking.records';
 import {
@@ -25,7 +30,12 @@ import { ParkingService } from '../../services/parking.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { afterNextPaint } from '../../startup/after-first-paint';
 import { CalendarModalPage, CalendarResult } from '../calendar-modal/calendar-modal.page';
-import { capacityWindow, FULL_DAY_IN_PERIOD, fullDayKeys, periodHoldsFullDay } from '../calendar-modal/capacity-days';
+import {
+  capacityWindow,
+  FULL_DAY_IN_PERIOD,
+  fullDayKeys,
+  periodHoldsFullDay,
+} from '../calendar-modal/capacity-days';
 import { DetailsState, readDetailsState, SummaryState } from './details-navigation';
 import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';
 import { BOOKING_SUMMARY_URL, MAP_URL } from '../../app-paths';
@@ -53,7 +63,9 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   private readonly overlays = inject(OverlayService);
   private readonly attempt = attempter();
   private readonly log = inject(REMOTE_LOG);
-  private readonly state: DetailsState | null = readDetailsState(this.router.currentNavigation()?.extras.state);
+  private readonly state: DetailsState | null = readDetailsState(
+    this.router.currentNavigation()?.extras.state,
+  );
 
   authorizationToken = '';
   parking: Parking | null = null;
@@ -103,14 +115,24 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
 
   get canBook(): boolean {
     const checked = this.fullDays !== null && !this.periodFull;
-    return !!this.selectedSubscription && !!this.parking && !this.quantityInvalid && !this.press.running && checked;
+    return (
+      !!this.selectedSubscription &&
+      !!this.parking &&
+      !this.quantityInvalid &&
+      !this.press.running &&
+      checked
+    );
   }
 
   /** Whether a booked day of the shown period is full, by the capacity the calendar uses. */
   get periodFull(): boolean {
     const full = this.fullDays;
     if (!full) return false;
-    return periodHoldsFullDay(full, new Date(this.reservation.startDate), new Date(this.reservation.endDate));
+    return periodHoldsFullDay(
+      full,
+      new Date(this.reservation.startDate),
+      new Date(this.reservation.endDate),
+    );
   }
 
   /** A year is booked one at a time. */
@@ -182,7 +204,8 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
 
   async presentAlertConfirm(): Promise<void> {
     if (!this.canBook) return;
-    if (!overlapsActiveSubscription(this.subscriptions, this.reservation.startDate)) return this.onReservation();
+    if (!overlapsActiveSubscription(this.subscriptions, this.reservation.startDate))
+      return this.onReservation();
     const confirmed = await this.press.run(() => this.overlays.confirmed(OVERLAP_QUESTION));
     if (confirmed) await this.onReservation();
   }
@@ -208,7 +231,12 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
 
   private moveEnd(): void {
     const { startDate, endDate } = this.reservation;
-    const end = periodEnd(new Date(startDate), this.selectedSubscription?.time ?? '', this.quantity, new Date(endDate));
+    const end = periodEnd(
+      new Date(startDate),
+      this.selectedSubscription?.time ?? '',
+      this.quantity,
+      new Date(endDate),
+    );
     this.reservation = { startDate, endDate: end.toISOString() };
   }
 
@@ -216,7 +244,9 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     const start = iso(data?.startDate);
     if (!start) return;
     const end = iso(data?.endDate);
-    this.reservation = end ? { startDate: start, endDate: end } : { ...this.reservation, startDate: start };
+    this.reservation = end
+      ? { startDate: start, endDate: end }
+      : { ...this.reservation, startDate: start };
   }
 
   /** Answers once the parking has arrived or failed; the other sections come in by themselves. */
@@ -234,7 +264,9 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   private async loadParking(parkingId: string): Promise<Parking | null> {
     const loaded = await this.attempt(
       async () => {
-        const reply = await firstValueFrom(this.parkings.getParkingDetails(this.authorizationToken, parkingId));
+        const reply = await firstValueFrom(
+          this.parkings.getParkingDetails(this.authorizationToken, parkingId),
+        );
         const parking = readParking(reply);
         if (!parking) throw { message: 'Respuesta de parqueadero no válida', reply };
         return (this.parking = parking);
@@ -247,18 +279,20 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   /** Answers once the reply or the failure has come; the page follows it as it comes. */
   private loadPrices(parkingId: string, vehicleId: string): Promise<void> {
     return new Promise((settled) =>
-      this.payments.getSubscriptionPricesByParking(this.authorizationToken, parkingId, vehicleId).subscribe({
-        next: (reply) => {
-          this.subscriptionPrices = readPrices(reply);
-          this.pricesFailed = false;
-          settled();
-        },
-        error: (error: unknown) => {
-          this.log.error(error);
-          this.pricesFailed = true;
-          settled();
-        },
-      }),
+      this.payments
+        .getSubscriptionPricesByParking(this.authorizationToken, parkingId, vehicleId)
+        .subscribe({
+          next: (reply) => {
+            this.subscriptionPrices = readPrices(reply);
+            this.pricesFailed = false;
+            settled();
+          },
+          error: (error: unknown) => {
+            this.log.error(error);
+            this.pricesFailed = true;
+            settled();
+          },
+        }),
     );
   }
 
@@ -266,21 +300,22 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   private loadCapacity(state: DetailsState): Promise<void> {
     const { start, end } = capacityWindow(new Date());
     return new Promise((settled) =>
-      this.payments.getCapacity(this.authorizationToken, state.parkingId, start, end, state.vehicleId).subscribe({
-        next: (reply) => {
-          this.fullDays = fullDayKeys(reply);
-          this.capacityFailed = false;
-          settled();
-        },
-        error: (error: unknown) => {
-          this.log.error(error);
-          this.capacityFailed = true;
-          settled();
-        },
-      }),
+      this.payments
+        .getCapacity(this.authorizationToken, state.parkingId, start, end, state.vehicleId)
+        .subscribe({
+          next: (reply) => {
+            this.fullDays = fullDayKeys(reply);
+            this.capacityFailed = false;
+            settled();
+          },
+          error: (error: unknown) => {
+            this.log.error(error);
+            this.capacityFailed = true;
+            settled();
+          },
+        }),
     );
   }
-
 
   private async loadSubscriptions(): Promise<void> {
     // Without a readable record the overlap alert has nothing to compare with.

@@ -10,17 +10,36 @@ import { fakeLog } from '../../../testing/log.fake';
 const failed = () => throwError(() => ({ status: 500 }));
 
 describe('ParkingSectionsService.loadInto', () => {
-  function load(replies: { tags: Observable<unknown>; images: Observable<unknown>; document: Observable<unknown>; groups: Observable<unknown> }) {
+  function load(replies: {
+    tags: Observable<unknown>;
+    images: Observable<unknown>;
+    document: Observable<unknown>;
+    groups: Observable<unknown>;
+  }) {
     const log = fakeLog();
     TestBed.configureTestingModule({
       providers: [
-        { provide: ParkingService, useValue: { getTags: () => replies.tags, getParkingTags: () => of([{ tagId: 't1' }]) } },
-        { provide: LocationService, useValue: { findAllImagesObjectById: () => replies.images, findDocumentById: () => replies.document } },
+        {
+          provide: ParkingService,
+          useValue: { getTags: () => replies.tags, getParkingTags: () => of([{ tagId: 't1' }]) },
+        },
+        {
+          provide: LocationService,
+          useValue: {
+            findAllImagesObjectById: () => replies.images,
+            findDocumentById: () => replies.document,
+          },
+        },
         { provide: PaymentService, useValue: { getScheduleGroup: () => replies.groups } },
         { provide: REMOTE_LOG, useValue: log },
       ],
     });
-    const view: ParkingSectionsView = { parkingTags: [], scheduleGroups: [], imageGallery: [], parkingDocument: null };
+    const view: ParkingSectionsView = {
+      parkingTags: [],
+      scheduleGroups: [],
+      imageGallery: [],
+      parkingDocument: null,
+    };
     TestBed.inject(ParkingSectionsService).loadInto(view, 'tok', 'p1');
     return { view, log };
   }
@@ -34,14 +53,28 @@ describe('ParkingSectionsService.loadInto', () => {
     });
     expect(view.parkingTags.map((t) => t.description)).toEqual(['Cámaras']);
     expect(view.imageGallery).toEqual([{ url: 'a.svg' }]);
-    expect(view.parkingDocument).toEqual({ description: 'Cerca del río', schedule: [], allDay: true });
+    expect(view.parkingDocument).toEqual({
+      description: 'Cerca del río',
+      schedule: [],
+      allDay: true,
+    });
     expect(view.scheduleGroups).toEqual([]);
     expect(log.error).not.toHaveBeenCalled();
   });
 
   it('a failed section stays empty; features and schedule failures are logged, pictures and description are not', () => {
-    const { view, log } = load({ tags: failed(), images: failed(), document: failed(), groups: failed() });
-    expect(view).toEqual({ parkingTags: [], scheduleGroups: [], imageGallery: [], parkingDocument: null });
+    const { view, log } = load({
+      tags: failed(),
+      images: failed(),
+      document: failed(),
+      groups: failed(),
+    });
+    expect(view).toEqual({
+      parkingTags: [],
+      scheduleGroups: [],
+      imageGallery: [],
+      parkingDocument: null,
+    });
     expect(log.error).toHaveBeenCalledTimes(2);
   });
 });

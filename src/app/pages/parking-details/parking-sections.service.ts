@@ -36,15 +36,27 @@ export class ParkingSectionsService {
       error: (error: unknown) => this.log.error(error),
     });
     // Without pictures or description those sections stay empty; nothing to tell the user.
-    this.images(token, parkingId).subscribe({ next: (images) => (view.imageGallery = images), error: () => undefined });
-    this.document(token, parkingId).subscribe({ next: (doc) => (view.parkingDocument = doc), error: () => undefined });
+    this.images(token, parkingId).subscribe({
+      next: (images) => (view.imageGallery = images),
+      error: () => undefined,
+    });
+    this.document(token, parkingId).subscribe({
+      next: (doc) => (view.parkingDocument = doc),
+      error: () => undefined,
+    });
   }
 
   /** The tag list, then the parking's links to it. */
   features(token: string, parkingId: string): Observable<Tag[]> {
     return this.parkings
       .getTags(token)
-      .pipe(switchMap((tags) => this.parkings.getParkingTags(token, parkingId).pipe(map((links) => parkingFeatures(tags, links)))));
+      .pipe(
+        switchMap((tags) =>
+          this.parkings
+            .getParkingTags(token, parkingId)
+            .pipe(map((links) => parkingFeatures(tags, links))),
+        ),
+      );
   }
 
   images(token: string, parkingId: string): Observable<ParkingImage[]> {

@@ -33,12 +33,21 @@ describe('map search', () => {
   });
 
   it('forms the partner query with local date and time and the shortest coordinate texts', () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
     const http = TestBed.inject(HttpTestingController);
     const truck = vehicleTypeByName('TRUCK') ?? defaultVehicleType();
-    const q = markerQuery({ lat: 4.65, lng: -74.0628 }, truck, 'DAY', new Date(2026, 2, 5, 7, 4, 9));
+    const q = markerQuery(
+      { lat: 4.65, lng: -74.0628 },
+      truck,
+      'DAY',
+      new Date(2026, 2, 5, 7, 4, 9),
+    );
     TestBed.inject(ParkingService).getParkingMarkers(q).subscribe();
-    TestBed.inject(ParkingService).getParkingMarkersNotKespa(q.latitude, q.longitude, '').subscribe();
+    TestBed.inject(ParkingService)
+      .getParkingMarkersNotKespa(q.latitude, q.longitude, '')
+      .subscribe();
     const [partner, outside] = http.match(() => true);
     expect(partner.request.urlWithParams.split('?')[1]).toBe(
       'arrivalDate=2026-03-05&arrivalHour=07%3A04%3A09&latitude=4.65&longitude=-74.0628' +
@@ -49,25 +58,47 @@ describe('map search', () => {
   });
 
   it('writes the default centre as "3.359889" and late hours on a 24-hour clock', () => {
-    const q = markerQuery(defaultLatLng, defaultVehicleType(), 'MONTH', new Date(2025, 11, 31, 23, 59, 0));
+    const q = markerQuery(
+      defaultLatLng,
+      defaultVehicleType(),
+      'MONTH',
+      new Date(2025, 11, 31, 23, 59, 0),
+    );
     expect([q.arrivalDate, q.arrivalHour, String(q.latitude), String(q.longitude)]).toEqual([
       '2025-12-31',
       '23:59:00',
       '3.359889',
       '-76.638565',
     ]);
-    expect(q).toMatchObject({ vehicleTypeId: '5f90880676195c00799a91b2', subscriptionType: 'MONTH', categoryId: '', isKespa: '1' });
+    expect(q).toMatchObject({
+      vehicleTypeId: '5f90880676195c00799a91b2',
+      subscriptionType: 'MONTH',
+      categoryId: '',
+      isKespa: '1',
+    });
   });
 
   it.each([
     ['a list', [{ id: 'a', latitude: 3, longitude: -76 }], ['a']],
     ['text coordinates', [{ id: 'b', latitude: '3.1', longitude: '-76.2' }], ['b']],
-    ['unplaceable rows', [null, { id: 'c' }, { id: 'd', latitude: null, longitude: 1 }, { id: 'e', latitude: 'x', longitude: 1 }], []],
+    [
+      'unplaceable rows',
+      [
+        null,
+        { id: 'c' },
+        { id: 'd', latitude: null, longitude: 1 },
+        { id: 'e', latitude: 'x', longitude: 1 },
+      ],
+      [],
+    ],
   ])('keeps the placeable parkings of %s', (_case, reply, ids) => {
     expect(placeable(reply)?.map((p) => p.id)).toEqual(ids);
   });
 
-  it.each([[{}], [null], ['[]'], [undefined]])('rejects a reply that is not a list: %s', (reply) => {
-    expect(placeable(reply)).toBeNull();
-  });
+  it.each([[{}], [null], ['[]'], [undefined]])(
+    'rejects a reply that is not a list: %s',
+    (reply) => {
+      expect(placeable(reply)).toBeNull();
+    },
+  );
 });

@@ -16,7 +16,10 @@ const P = 0.017453292519943295;
 
 /** Great-circle distance in km between two points in degrees (haversine, earth radius 6371 km). */
 export function distance(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const a = 0.5 - Math.cos((lat2 - lat1) * P) / 2 + (Math.cos(lat1 * P) * Math.cos(lat2 * P) * (1 - Math.cos((lon2 - lon1) * P))) / 2;
+  const a =
+    0.5 -
+    Math.cos((lat2 - lat1) * P) / 2 +
+    (Math.cos(lat1 * P) * Math.cos(lat2 * P) * (1 - Math.cos((lon2 - lon1) * P))) / 2;
   return 12742 * Math.asin(Math.sqrt(a));
 }
 
@@ -32,7 +35,12 @@ export function isFarEnough(from: LatLng, to: LatLng): boolean {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The partner query around a centre, at the device's local date and time. */
-export function markerQuery(centre: LatLng, kind: VehicleType, searchBy: SearchBy, now: Date): MarkerQuery {
+export function markerQuery(
+  centre: LatLng,
+  kind: VehicleType,
+  searchBy: SearchBy,
+  now: Date,
+): MarkerQuery {
   return {
     arrivalDate: `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`,
     arrivalHour: `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
@@ -48,7 +56,9 @@ export function markerQuery(centre: LatLng, kind: VehicleType, searchBy: SearchB
 /** The parkings of a reply that can stand on a map; null when the reply is not a list. */
 export function placeable(reply: unknown): Parking[] | null {
   if (!Array.isArray(reply)) return null;
-  return reply.filter((p: Parking | null) => !!p && isCoordinate(p.latitude) && isCoordinate(p.longitude));
+  return reply.filter(
+    (p: Parking | null) => !!p && isCoordinate(p.latitude) && isCoordinate(p.longitude),
+  );
 }
 
 function isCoordinate(value: unknown): boolean {

@@ -38,7 +38,14 @@ class FakeMap implements AppMap {
   destroy = vi.fn();
 }
 
-const parking = (name: string, price?: number): Parking => ({ id: name, name, address: '', latitude: 3.4, longitude: -76.5, price });
+const parking = (name: string, price?: number): Parking => ({
+  id: name,
+  name,
+  address: '',
+  latitude: 3.4,
+  longitude: -76.5,
+  price,
+});
 
 describe('Tab1Page', () => {
   let store: MemoryStore;
@@ -49,9 +56,15 @@ describe('Tab1Page', () => {
   let log: { error: ReturnType<typeof vi.fn> };
   let picker: { choose: ReturnType<typeof vi.fn>; remember: ReturnType<typeof vi.fn> };
   let search: { search: ReturnType<typeof vi.fn> };
-  let parkings: { getParkingMarkers: ReturnType<typeof vi.fn>; getParkingMarkersNotKespa: ReturnType<typeof vi.fn> };
+  let parkings: {
+    getParkingMarkers: ReturnType<typeof vi.fn>;
+    getParkingMarkersNotKespa: ReturnType<typeof vi.fn>;
+  };
 
-  async function open(stored: Record<string, unknown> = {}, state?: MapNavigationState): Promise<Tab1Page> {
+  async function open(
+    stored: Record<string, unknown> = {},
+    state?: MapNavigationState,
+  ): Promise<Tab1Page> {
     store = new MemoryStore().seed(stored);
     map = new FakeMap();
     partner = [];
@@ -63,7 +76,11 @@ describe('Tab1Page', () => {
       getParkingMarkers: vi.fn(() => partner[partner.push(new Subject()) - 1]),
       getParkingMarkersNotKespa: vi.fn(() => outside[outside.push(new Subject()) - 1]),
     };
-    const router = { currentNavigation: () => (state ? { extras: { state } } : null), events: new Subject(), url: '/tabs/tab1' };
+    const router = {
+      currentNavigation: () => (state ? { extras: { state } } : null),
+      events: new Subject(),
+      url: '/tabs/tab1',
+    };
     const maps: Partial<MapsPlatform> = {
       createMap: vi.fn(() => Promise.resolve(map)),
       geocodePlace: vi.fn(() => Promise.resolve({ lat: 4.6, lng: -74.07 })),
@@ -96,13 +113,19 @@ describe('Tab1Page', () => {
   it('queries once at the first idle and draws partner markers, then outside ones', async () => {
     await open({ LatLng: { lat: 3.5, lng: -76.6 } });
     map.idle?.();
-    expect(parkings.getParkingMarkers).toHaveBeenCalledWith(expect.objectContaining({ latitude: 3.5, longitude: -76.6 }));
+    expect(parkings.getParkingMarkers).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: 3.5, longitude: -76.6 }),
+    );
     answer(0, [parking('A', 3000)], [parking('B')]);
     expect(map.shown).toEqual(['A', 'B']);
     // One batch for the pair, every marker at its parking with the one picture.
     expect(map.setMarkers).toHaveBeenCalledTimes(1);
     expect(map.setMarkers.mock.calls[0][0][0].position).toEqual({ lat: 3.4, lng: -76.5 });
-    expect(map.setMarkers.mock.calls[0][1]).toEqual({ url: 'assets/icon/info.png', width: 60, height: 40 });
+    expect(map.setMarkers.mock.calls[0][1]).toEqual({
+      url: 'assets/icon/info.png',
+      width: 60,
+      height: 40,
+    });
   });
 
   it('drops a pair of replies older than the latest query', async () => {
@@ -137,7 +160,10 @@ describe('Tab1Page', () => {
   });
 
   it('without a navigation state starts from the stored kind', async () => {
-    const page = await open({ vehicleId: vehicleTypeByName('BICYCLE')?.id, vehicleName: 'BICYCLE' });
+    const page = await open({
+      vehicleId: vehicleTypeByName('BICYCLE')?.id,
+      vehicleName: 'BICYCLE',
+    });
     expect(page.selectedVehicle.name).toBe('BICYCLE');
     expect(page.setVehicleImg()).toBe('assets/img/bicycle.png');
     expect(picker.remember).not.toHaveBeenCalled();
@@ -145,13 +171,22 @@ describe('Tab1Page', () => {
 
   it('takes kind, choice and place from the navigation state', async () => {
     const truck = vehicleTypeByName('TRUCK');
-    const page = await open({}, { place: { place_id: 'x', structured_formatting: { main_text: 'X' } }, vehicleId: truck?.id, searchBy: 'DAY' });
+    const page = await open(
+      {},
+      {
+        place: { place_id: 'x', structured_formatting: { main_text: 'X' } },
+        vehicleId: truck?.id,
+        searchBy: 'DAY',
+      },
+    );
     expect(page.selectedVehicle).toBe(truck);
     expect(picker.remember).toHaveBeenCalledWith(truck);
     expect(page.searchBy).toBe('DAY');
     expect(map.setView).toHaveBeenCalledWith({ lat: 4.6, lng: -74.07 }, 15);
     expect(await storage.get('LatLng')).toEqual({ lat: 4.6, lng: -74.07 });
-    expect(parkings.getParkingMarkers).toHaveBeenCalledWith(expect.objectContaining({ latitude: 4.6, subscriptionType: 'DAY', vehicleTypeId: truck?.id }));
+    expect(parkings.getParkingMarkers).toHaveBeenCalledWith(
+      expect.objectContaining({ latitude: 4.6, subscriptionType: 'DAY', vehicleTypeId: truck?.id }),
+    );
   });
 
   it('a picker closed without a choice changes and queries nothing', async () => {

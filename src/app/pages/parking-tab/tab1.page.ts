@@ -6,7 +6,12 @@ import { locate } from 'ionicons/icons';
 import { catchError, EMPTY, forkJoin, Observable, Subject, switchMap } from 'rxjs';
 import { MarkerQuery, Parking, VehicleType } from '../../models/parking.model';
 import { defaultLatLng, LatLng, SearchBy } from '../../models/search.model';
-import { defaultVehicleType, vehicleImage, vehicleTypeById, vehicleTypeByName } from '../../models/vehicle-type.records';
+import {
+  defaultVehicleType,
+  vehicleImage,
+  vehicleTypeById,
+  vehicleTypeByName,
+} from '../../models/vehicle-type.records';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AppMap, MAPS, MarkerPicture } from '../../platform/maps/maps';
 import { DEVICE_POSITION } from '../../platform/position/position';
@@ -64,17 +69,29 @@ export class Tab1Page implements OnInit {
   constructor() {
     addIcons({ locate });
     const router = this.router;
-    this.navigationState = router.currentNavigation()?.extras.state as MapNavigationState | undefined;
+    this.navigationState = router.currentNavigation()?.extras.state as
+      MapNavigationState | undefined;
     // Tabs and the pages opened from the map do not always tell this page it is shown or left.
     router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
-      if (event instanceof NavigationStart && isMapUrl(router.url) && !isMapUrl(event.url)) this.onLeave();
+      if (event instanceof NavigationStart && isMapUrl(router.url) && !isMapUrl(event.url))
+        this.onLeave();
       if (event instanceof NavigationEnd && isMapUrl(event.urlAfterRedirects)) this.onEnter();
     });
-    this.markerQueries.pipe(switchMap((query) => this.markersAt(query)), takeUntilDestroyed()).subscribe(([partner, outside]) => {
-      const lists = [placeable(partner), placeable(outside)];
-      if (lists.some((list) => !list)) return this.log.error({ message: 'Respuesta de parqueaderos no válida', partner, outside });
-      this.showMarkers([...(lists[0] ?? []), ...(lists[1] ?? [])]);
-    });
+    this.markerQueries
+      .pipe(
+        switchMap((query) => this.markersAt(query)),
+        takeUntilDestroyed(),
+      )
+      .subscribe(([partner, outside]) => {
+        const lists = [placeable(partner), placeable(outside)];
+        if (lists.some((list) => !list))
+          return this.log.error({
+            message: 'Respuesta de parqueaderos no válida',
+            partner,
+            outside,
+          });
+        this.showMarkers([...(lists[0] ?? []), ...(lists[1] ?? [])]);
+      });
     this.destroyRef.onDestroy(() => this.map?.destroy());
   }
 
@@ -99,7 +116,10 @@ export class Tab1Page implements OnInit {
 
   async loadMap(): Promise<void> {
     this.myLatLng = (await this.choices.centre()) ?? { ...defaultLatLng };
-    const map = await this.maps.createMap(this.mapElement.nativeElement, { centre: this.myLatLng, zoom: ZOOM });
+    const map = await this.maps.createMap(this.mapElement.nativeElement, {
+      centre: this.myLatLng,
+      zoom: ZOOM,
+    });
     if (this.destroyRef.destroyed) return map.destroy();
     this.map = map;
     map.onFirstIdle(() => this.getParkingMarkes());
@@ -108,7 +128,9 @@ export class Tab1Page implements OnInit {
   }
 
   getParkingMarkes(): void {
-    this.markerQueries.next(markerQuery(this.myLatLng, this.selectedVehicle, this.searchBy, new Date()));
+    this.markerQueries.next(
+      markerQuery(this.myLatLng, this.selectedVehicle, this.searchBy, new Date()),
+    );
   }
 
   /** Both lists around the query's point; a failure is logged and leaves the markers as they are. */
@@ -145,10 +167,13 @@ export class Tab1Page implements OnInit {
   }
 
   private async centreOnDevice(): Promise<void> {
-    const read = await this.attempt(() => this.loading.during(() => this.position.current(), 'plain'), {
-      toast: 'Activa la ubicación.',
-      color: 'warning',
-    });
+    const read = await this.attempt(
+      () => this.loading.during(() => this.position.current(), 'plain'),
+      {
+        toast: 'Activa la ubicación.',
+        color: 'warning',
+      },
+    );
     if (!read.ok) return;
     this.myLatLng = read.value;
     this.map?.setView(read.value, ZOOM);
@@ -190,7 +215,9 @@ export class Tab1Page implements OnInit {
     const parking = this.selectedParking;
     if (!parking) return;
     await afterNextPaint();
-    await this.router.navigate(['parking-details'], { state: { parkingId: parking.id, vehicleId: this.selectedVehicle.id } });
+    await this.router.navigate(['parking-details'], {
+      state: { parkingId: parking.id, vehicleId: this.selectedVehicle.id },
+    });
   }
 
   async toParkingDetailsNoKespa(): Promise<void> {
@@ -213,7 +240,9 @@ export class Tab1Page implements OnInit {
   private async settleKind(state?: MapNavigationState): Promise<void> {
     if (state) {
       this.selectedVehicle = vehicleTypeById(state.vehicleId) ?? defaultVehicleType();
-      this.vehiclePicker.remember(this.selectedVehicle).catch((error: unknown) => this.log.error(error));
+      this.vehiclePicker
+        .remember(this.selectedVehicle)
+        .catch((error: unknown) => this.log.error(error));
       return;
     }
     // Unreadable: the default kind stays.

@@ -17,13 +17,27 @@ import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
 import { settle } from '../../../testing/settle';
 
-const card = (id: string): CardInfo => ({ id, brand: 'visa', holderName: 'ANA', cardNumber: `**** ${id}` });
+const card = (id: string): CardInfo => ({
+  id,
+  brand: 'visa',
+  holderName: 'ANA',
+  cardNumber: `**** ${id}`,
+});
 const user = (fields: Partial<UserModel> = {}): UserModel => ({
-  id: 'u1', name: 'A', lastName: 'B', email: 'a@b.co', phone: '', typeUser: 'user',
-  openPayCardId: 'c1', openPayCards: [{ tokenId: 'c1' }, { tokenId: 'c2' }, { tokenId: 'c3' }], ...fields,
+  id: 'u1',
+  name: 'A',
+  lastName: 'B',
+  email: 'a@b.co',
+  phone: '',
+  typeUser: 'user',
+  openPayCardId: 'c1',
+  openPayCards: [{ tokenId: 'c1' }, { tokenId: 'c2' }, { tokenId: 'c3' }],
+  ...fields,
 });
 
-function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; failDelete?: boolean } = {}) {
+function setUp(
+  options: { stored?: UserModel | null; failFavorite?: boolean; failDelete?: boolean } = {},
+) {
   const calls: string[] = [];
   const details = new Map<string, Subject<unknown>[]>();
   const detailsOf = (id: string) => details.get(id) ?? [];
@@ -58,7 +72,12 @@ function setUp(options: { stored?: UserModel | null; failFavorite?: boolean; fai
   const toast = fakeToast();
   const loading = { during: vi.fn(async (work: () => Promise<unknown>) => work()) };
   const modalResult = { data: undefined as unknown };
-  const modals = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => modalResult })) };
+  const modals = {
+    create: vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => modalResult,
+    })),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: OpenPayService, useValue: openPay },
@@ -120,7 +139,12 @@ describe('PaymentMethodsPage', () => {
   it.each([
     ['no references', user({ openPayCards: [] }), true, []],
     ['no list at all', user({ openPayCards: undefined }), true, []],
-    ['a reference with an empty token id only', user({ openPayCards: [{ tokenId: '' }] }), true, []],
+    [
+      'a reference with an empty token id only',
+      user({ openPayCards: [{ tokenId: '' }] }),
+      true,
+      [],
+    ],
   ])('with %s shows the empty text: %s, asking nothing', async (_case, stored, empty, calls) => {
     const context = await entered({ stored });
     expect(context.page.noCards).toBe(empty);
@@ -177,7 +201,12 @@ describe('PaymentMethodsPage', () => {
     calls.length = 0;
     const done = page.onDelete(card('c1'));
     await settle();
-    expect(calls).toEqual(['deleteCard {"tokenId":"c1"}', 'getUserInformation', 'favoriteCreditCard ""', 'getUserInformation']);
+    expect(calls).toEqual([
+      'deleteCard {"tokenId":"c1"}',
+      'getUserInformation',
+      'favoriteCreditCard ""',
+      'getUserInformation',
+    ]);
     const cleared = user({ openPayCardId: '', openPayCards: [{ tokenId: 'c2' }] });
     reloads[1].next(cleared);
     reloads[1].complete();
@@ -213,26 +242,36 @@ describe('PaymentMethodsPage', () => {
   });
 
   it.each([
-    ['the back end answers', user(), false, ['getUserInformation', 'creditCardInfo c1', 'creditCardInfo c2', 'creditCardInfo c3']],
+    [
+      'the back end answers',
+      user(),
+      false,
+      ['getUserInformation', 'creditCardInfo c1', 'creditCardInfo c2', 'creditCardInfo c3'],
+    ],
     ['the back end is down too', new Error('503'), true, ['getUserInformation']],
-  ])('no stored record: the record is asked; when %s the page says so: %s', async (_case, fresh, failed, asked) => {
-    const { page, calls, reloads } = setUp({ stored: null });
-    await page.ngOnInit();
-    const entering = page.ionViewWillEnter();
-    await settle();
-    if (fresh instanceof Error) reloads[0].error(fresh);
-    else {
-      reloads[0].next(fresh);
-      reloads[0].complete();
-    }
-    await entering;
-    expect(calls).toEqual(asked);
-    expect(page.loadFailed).toBe(failed);
-  });
+  ])(
+    'no stored record: the record is asked; when %s the page says so: %s',
+    async (_case, fresh, failed, asked) => {
+      const { page, calls, reloads } = setUp({ stored: null });
+      await page.ngOnInit();
+      const entering = page.ionViewWillEnter();
+      await settle();
+      if (fresh instanceof Error) reloads[0].error(fresh);
+      else {
+        reloads[0].next(fresh);
+        reloads[0].complete();
+      }
+      await entering;
+      expect(calls).toEqual(asked);
+      expect(page.loadFailed).toBe(failed);
+    },
+  );
 
   it("a card saved while the modal's own reload failed shows: the opener asks the record again", async () => {
     const added = user({ openPayCards: [{ tokenId: 'c1' }, { tokenId: 'c9' }] });
-    const { page, calls, modalResult, answer, reloads } = await entered({ stored: user({ openPayCards: [{ tokenId: 'c1' }] }) });
+    const { page, calls, modalResult, answer, reloads } = await entered({
+      stored: user({ openPayCards: [{ tokenId: 'c1' }] }),
+    });
     answer('c1');
     modalResult.data = { updated: true };
     calls.length = 0;
@@ -254,7 +293,11 @@ describe('PaymentMethodsPage', () => {
     reloads[0].next(user({ openPayCards: [{ tokenId: 'c1' }] }));
     reloads[0].complete();
     await done;
-    expect(calls).toEqual(['deleteCard {"tokenId":"c2"}', 'getUserInformation', 'creditCardInfo c1']);
+    expect(calls).toEqual([
+      'deleteCard {"tokenId":"c2"}',
+      'getUserInformation',
+      'creditCardInfo c1',
+    ]);
   });
 
   it('a refused deletion shows its toast and changes nothing', async () => {

@@ -110,14 +110,20 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   async presentAlertConfirm(card: CardInfo): Promise<void> {
-    await this.overlays.confirm(`Eliminar tarjeta ${card.brand} ${maskCardNumber(card.cardNumber)}.`, () => this.onDelete(card));
+    await this.overlays.confirm(
+      `Eliminar tarjeta ${card.brand} ${maskCardNumber(card.cardNumber)}.`,
+      () => this.onDelete(card),
+    );
   }
 
   async onDelete(card: CardInfo): Promise<void> {
-    const deleted = await this.attempt(() => firstValueFrom(this.openPay.deleteCard(this.authorizationToken, { tokenId: card.id })), {
-      toast: 'Error al borrar la tarjeta.',
-      log: false,
-    });
+    const deleted = await this.attempt(
+      () => firstValueFrom(this.openPay.deleteCard(this.authorizationToken, { tokenId: card.id })),
+      {
+        toast: 'Error al borrar la tarjeta.',
+        log: false,
+      },
+    );
     if (!deleted.ok) return;
     const wasFavorite = card.id === this.user?.openPayCardId;
     const firstReload = this.reload();
@@ -162,10 +168,14 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   private async sendFavorite(openPayCardId: string): Promise<boolean> {
-    const sent = await this.attempt(() => firstValueFrom(this.openPay.favoriteCreditCard(this.authorizationToken, { openPayCardId })), {
-      toast: FAVORITE_FAILED,
-      log: false,
-    });
+    const sent = await this.attempt(
+      () =>
+        firstValueFrom(this.openPay.favoriteCreditCard(this.authorizationToken, { openPayCardId })),
+      {
+        toast: FAVORITE_FAILED,
+        log: false,
+      },
+    );
     return sent.ok;
   }
 

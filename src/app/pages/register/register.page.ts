@@ -85,7 +85,8 @@ export class RegisterPage implements OnInit {
     await this.requestPress.run(async () => {
       // The toast comes once the overlay is closing.
       const failed = await this.loading.during(() => this.requestCode());
-      if (failed) void this.toast.presentToast(replyMessage(failed.error, 'Error en el registro.'), 'danger');
+      if (failed)
+        void this.toast.presentToast(replyMessage(failed.error, 'Error en el registro.'), 'danger');
     });
   }
 
@@ -93,14 +94,21 @@ export class RegisterPage implements OnInit {
   private async requestCode(): Promise<{ error: unknown } | undefined> {
     const form = this.myDetailsForm.getRawValue();
     const user = registrationRecord(form, this.firebaseToken, this.imei);
-    const sent = await this.attempt(() => firstValueFrom(this.auth.otpRequest(codeRequest(form))), {});
+    const sent = await this.attempt(
+      () => firstValueFrom(this.auth.otpRequest(codeRequest(form))),
+      {},
+    );
     if (!sent.ok) return { error: sent.error };
     await this.presentModal(user);
     return undefined;
   }
 
   async presentModal(user: UserRegistration): Promise<void> {
-    await this.overlays.show({ component: OtpConfirmationPage, props: { user }, label: 'Confirmación de correo' });
+    await this.overlays.show({
+      component: OtpConfirmationPage,
+      props: { user },
+      label: 'Confirmación de correo',
+    });
   }
 
   toggleTerms(): void {
@@ -109,6 +117,9 @@ export class RegisterPage implements OnInit {
   }
 
   async openTermsAndConditions(): Promise<void> {
-    await this.overlays.show({ component: TermsAndConditionsPage, label: 'Términos y Condiciones Generales' });
+    await this.overlays.show({
+      component: TermsAndConditionsPage,
+      label: 'Términos y Condiciones Generales',
+    });
   }
 }

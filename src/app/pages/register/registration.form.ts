@@ -1,9 +1,17 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { companyDetails, DIGITS_PATTERN, EMAIL_PATTERN, NAME_PATTERN, samePasswords } from '../../validators/sign-in.validators';
+import {
+  companyDetails,
+  DIGITS_PATTERN,
+  EMAIL_PATTERN,
+  NAME_PATTERN,
+  samePasswords,
+} from '../../validators/sign-in.validators';
 import { Country, DEFAULT_PREFIX } from './registration.records';
 
-const text = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
-const flag = (validators: ValidatorFn[] = []) => new FormControl(false, { nonNullable: true, validators });
+const text = (validators: ValidatorFn[] = []) =>
+  new FormControl('', { nonNullable: true, validators });
+const flag = (validators: ValidatorFn[] = []) =>
+  new FormControl(false, { nonNullable: true, validators });
 
 /** The registration form with all its rules: valid means the account may be requested. */
 export function registrationForm() {
@@ -13,7 +21,9 @@ export function registrationForm() {
       firstName: text([Validators.required, Validators.pattern(NAME_PATTERN)]),
       lastName: text([Validators.required, Validators.pattern(NAME_PATTERN)]),
       email: text([Validators.required, Validators.pattern(EMAIL_PATTERN)]),
-      prefix: new FormControl<Country | null>(DEFAULT_PREFIX, { validators: [Validators.required] }),
+      prefix: new FormControl<Country | null>(DEFAULT_PREFIX, {
+        validators: [Validators.required],
+      }),
       cellphone: text([Validators.required, Validators.pattern(DIGITS_PATTERN)]),
       companyName: text(),
       typeCompany: text(),

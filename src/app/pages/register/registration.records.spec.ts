@@ -1,7 +1,14 @@
 import countries from '../../../assets/json/countries.json';
 import { matchesName } from './prefix-picker/prefix-picker.component';
 import { registrationForm } from './registration.form';
-import { Country, DEFAULT_PREFIX, RegistrationForm, codeRequest, fullPhone, registrationRecord } from './registration.records';
+import {
+  Country,
+  DEFAULT_PREFIX,
+  RegistrationForm,
+  codeRequest,
+  fullPhone,
+  registrationRecord,
+} from './registration.records';
 
 const filled: RegistrationForm = {
   typeUser: 'user',
@@ -46,7 +53,11 @@ describe('registration form', () => {
     ['terms not accepted', { acceptTerms: false }, false],
     ['a company without name or kind', { typeUser: 'company' }, false],
     ['a company without kind', { typeUser: 'company', companyName: 'Parqueos' }, false],
-    ['a complete company', { typeUser: 'company', companyName: 'Parqueos', typeCompany: 'Malls' }, true],
+    [
+      'a complete company',
+      { typeUser: 'company', companyName: 'Parqueos', typeCompany: 'Malls' },
+      true,
+    ],
     ['a person with leftover company fields', { companyName: 'Parqueos' }, true],
   ])('%s may register: %s', (_case, change, allowed) => {
     const form = registrationForm();
@@ -58,20 +69,43 @@ describe('registration form', () => {
 describe('registration records', () => {
   it.each<[string, Country | null, string]>([
     ['the default code', DEFAULT_PREFIX, '+573001234567'],
-    ['a code with a blank', { name: 'Bermuda', dial_code: '+1 441', code: 'BM' }, '+1 4413001234567'],
+    [
+      'a code with a blank',
+      { name: 'Bermuda', dial_code: '+1 441', code: 'BM' },
+      '+1 4413001234567',
+    ],
     ['an empty code', { name: 'Bouvet Island', dial_code: '', code: 'BV' }, '3001234567'],
-    ['a null code', { name: 'Heard Island and McDonald Islands', dial_code: null, code: 'HM' }, '3001234567'],
+    [
+      'a null code',
+      { name: 'Heard Island and McDonald Islands', dial_code: null, code: 'HM' },
+      '3001234567',
+    ],
   ])('phone with %s', (_case, prefix, phone) => {
     expect(fullPhone(prefix, '3001234567')).toBe(phone);
   });
 
   it('sends the digits alone for the code and the full phone and company fields for the registration', () => {
     const form = { ...filled, companyName: 'Parqueos', typeCompany: 'Malls' };
-    expect(codeRequest(form)).toEqual({ email: 'ana@parking.test', name: 'Ana Maria', phone: '3001234567' });
+    expect(codeRequest(form)).toEqual({
+      email: 'ana@parking.test',
+      name: 'Ana Maria',
+      phone: '3001234567',
+    });
     expect(registrationRecord(form, undefined, 'dev-1')).toEqual({
-      email: 'ana@parking.test', imei: 'dev-1', lastName: 'Ruiz', name: 'Ana Maria', otp: '', phone: '+573001234567',
-      role: 'user', socialId: '', socialOrigin: '', typeCompany: 'Malls', companyName: 'Parqueos', typeUser: 'user',
-      allowCorrespondence: false, password: 'Clave1',
+      email: 'ana@parking.test',
+      imei: 'dev-1',
+      lastName: 'Ruiz',
+      name: 'Ana Maria',
+      otp: '',
+      phone: '+573001234567',
+      role: 'user',
+      socialId: '',
+      socialOrigin: '',
+      typeCompany: 'Malls',
+      companyName: 'Parqueos',
+      typeUser: 'user',
+      allowCorrespondence: false,
+      password: 'Clave1',
     });
   });
 });

@@ -46,7 +46,11 @@ export function fullPhone(prefix: Country | null, cellphone: string): string {
   return `${prefix?.dial_code ?? ''}${cellphone}`;
 }
 
-export function registrationRecord(form: RegistrationForm, pushToken: string | undefined, imei: string): UserRegistration {
+export function registrationRecord(
+  form: RegistrationForm,
+  pushToken: string | undefined,
+  imei: string,
+): UserRegistration {
   return userRegistration(form.email, pushToken, imei, {
     lastName: form.lastName,
     name: form.firstName,

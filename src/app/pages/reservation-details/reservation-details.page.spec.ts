@@ -1,4 +1,8 @@
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -17,11 +21,20 @@ import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
 import { POLL_MS, ReservationDetailsPage } from './reservation-details.page';
 import { fakeLog, FakeLog } from '../../../testing/log.fake';
 
-const SUBSCRIPTION = { id: 's1', parkingId: 'p1', start: '2026-12-01T07:00:00.000Z', end: '2026-12-31T07:00:00.000Z', vehiclePlate: 'KDX123' };
+const SUBSCRIPTION = {
+  id: 's1',
+  parkingId: 'p1',
+  start: '2026-12-01T07:00:00.000Z',
+  end: '2026-12-31T07:00:00.000Z',
+  vehiclePlate: 'KDX123',
+};
 const PARKING = { id: 'p1', name: 'Mirador', address: 'Calle 5', latitude: 3.3, longitude: -76.5 };
 
 describe('ReservationDetailsPage', () => {
-  let access: { getLastOperation: ReturnType<typeof vi.fn>; getInformationCode: ReturnType<typeof vi.fn> };
+  let access: {
+    getLastOperation: ReturnType<typeof vi.fn>;
+    getInformationCode: ReturnType<typeof vi.fn>;
+  };
   let loading: { during: ReturnType<typeof vi.fn>; waits: Promise<unknown>[] };
   let launcher: { navigate: ReturnType<typeof vi.fn> };
   let modals: { create: ReturnType<typeof vi.fn> };
@@ -34,7 +47,10 @@ describe('ReservationDetailsPage', () => {
   function create(
     state: unknown = { subscription: SUBSCRIPTION },
     userId = 'u1',
-    replies: { parking: unknown; document: unknown } = { parking: PARKING, document: { schedule: [], allDay: true } },
+    replies: { parking: unknown; document: unknown } = {
+      parking: PARKING,
+      document: { schedule: [], allDay: true },
+    },
   ): ReservationDetailsPage {
     const store = new MemoryStore().seed({ Authorization: 'tok', userInformation: { id: userId } });
     codes = 0;
@@ -42,7 +58,10 @@ describe('ReservationDetailsPage', () => {
       getLastOperation: vi.fn(() => of({ id: 'o1', code: 'OP-1', state: 'LEFT' })),
       getInformationCode: vi.fn(() => of({ code: `CODE-${++codes}`, expirationTime: '' })),
     };
-    loading = { waits: [], during: vi.fn((work: () => Promise<unknown>) => loading.waits.push(work())) };
+    loading = {
+      waits: [],
+      during: vi.fn((work: () => Promise<unknown>) => loading.waits.push(work())),
+    };
     launcher = { navigate: vi.fn(() => Promise.reject(new Error('no maps app'))) };
     modals = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
     log = fakeLog();
@@ -50,11 +69,20 @@ describe('ReservationDetailsPage', () => {
       providers: [
         ...memoryStorageProviders(store),
         ...storedTokenAuthProviders(),
-        { provide: Router, useValue: { currentNavigation: () => (state ? { extras: { state } } : null) } },
+        {
+          provide: Router,
+          useValue: { currentNavigation: () => (state ? { extras: { state } } : null) },
+        },
         { provide: AccessService, useValue: access },
-        { provide: ParkingService, useValue: { getParkingDetails: vi.fn(() => of(replies.parking)) } },
+        {
+          provide: ParkingService,
+          useValue: { getParkingDetails: vi.fn(() => of(replies.parking)) },
+        },
         { provide: PaymentService, useValue: { getScheduleGroup: vi.fn(() => of([])) } },
-        { provide: LocationService, useValue: { findDocumentById: vi.fn(() => of(replies.document)) } },
+        {
+          provide: LocationService,
+          useValue: { findDocumentById: vi.fn(() => of(replies.document)) },
+        },
         { provide: LoadingService, useValue: loading },
         { provide: ModalController, useValue: modals },
         { provide: NAVIGATION_LAUNCHER, useValue: launcher },
@@ -91,7 +119,12 @@ describe('ReservationDetailsPage', () => {
 
   it.each([
     ['"ENTERED" shows the operation code', of({ code: 'OP-1', state: 'ENTERED' }), 'OP-1', 0],
-    ['a first "PAID" leaves the code area empty', of({ code: 'OP-1', state: 'PAID' }), undefined, 0],
+    [
+      'a first "PAID" leaves the code area empty',
+      of({ code: 'OP-1', state: 'PAID' }),
+      undefined,
+      0,
+    ],
     ['"LEFT" fetches an entrance code', of({ code: 'OP-1', state: 'LEFT' }), 'CODE-1', 1],
     ['an unknown state fetches an entrance code', of({ code: 'OP-1', state: 'RARO' }), 'CODE-1', 1],
     ['a failure fetches an entrance code', throwError(() => new Error('500')), 'CODE-1', 1],
@@ -126,15 +159,18 @@ describe('ReservationDetailsPage', () => {
     leave();
   });
 
-  it.each([[null], [{}], [{ subscription: 'x' }]])('opened with state %j loads nothing and shows no overlay', async (state) => {
-    const page = create(state);
-    page.ngOnInit();
-    await settle();
-    expect(page.subscription).toBeNull();
-    expect(loading.during).not.toHaveBeenCalled();
-    expect(access.getLastOperation).not.toHaveBeenCalled();
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  it.each([[null], [{}], [{ subscription: 'x' }]])(
+    'opened with state %j loads nothing and shows no overlay',
+    async (state) => {
+      const page = create(state);
+      page.ngOnInit();
+      await settle();
+      expect(page.subscription).toBeNull();
+      expect(loading.during).not.toHaveBeenCalled();
+      expect(access.getLastOperation).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 
   it('a reply that comes after leaving changes nothing, and leaving ends the overlay', async () => {
     const page = create();
@@ -156,7 +192,9 @@ describe('ReservationDetailsPage', () => {
     page.ngOnInit();
     await settle();
     await page.openPreview('CODE-1');
-    expect(modals.create).toHaveBeenCalledWith(expect.objectContaining({ component: QrcodeModalPage, componentProps: { data: 'CODE-1' } }));
+    expect(modals.create).toHaveBeenCalledWith(
+      expect.objectContaining({ component: QrcodeModalPage, componentProps: { data: 'CODE-1' } }),
+    );
     page.navigateTo();
     expect(launcher.navigate).toHaveBeenCalledWith(3.3, -76.5);
     await settle();
@@ -166,20 +204,25 @@ describe('ReservationDetailsPage', () => {
   it.each([
     ['lists', [PARKING], [{ allDay: true }]],
     ['a parking without id and text', { name: 'Sin id' }, 'texto'],
-  ])('unreadable replies (%s) leave the parking and its hours empty', async (_case, parking, document) => {
-    const page = create({ subscription: SUBSCRIPTION }, 'u1', { parking, document });
-    page.ngOnInit();
-    await settle();
-    expect(page.parking).toBeUndefined();
-    expect(page.parkingDocument).toBeUndefined();
-    page.navigateTo();
-    expect(launcher.navigate).not.toHaveBeenCalled();
-    leave();
-  });
+  ])(
+    'unreadable replies (%s) leave the parking and its hours empty',
+    async (_case, parking, document) => {
+      const page = create({ subscription: SUBSCRIPTION }, 'u1', { parking, document });
+      page.ngOnInit();
+      await settle();
+      expect(page.parking).toBeUndefined();
+      expect(page.parkingDocument).toBeUndefined();
+      page.navigateTo();
+      expect(launcher.navigate).not.toHaveBeenCalled();
+      leave();
+    },
+  );
 
   it('a parking that cannot be fetched is said, and a pull fetches it again with a poll step', async () => {
     const page = create({ subscription: SUBSCRIPTION }, 'u1', { parking: null, document: null });
-    const parkings = TestBed.inject(ParkingService) as unknown as { getParkingDetails: ReturnType<typeof vi.fn> };
+    const parkings = TestBed.inject(ParkingService) as unknown as {
+      getParkingDetails: ReturnType<typeof vi.fn>;
+    };
     parkings.getParkingDetails.mockReturnValueOnce(throwError(() => new Error('offline')));
     page.ngOnInit();
     await settle();

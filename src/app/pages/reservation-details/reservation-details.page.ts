@@ -3,7 +3,20 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { location, search } from 'ionicons/icons';
-import { EMPTY, Observable, catchError, defaultIfEmpty, from, ignoreElements, lastValueFrom, map, of, switchMap, take, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  defaultIfEmpty,
+  from,
+  ignoreElements,
+  lastValueFrom,
+  map,
+  of,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 import { ScheduleGroup, Subscription } from '../../models/booking.model';
 import { readEntranceCode } from '../../models/entrance-code.records';
 import { isRecord } from '../../models/json-record';
@@ -31,9 +44,12 @@ export const POLL_MS = 240000;
 
 /** The subscription handed over by the list, when it looks like one. */
 function subscriptionFrom(state: unknown): Subscription | null {
-  const candidate = state && typeof state === 'object' ? (state as { subscription?: unknown }).subscription : null;
+  const candidate =
+    state && typeof state === 'object' ? (state as { subscription?: unknown }).subscription : null;
   if (!candidate || typeof candidate !== 'object') return null;
-  return typeof (candidate as Subscription).parkingId === 'string' ? (candidate as Subscription) : null;
+  return typeof (candidate as Subscription).parkingId === 'string'
+    ? (candidate as Subscription)
+    : null;
 }
 
 @Component({
@@ -114,7 +130,11 @@ export class ReservationDetailsPage implements OnInit {
   /** A second tap while the enlarged code opens does not stack another one. */
   async openPreview(code: string): Promise<void> {
     await this.previewPress.run(() =>
-      this.overlays.show({ component: QrcodeModalPage, props: { data: code }, label: 'Código QR ampliado' }),
+      this.overlays.show({
+        component: QrcodeModalPage,
+        props: { data: code },
+        label: 'Código QR ampliado',
+      }),
     );
   }
 
@@ -128,12 +148,16 @@ export class ReservationDetailsPage implements OnInit {
 
   navigateTo(): void {
     if (!this.parking) return;
-    this.launcher.navigate(Number(this.parking.latitude), Number(this.parking.longitude)).catch(() => undefined);
+    this.launcher
+      .navigate(Number(this.parking.latitude), Number(this.parking.longitude))
+      .catch(() => undefined);
   }
 
   /** Answers once the work has ended, or the page has been left. */
   private ended(work: Observable<unknown>): Promise<void> {
-    return lastValueFrom(work.pipe(ignoreElements(), takeUntilDestroyed(this.destroyRef)), { defaultValue: undefined });
+    return lastValueFrom(work.pipe(ignoreElements(), takeUntilDestroyed(this.destroyRef)), {
+      defaultValue: undefined,
+    });
   }
 
   private async readSession(): Promise<void> {
@@ -147,7 +171,10 @@ export class ReservationDetailsPage implements OnInit {
       tap(() => this.endFirstWait()),
       switchMap((operation) => {
         if (operation?.state === 'ENTERED') {
-          this.otp = { ...this.otp, code: typeof operation.code === 'string' ? operation.code : '' };
+          this.otp = {
+            ...this.otp,
+            code: typeof operation.code === 'string' ? operation.code : '',
+          };
           return EMPTY;
         }
         return operation?.state === 'PAID' ? EMPTY : this.codeFetch(this.authorizationToken);

@@ -73,7 +73,9 @@ describe('ReservationsTabPage', () => {
     await loading.work;
     expect(page.loadFailed).toBe(true);
     const end = '2999-01-01T00:00:00.000Z';
-    payments.getSubscriptions.mockReturnValue(of([{ id: 's1', parkingId: 'p1', start: '2026-01-01T00:00:00.000Z', end }]));
+    payments.getSubscriptions.mockReturnValue(
+      of([{ id: 's1', parkingId: 'p1', start: '2026-01-01T00:00:00.000Z', end }]),
+    );
     const refresher = { complete: vi.fn(() => Promise.resolve()) };
     await page.onRefresh({ target: refresher } as unknown as Event);
     expect(page.loadFailed).toBe(false);
@@ -86,6 +88,8 @@ describe('ReservationsTabPage', () => {
     const page = create({});
     const subscription = { id: 's1', parkingId: 'p1' } as never;
     page.onSelectReservation(subscription);
-    expect(router.navigate).toHaveBeenCalledWith(['/reservation-details'], { state: { subscription } });
+    expect(router.navigate).toHaveBeenCalledWith(['/reservation-details'], {
+      state: { subscription },
+    });
   });
 });

@@ -67,7 +67,9 @@ export class ReservationsTabPage implements OnInit {
     this.authorizationToken = await this.auth.storedToken();
     this.user = await this.records.current();
     if (!this.user?.id) return null;
-    const reply = await firstValueFrom(this.payments.getSubscriptions(this.authorizationToken, this.user.id));
+    const reply = await firstValueFrom(
+      this.payments.getSubscriptions(this.authorizationToken, this.user.id),
+    );
     return groupSubscriptions(reply, Date.now());
   }
 }

@@ -3,7 +3,8 @@ import { groupSubscriptions } from './subscription-groups';
 
 const NOW = Date.UTC(2026, 11, 15, 12, 0, 0);
 const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
-const sub = (id: string, start: string, end: string) => ({ id, start, end, parkingId: 'p' }) as Subscription;
+const sub = (id: string, start: string, end: string) =>
+  ({ id, start, end, parkingId: 'p' }) as Subscription;
 const ids = (list: Subscription[]) => list.map((s) => s.id);
 
 describe('groupSubscriptions', () => {
@@ -38,11 +39,17 @@ describe('groupSubscriptions', () => {
 
   it('puts unreadable starts last', () => {
     const end = at(-1);
-    const groups = groupSubscriptions([sub('x', 'nunca', end), sub('b', at(-5_000), end), sub('c', at(-1_000), end)], NOW);
+    const groups = groupSubscriptions(
+      [sub('x', 'nunca', end), sub('b', at(-5_000), end), sub('c', at(-1_000), end)],
+      NOW,
+    );
     expect(ids(groups.inactive)).toEqual(['c', 'b', 'x']);
   });
 
-  it.each([[null], [{ message: 'x' }], ['[]'], [[null, 3]]])('reads a reply like %j as no subscriptions', (reply) => {
-    expect(groupSubscriptions(reply, NOW)).toEqual({ active: [], inactive: [] });
-  });
+  it.each([[null], [{ message: 'x' }], ['[]'], [[null, 3]]])(
+    'reads a reply like %j as no subscriptions',
+    (reply) => {
+      expect(groupSubscriptions(reply, NOW)).toEqual({ active: [], inactive: [] });
+    },
+  );
 });

@@ -16,7 +16,8 @@ function moment(text: string | null | undefined): number {
 export function compare(a: Subscription, b: Subscription): number {
   const first = moment(a.start);
   const second = moment(b.start);
-  if (Number.isNaN(first) || Number.isNaN(second)) return Number.isNaN(first) ? (Number.isNaN(second) ? 0 : 1) : -1;
+  if (Number.isNaN(first) || Number.isNaN(second))
+    return Number.isNaN(first) ? (Number.isNaN(second) ? 0 : 1) : -1;
   return second - first;
 }
 

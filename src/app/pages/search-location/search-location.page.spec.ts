@@ -4,17 +4,25 @@ import { MAPS, MapsPlatform, PlaceSuggestion, SuggestionQuery } from '../../plat
 import { SearchLocationPage } from './search-location.page';
 import { settle } from '../../../testing/settle';
 
-const suggestion = (id: string): PlaceSuggestion => ({ place_id: id, structured_formatting: { main_text: id } });
+const suggestion = (id: string): PlaceSuggestion => ({
+  place_id: id,
+  structured_formatting: { main_text: id },
+});
 
 describe('SearchLocationPage', () => {
-  let pending: { query: SuggestionQuery; resolve: (s: PlaceSuggestion[]) => void; reject: (e: unknown) => void }[];
+  let pending: {
+    query: SuggestionQuery;
+    resolve: (s: PlaceSuggestion[]) => void;
+    reject: (e: unknown) => void;
+  }[];
   let modals: { dismiss: ReturnType<typeof vi.fn> };
 
   function page(): SearchLocationPage {
     pending = [];
     modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
     const maps: Partial<MapsPlatform> = {
-      suggestions: (query) => new Promise((resolve, reject) => pending.push({ query, resolve, reject })),
+      suggestions: (query) =>
+        new Promise((resolve, reject) => pending.push({ query, resolve, reject })),
     };
     const p = construct(SearchLocationPage, [
       { provide: ModalController, useValue: modals },
@@ -37,7 +45,12 @@ describe('SearchLocationPage', () => {
     const p = page();
     p.config = { searchBy };
     await type(p, 'chap');
-    expect(pending[0].query).toEqual({ input: 'chap', types, location: { lat: 4.6, lng: -74.06 }, radius: 10000 });
+    expect(pending[0].query).toEqual({
+      input: 'chap',
+      types,
+      location: { lat: 4.6, lng: -74.06 },
+      radius: 10000,
+    });
   });
 
   it('shows the reply in its order', async () => {

@@ -51,7 +51,12 @@ export class SearchLocationPage {
   }
 
   updateSearchResults(): void {
-    this.queries.next({ input: this.text ?? '', types: this.types(), location: this.myLatLng, radius: RADIUS_M });
+    this.queries.next({
+      input: this.text ?? '',
+      types: this.types(),
+      location: this.myLatLng,
+      radius: RADIUS_M,
+    });
   }
 
   selectSearchResult(place: PlaceSuggestion): void {

@@ -40,9 +40,19 @@ import { settle } from '../../../testing/settle';
 import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
 
-const car = (plate: string): UserVehicle => ({ vehicleType: 'CAR', licensePlate: plate, documentType: 'ID', documentNumber: '1' });
+const car = (plate: string): UserVehicle => ({
+  vehicleType: 'CAR',
+  licensePlate: plate,
+  documentType: 'ID',
+  documentNumber: '1',
+});
 const moto = (plate: string): UserVehicle => ({ ...car(plate), vehicleType: 'MOTORCYCLE' });
-const card = (id: string): CardInfo => ({ id, brand: 'visa', holderName: 'ANA', cardNumber: '**** **** **** 1111' });
+const card = (id: string): CardInfo => ({
+  id,
+  brand: 'visa',
+  holderName: 'ANA',
+  cardNumber: '**** **** **** 1111',
+});
 
 const USER: UserModel = {
   id: 'u1',
@@ -59,7 +69,15 @@ const USER: UserModel = {
 };
 
 const STATE: SummaryNavigationState = {
-  parking: { id: 'p1', name: 'Mirador', address: 'Calle 1', latitude: 3, longitude: -76, price: 3000, companyId: 'c1' },
+  parking: {
+    id: 'p1',
+    name: 'Mirador',
+    address: 'Calle 1',
+    latitude: 3,
+    longitude: -76,
+    price: 3000,
+    companyId: 'c1',
+  },
   reservation: { startDate: '2027-01-10T05:00:00.000Z', endDate: '2027-02-09T05:00:00.000Z' },
   quantity: 1,
   subscriptionPriceId: 'price-1',
@@ -96,7 +114,9 @@ function setUp(options: Setup = {}) {
     creditCardPayment: vi.fn((): Observable<unknown> => of({ id: 'ch_1' })),
   };
   const payments = {
-    calculateSubscription: vi.fn((_t: string, _c: unknown) => options.calculation ?? of(CALCULATION)),
+    calculateSubscription: vi.fn(
+      (_t: string, _c: unknown) => options.calculation ?? of(CALCULATION),
+    ),
     getPaymentMethods: vi.fn(() => options.methods ?? of(METHODS)),
     subscription: vi.fn((): Observable<unknown> => of({ id: 's1' })),
     getSubscriptions: vi.fn((): Observable<unknown> => of([])),
@@ -107,7 +127,10 @@ function setUp(options: Setup = {}) {
   };
   const modalResult = { data: undefined as unknown };
   const modals = {
-    create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => modalResult })),
+    create: vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => modalResult,
+    })),
   };
   const nav = { navigateBack: vi.fn(), navigateRoot: vi.fn(() => Promise.resolve(true)) };
   const toast = fakeToast();
@@ -119,7 +142,12 @@ function setUp(options: Setup = {}) {
   const log = fakeLog();
   const gateway = new FakeCardGateway();
   const alertAnswer = { role: 'cancel' };
-  const alerts = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => alertAnswer })) };
+  const alerts = {
+    create: vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: async () => alertAnswer,
+    })),
+  };
   const state = 'state' in options ? options.state : STATE;
   TestBed.configureTestingModule({
     imports: [SummaryPageModule],
@@ -153,7 +181,25 @@ function setUp(options: Setup = {}) {
     await settle();
     return page;
   };
-  return { fixture, page, open, store, openPay, payments, access, modals, modalResult, nav, toast, loading, log, gateway, answerCard, alerts, alertAnswer };
+  return {
+    fixture,
+    page,
+    open,
+    store,
+    openPay,
+    payments,
+    access,
+    modals,
+    modalResult,
+    nav,
+    toast,
+    loading,
+    log,
+    gateway,
+    answerCard,
+    alerts,
+    alertAnswer,
+  };
 }
 
 /** Opens the page with both cards answered, so "Pagar" has everything it needs. */
@@ -178,7 +224,13 @@ describe('SummaryPage', () => {
       start: '2027-01-10T05:00:00.000Z',
       subscriptionPriceId: 'price-1',
     });
-    expect(Object.keys(payments.calculateSubscription.mock.calls[0][1] as object)).toEqual(['companyId', 'parkingId', 'quantity', 'start', 'subscriptionPriceId']);
+    expect(Object.keys(payments.calculateSubscription.mock.calls[0][1] as object)).toEqual([
+      'companyId',
+      'parkingId',
+      'quantity',
+      'start',
+      'subscriptionPriceId',
+    ]);
     expect(page.paymentMethodId).toBe('pm-card');
     expect(loading.loadingPresent).toHaveBeenCalledTimes(1);
     expect(loading.loadingDismiss).toHaveBeenCalledTimes(1);
@@ -189,21 +241,33 @@ describe('SummaryPage', () => {
     await open();
     fixture.detectChanges();
     const amount = (name: string) =>
-      (fixture.nativeElement as HTMLElement).querySelector(`[data-amount="${name}"]`)?.textContent?.replace(/\s/g, ' ').trim();
+      (fixture.nativeElement as HTMLElement)
+        .querySelector(`[data-amount="${name}"]`)
+        ?.textContent?.replace(/\s/g, ' ')
+        .trim();
     expect([amount('amount'), amount('tax'), amount('total')]).toEqual(['$ 100', '$ 20', '$ 121']);
   });
 
   it.each([
     ['a stored kind with two cars, favourite second', 'CAR', USER, ['CAR1', 'CAR2'], 'CAR2'],
-    ['a favourite of another kind', 'CAR', { ...USER, vehicleId: 'MOTO1' }, ['CAR1', 'CAR2'], 'CAR1'],
+    [
+      'a favourite of another kind',
+      'CAR',
+      { ...USER, vehicleId: 'MOTO1' },
+      ['CAR1', 'CAR2'],
+      'CAR1',
+    ],
     ['no favourite', 'MOTORCYCLE', { ...USER, vehicleId: '' }, ['MOTO1'], 'MOTO1'],
     ['no vehicle of the kind', 'TRUCK', USER, [], undefined],
     ['a kind that differs in case', 'car', USER, [], undefined],
-  ])('with %s lists and preselects the matching vehicles', async (_case, vehicleName, user, plates, selected) => {
-    const page = await setUp({ vehicleName, user }).open();
-    expect(page.vehicles.map((v) => v.licensePlate)).toEqual(plates);
-    expect(page.selectedVehicle?.licensePlate).toBe(selected);
-  });
+  ])(
+    'with %s lists and preselects the matching vehicles',
+    async (_case, vehicleName, user, plates, selected) => {
+      const page = await setUp({ vehicleName, user }).open();
+      expect(page.vehicles.map((v) => v.licensePlate)).toEqual(plates);
+      expect(page.selectedVehicle?.licensePlate).toBe(selected);
+    },
+  );
 
   it.each([
     ['favourite answers last', ['tok_a', 'tok_b'], 'card_b'],
@@ -235,10 +299,13 @@ describe('SummaryPage', () => {
     expect(failing.log.error).toHaveBeenCalledTimes(1);
   });
 
-  it('charges the total with the tax rounded down, then creates the subscription with the reply\'s figures', async () => {
+  it("charges the total with the tax rounded down, then creates the subscription with the reply's figures", async () => {
     const { page, openPay, payments, toast, nav } = await ready();
     await page.onPayReservation();
-    const charge = openPay.creditCardPayment.mock.calls[0] as unknown as [string, Record<string, unknown>];
+    const charge = openPay.creditCardPayment.mock.calls[0] as unknown as [
+      string,
+      Record<string, unknown>,
+    ];
     expect(charge[0]).toBe('tok');
     expect(charge[1]).toEqual({
       amount: 121,
@@ -249,8 +316,18 @@ describe('SummaryPage', () => {
       openPayCardId: 'card_b',
       vat: 19,
     });
-    expect(Object.keys(charge[1])).toEqual(['amount', 'currency', 'customerId', 'description', 'deviceSessionId', 'openPayCardId', 'vat']);
-    const created = (payments.subscription.mock.calls[0] as unknown as [string, Record<string, unknown>])[1];
+    expect(Object.keys(charge[1])).toEqual([
+      'amount',
+      'currency',
+      'customerId',
+      'description',
+      'deviceSessionId',
+      'openPayCardId',
+      'vat',
+    ]);
+    const created = (
+      payments.subscription.mock.calls[0] as unknown as [string, Record<string, unknown>]
+    )[1];
     expect(Object.entries(created)).toEqual([
       ['additionalCode', 'u1'],
       ['id', ''],
@@ -274,7 +351,9 @@ describe('SummaryPage', () => {
 
   it('after a failed creation keeps the charge, and "Pagar" again only retries the creation', async () => {
     const { page, openPay, payments, toast, nav } = await ready();
-    payments.subscription.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500 })));
+    payments.subscription.mockReturnValueOnce(
+      throwError(() => new HttpErrorResponse({ status: 500 })),
+    );
     await page.onPayReservation();
     expect(toast.presentToast).toHaveBeenLastCalledWith(CREATION_FAILED, 'danger');
     expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -287,24 +366,45 @@ describe('SummaryPage', () => {
   it.each([
     ['409', 409],
     ['500', 500],
-  ])('a refused charge (%s) shows the danger toast, creates nothing and can be tried again', async (_case, status) => {
-    const { page, openPay, payments, toast } = await ready();
-    openPay.creditCardPayment.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status })));
-    await page.onPayReservation();
-    expect(toast.presentToast).toHaveBeenCalledWith(CHARGE_FAILED, 'danger');
-    expect(payments.subscription).not.toHaveBeenCalled();
-    await page.onPayReservation();
-    expect(openPay.creditCardPayment).toHaveBeenCalledTimes(2);
-    expect(payments.subscription).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a refused charge (%s) shows the danger toast, creates nothing and can be tried again',
+    async (_case, status) => {
+      const { page, openPay, payments, toast } = await ready();
+      openPay.creditCardPayment.mockReturnValueOnce(
+        throwError(() => new HttpErrorResponse({ status })),
+      );
+      await page.onPayReservation();
+      expect(toast.presentToast).toHaveBeenCalledWith(CHARGE_FAILED, 'danger');
+      expect(payments.subscription).not.toHaveBeenCalled();
+      await page.onPayReservation();
+      expect(openPay.creditCardPayment).toHaveBeenCalledTimes(2);
+      expect(payments.subscription).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[string, Setup, string]>([
     ['no vehicle of the kind', { vehicleName: 'TRUCK' }, CHOOSE_FIRST],
-    ['a failed calculation', { calculation: throwError(() => new HttpErrorResponse({ status: 500 })) }, CALCULATION_MISSING],
-    ['a calculation reply without amounts', { calculation: of({ amount: 'x' }) }, CALCULATION_MISSING],
+    [
+      'a failed calculation',
+      { calculation: throwError(() => new HttpErrorResponse({ status: 500 })) },
+      CALCULATION_MISSING,
+    ],
+    [
+      'a calculation reply without amounts',
+      { calculation: of({ amount: 'x' }) },
+      CALCULATION_MISSING,
+    ],
     ['payment methods still on their way', { methods: new Subject() }, METHODS_PENDING],
-    ['no "CREDIT CARD" method', { methods: of([{ id: 'pm-cash', name: 'CASH' }]) }, NO_CREDIT_CARD_METHOD],
-    ['payment methods failing again when asked again', { methods: throwError(() => new HttpErrorResponse({ status: 500 })) }, METHODS_FAILED],
+    [
+      'no "CREDIT CARD" method',
+      { methods: of([{ id: 'pm-cash', name: 'CASH' }]) },
+      NO_CREDIT_CARD_METHOD,
+    ],
+    [
+      'payment methods failing again when asked again',
+      { methods: throwError(() => new HttpErrorResponse({ status: 500 })) },
+      METHODS_FAILED,
+    ],
     ['no navigation state', { state: undefined }, NO_BOOKING],
   ])('with %s "Pagar" only warns and charges nothing', async (_case, options, warning) => {
     const { page, openPay, toast, loading } = await ready(options);
@@ -315,50 +415,77 @@ describe('SummaryPage', () => {
   });
 
   it('a failed calculation is asked again by "Calcular de nuevo", and "Pagar" then charges the new total', async () => {
-    const { fixture, page, payments, openPay } = await ready({ calculation: throwError(() => new HttpErrorResponse({ status: 500 })) });
+    const { fixture, page, payments, openPay } = await ready({
+      calculation: throwError(() => new HttpErrorResponse({ status: 500 })),
+    });
     fixture.detectChanges();
-    const retry = (fixture.nativeElement as HTMLElement).querySelector('ion-button.retry-calculation') as HTMLElement;
-    expect(retry.closest('[role="alert"]')?.textContent).toContain('No se pudo calcular el valor de la suscripción.');
+    const retry = (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-button.retry-calculation',
+    ) as HTMLElement;
+    expect(retry.closest('[role="alert"]')?.textContent).toContain(
+      'No se pudo calcular el valor de la suscripción.',
+    );
     payments.calculateSubscription.mockReturnValue(of({ ...CALCULATION, total: 130 }));
     retry.click();
     fixture.detectChanges();
     expect(payments.calculateSubscription).toHaveBeenCalledTimes(2);
-    expect((fixture.nativeElement as HTMLElement).querySelector('ion-button.retry-calculation')).toBeNull();
+    expect(
+      (fixture.nativeElement as HTMLElement).querySelector('ion-button.retry-calculation'),
+    ).toBeNull();
     await page.onPayReservation();
-    expect(openPay.creditCardPayment).toHaveBeenCalledWith('tok', expect.objectContaining({ amount: 130 }));
+    expect(openPay.creditCardPayment).toHaveBeenCalledWith(
+      'tok',
+      expect.objectContaining({ amount: 130 }),
+    );
   });
 
   it('failed payment methods are asked again by "Pagar", which then books with the card method', async () => {
-    const { page, payments } = await ready({ methods: throwError(() => new HttpErrorResponse({ status: 500 })) });
+    const { page, payments } = await ready({
+      methods: throwError(() => new HttpErrorResponse({ status: 500 })),
+    });
     payments.getPaymentMethods.mockReturnValue(of(METHODS));
     await page.onPayReservation();
     expect(payments.getPaymentMethods).toHaveBeenCalledTimes(2);
-    expect(payments.subscription).toHaveBeenCalledWith('tok', expect.objectContaining({ paymentMethodId: 'pm-card' }));
+    expect(payments.subscription).toHaveBeenCalledWith(
+      'tok',
+      expect.objectContaining({ paymentMethodId: 'pm-card' }),
+    );
   });
 
   it('a failed storage read at entry is told, closes the overlay and asks nothing', async () => {
     const s = setUp();
     s.store.failReads = true;
     await s.open();
-    expect(s.toast.presentToast).toHaveBeenCalledWith(expect.stringContaining('No pudimos leer tus datos guardados'), 'danger');
+    expect(s.toast.presentToast).toHaveBeenCalledWith(
+      expect.stringContaining('No pudimos leer tus datos guardados'),
+      'danger',
+    );
     expect(s.loading.loadingDismiss).toHaveBeenCalled();
     expect(s.log.error).toHaveBeenCalled();
     expect(s.payments.calculateSubscription).not.toHaveBeenCalled();
   });
 
   it('a failed calculation closes the overlay, logs and shows no amounts', async () => {
-    const { fixture, open, loading, log } = setUp({ calculation: throwError(() => new HttpErrorResponse({ status: 500 })) });
+    const { fixture, open, loading, log } = setUp({
+      calculation: throwError(() => new HttpErrorResponse({ status: 500 })),
+    });
     const page = await open();
     fixture.detectChanges();
     expect(page.subscriptionValue).toBeUndefined();
     expect(loading.loadingDismiss).toHaveBeenCalledTimes(1);
     expect(log.error).toHaveBeenCalled();
-    expect((fixture.nativeElement as HTMLElement).querySelector('[data-amount="total"]')?.textContent?.trim()).toBe('');
+    expect(
+      (fixture.nativeElement as HTMLElement)
+        .querySelector('[data-amount="total"]')
+        ?.textContent?.trim(),
+    ).toBe('');
   });
 
   it('a charge without an answer is told; the next "Pagar" asks first and charges nothing on "Cancelar"', async () => {
     const { page, openPay, payments, toast, alerts, alertAnswer, nav } = await ready();
-    openPay.creditCardPayment.mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 0 })));
+    openPay.creditCardPayment.mockReturnValueOnce(
+      throwError(() => new HttpErrorResponse({ status: 0 })),
+    );
     await page.onPayReservation();
     expect(toast.presentToast).toHaveBeenLastCalledWith(CHARGE_UNKNOWN, 'danger');
     await page.onPayReservation();
@@ -383,7 +510,9 @@ describe('SummaryPage', () => {
     expect(s.openPay.creditCardPayment).not.toHaveBeenCalled();
     setUpGateway.mockResolvedValue(undefined);
     await s.page.onPayReservation();
-    expect((s.openPay.creditCardPayment.mock.calls[0] as unknown[])[1]).toMatchObject({ deviceSessionId: 'device-session-1' });
+    expect((s.openPay.creditCardPayment.mock.calls[0] as unknown[])[1]).toMatchObject({
+      deviceSessionId: 'device-session-1',
+    });
   });
 
   it('a second press while paying sends nothing more', async () => {
@@ -406,7 +535,9 @@ describe('SummaryPage', () => {
     s.store.data.set('userInformation', JSON.stringify({ ...lone, vehicle: [car('NEW1')] }));
     s.modalResult.data = { updated: true };
     await page.onAddVehicle();
-    expect(s.modals.create).toHaveBeenCalledWith(expect.objectContaining({ component: NewVehiclePage }));
+    expect(s.modals.create).toHaveBeenCalledWith(
+      expect.objectContaining({ component: NewVehiclePage }),
+    );
     expect(page.selectedVehicle?.licensePlate).toBe('NEW1');
     expect(s.access.setFavoriteVehicle).toHaveBeenCalledWith('tok', { vehicleId: 'NEW1' });
     expect(page.user?.vehicleId).toBe('NEW1');
@@ -414,18 +545,33 @@ describe('SummaryPage', () => {
   });
 
   it.each([
-    ['a lone vehicle of another kind', { ...USER, vehicle: [], vehicleId: '' }, [moto('M1')], [], 1],
-    ['a second vehicle', { ...USER, vehicle: [car('CAR1')], vehicleId: '' }, [car('CAR1'), car('CAR9')], ['CAR1', 'CAR9'], 0],
-  ])('after adding %s the list and favourite follow the rules', async (_case, before, after, plates, favourites) => {
-    const s = setUp({ user: before });
-    const page = await s.open();
-    s.store.data.set('userInformation', JSON.stringify({ ...before, vehicle: after }));
-    s.modalResult.data = { updated: true };
-    await page.onAddVehicle();
-    expect(page.vehicles.map((v) => v.licensePlate)).toEqual(plates);
-    expect(s.access.setFavoriteVehicle).toHaveBeenCalledTimes(favourites);
-    if (plates.length) expect(page.selectedVehicle?.licensePlate).toBe('CAR1');
-  });
+    [
+      'a lone vehicle of another kind',
+      { ...USER, vehicle: [], vehicleId: '' },
+      [moto('M1')],
+      [],
+      1,
+    ],
+    [
+      'a second vehicle',
+      { ...USER, vehicle: [car('CAR1')], vehicleId: '' },
+      [car('CAR1'), car('CAR9')],
+      ['CAR1', 'CAR9'],
+      0,
+    ],
+  ])(
+    'after adding %s the list and favourite follow the rules',
+    async (_case, before, after, plates, favourites) => {
+      const s = setUp({ user: before });
+      const page = await s.open();
+      s.store.data.set('userInformation', JSON.stringify({ ...before, vehicle: after }));
+      s.modalResult.data = { updated: true };
+      await page.onAddVehicle();
+      expect(page.vehicles.map((v) => v.licensePlate)).toEqual(plates);
+      expect(s.access.setFavoriteVehicle).toHaveBeenCalledTimes(favourites);
+      if (plates.length) expect(page.selectedVehicle?.licensePlate).toBe('CAR1');
+    },
+  );
 
   it('a modal closed without a result changes nothing', async () => {
     const s = await ready();
@@ -436,11 +582,17 @@ describe('SummaryPage', () => {
     expect(s.access.setFavoriteVehicle).not.toHaveBeenCalled();
   });
 
-  it('after a new card asks the record again, since the modal\'s own reload may have failed, keeping the earlier choice', async () => {
+  it("after a new card asks the record again, since the modal's own reload may have failed, keeping the earlier choice", async () => {
     const s = await ready({ user: { ...USER, openPayCardId: '' } });
     const page = s.page;
     page.onPickCard('card_b');
-    s.access.getUserInformation.mockReturnValue(of({ ...USER, openPayCardId: '', openPayCards: [...(USER.openPayCards ?? []), { tokenId: 'tok_c' }] }));
+    s.access.getUserInformation.mockReturnValue(
+      of({
+        ...USER,
+        openPayCardId: '',
+        openPayCards: [...(USER.openPayCards ?? []), { tokenId: 'tok_c' }],
+      }),
+    );
     s.modalResult.data = { updated: true };
     await page.onAddCard();
     expect(page.cardsInfo).toEqual([]);

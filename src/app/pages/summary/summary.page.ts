@@ -21,7 +21,10 @@ import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
 import { bookingPlan } from '../../services/charge-plans';
-import { ChargeOutcome, ChargesInProgressService } from '../../services/charges-in-progress.service';
+import {
+  ChargeOutcome,
+  ChargesInProgressService,
+} from '../../services/charges-in-progress.service';
 import { LoadingService } from '../../services/loading.service';
 import { PressGuard } from '../../services/press-guard';
 import { SavedCardsService } from '../../services/saved-cards.service';
@@ -43,16 +46,21 @@ import {
 import { MAP_URL, PARKING_DETAILS_URL } from '../../app-paths';
 
 export const CHOOSE_FIRST = 'Selecciona un vehículo y un metodo de pago para continuar.';
-const CALCULATING = 'Estamos calculando el valor de la suscripción. Intenta de nuevo en un momento.';
-export const CALCULATION_MISSING = 'No se pudo calcular el valor de la suscripción. Toca "Calcular de nuevo" para continuar.';
-export const METHODS_PENDING = 'Estamos consultando los métodos de pago. Intenta de nuevo en un momento.';
+const CALCULATING =
+  'Estamos calculando el valor de la suscripción. Intenta de nuevo en un momento.';
+export const CALCULATION_MISSING =
+  'No se pudo calcular el valor de la suscripción. Toca "Calcular de nuevo" para continuar.';
+export const METHODS_PENDING =
+  'Estamos consultando los métodos de pago. Intenta de nuevo en un momento.';
 export const METHODS_FAILED = 'No se pudieron consultar los métodos de pago. Intenta de nuevo.';
 export const NO_BOOKING = 'No hay una reserva para pagar. Vuelve a elegir el parqueadero.';
-export const NO_CREDIT_CARD_METHOD = 'El pago con tarjeta de crédito no está disponible en este momento. Intenta más tarde.';
+export const NO_CREDIT_CARD_METHOD =
+  'El pago con tarjeta de crédito no está disponible en este momento. Intenta más tarde.';
 export { BOOKED, CHARGE_FAILED, CREATION_FAILED } from './booking-charge-messages';
 
 const PAGE = 'summary.page';
-const STORAGE_FAILED = 'No pudimos leer tus datos guardados en este teléfono. Vuelve e inténtalo de nuevo.';
+const STORAGE_FAILED =
+  'No pudimos leer tus datos guardados en este teléfono. Vuelve e inténtalo de nuevo.';
 
 interface Rows<T> {
   source: T[];
@@ -83,7 +91,9 @@ export class SummaryPage implements OnInit {
   private readonly charges = inject(ChargesInProgressService);
   private readonly attempt = attempter();
 
-  readonly state: SummaryNavigationState | null = readSummaryState(this.router.currentNavigation()?.extras.state);
+  readonly state: SummaryNavigationState | null = readSummaryState(
+    this.router.currentNavigation()?.extras.state,
+  );
   authorizationToken = '';
   deviceSessionId = '';
   subscriptionToCalculate?: Calculate;
@@ -145,7 +155,12 @@ export class SummaryPage implements OnInit {
   /** The rows of the two lists, rebuilt only when a list changes. */
   get vehicleOptions(): PictureOption[] {
     if (this.vehicleRows.source !== this.vehicles) {
-      const rows = this.vehicles.map((v) => ({ key: v.licensePlate, picture: this.getVehicleImg(v), strong: 'Placa:', text: v.licensePlate }));
+      const rows = this.vehicles.map((v) => ({
+        key: v.licensePlate,
+        picture: this.getVehicleImg(v),
+        strong: 'Placa:',
+        text: v.licensePlate,
+      }));
       this.vehicleRows = { source: this.vehicles, rows };
     }
     return this.vehicleRows.rows;
@@ -153,7 +168,12 @@ export class SummaryPage implements OnInit {
 
   get cardOptions(): PictureOption[] {
     if (this.cardRows.source !== this.cardsInfo) {
-      const rows = this.cardsInfo.map((c) => ({ key: c.id, picture: this.getCardImg(c), text: c.holderName ?? '', detail: maskCardNumber(c.cardNumber) }));
+      const rows = this.cardsInfo.map((c) => ({
+        key: c.id,
+        picture: this.getCardImg(c),
+        text: c.holderName ?? '',
+        detail: maskCardNumber(c.cardNumber),
+      }));
       this.cardRows = { source: this.cardsInfo, rows };
     }
     return this.cardRows.rows;
@@ -168,7 +188,8 @@ export class SummaryPage implements OnInit {
   }
 
   onPickVehicle(plate: string): void {
-    this.selectedVehicle = this.vehicles.find((v) => v.licensePlate === plate) ?? this.selectedVehicle;
+    this.selectedVehicle =
+      this.vehicles.find((v) => v.licensePlate === plate) ?? this.selectedVehicle;
   }
 
   onPickCard(id: string): void {
@@ -202,18 +223,26 @@ export class SummaryPage implements OnInit {
   async onAddCard(): Promise<void> {
     if (!(await this.openModal(NewPaymentMethodPage, 'Nueva tarjeta'))) return;
     // The modal's own reload may have failed: the record is asked again so the saved card shows.
-    this.user = await this.userRecords.refresh(this.authorizationToken).catch(() => this.userRecords.current());
+    this.user = await this.userRecords
+      .refresh(this.authorizationToken)
+      .catch(() => this.userRecords.current());
     this.cardInformation();
   }
 
   /** Makes the vehicle the favourite; a refused request leaves the record as it was, unreported. */
   async onSetFavorite(vehicle: UserVehicle): Promise<void> {
     const token = this.authorizationToken;
-    const sent = await this.attempt(() => firstValueFrom(this.access.setFavoriteVehicle(token, { vehicleId: vehicle.licensePlate })), {
-      log: false,
-    });
+    const sent = await this.attempt(
+      () =>
+        firstValueFrom(this.access.setFavoriteVehicle(token, { vehicleId: vehicle.licensePlate })),
+      {
+        log: false,
+      },
+    );
     if (!sent.ok) return;
-    const fresh = await this.attempt(() => this.userRecords.refresh(token), { log: { name: PAGE } });
+    const fresh = await this.attempt(() => this.userRecords.refresh(token), {
+      log: { name: PAGE },
+    });
     if (fresh.ok) this.user = fresh.value;
   }
 
@@ -248,7 +277,11 @@ export class SummaryPage implements OnInit {
 
   private showVehicles(): void {
     this.vehicles = vehiclesOfKind(this.user, this.vehicleName);
-    this.selectedVehicle = vehicleToSelect(this.vehicles, this.user?.vehicleId, this.selectedVehicle);
+    this.selectedVehicle = vehicleToSelect(
+      this.vehicles,
+      this.user?.vehicleId,
+      this.selectedVehicle,
+    );
   }
 
   private askCalculation(request: Calculate): void {
@@ -257,7 +290,8 @@ export class SummaryPage implements OnInit {
     this.payments.calculateSubscription(this.authorizationToken, request).subscribe({
       next: (reply) => {
         const calculation = readCalculation(reply);
-        if (!calculation) this.log.error({ message: 'Cálculo de la suscripción no válido' }, { name: PAGE });
+        if (!calculation)
+          this.log.error({ message: 'Cálculo de la suscripción no válido' }, { name: PAGE });
         this.settleCalculation(calculation ?? undefined);
       },
       error: (error: unknown) => {
@@ -295,17 +329,19 @@ export class SummaryPage implements OnInit {
 
   /** The favourite is chosen as it comes; without it, the first card once every reply is in. */
   private loadCards(user: UserModel | null): Observable<CardInfo> {
-    return this.savedCards.details(this.authorizationToken, user?.openPayCards, { name: PAGE }).pipe(
-      tap({
-        next: (card) => {
-          this.cardsInfo = [...this.cardsInfo, card];
-          if (card.id === user?.openPayCardId) this.selectedCard = card;
-        },
-        complete: () => {
-          if (!this.selectedCard && this.cardsInfo.length) this.selectedCard = this.cardsInfo[0];
-        },
-      }),
-    );
+    return this.savedCards
+      .details(this.authorizationToken, user?.openPayCards, { name: PAGE })
+      .pipe(
+        tap({
+          next: (card) => {
+            this.cardsInfo = [...this.cardsInfo, card];
+            if (card.id === user?.openPayCardId) this.selectedCard = card;
+          },
+          complete: () => {
+            if (!this.selectedCard && this.cardsInfo.length) this.selectedCard = this.cardsInfo[0];
+          },
+        }),
+      );
   }
 
   /**
@@ -325,8 +361,23 @@ export class SummaryPage implements OnInit {
 
   private async pay(): Promise<void> {
     const refusal = await this.refusal();
-    const { state, subscriptionValue: calculation, user, selectedVehicle, selectedCard, paymentMethodId } = this;
-    if (refusal || !state || !calculation || !user || !selectedVehicle || !selectedCard || !paymentMethodId) {
+    const {
+      state,
+      subscriptionValue: calculation,
+      user,
+      selectedVehicle,
+      selectedCard,
+      paymentMethodId,
+    } = this;
+    if (
+      refusal ||
+      !state ||
+      !calculation ||
+      !user ||
+      !selectedVehicle ||
+      !selectedCard ||
+      !paymentMethodId
+    ) {
       return this.toast.presentToast(refusal ?? CHOOSE_FIRST, 'warning');
     }
     // No charge without the device's anti-fraud session: wait for the set-up, or try it once more.
@@ -347,7 +398,9 @@ export class SummaryPage implements OnInit {
       paymentMethodId,
       deviceSessionId: this.deviceSessionId,
     });
-    const outcome = await this.charges.payBooking(this.authorizationToken, plan, () => this.askChargeAgain());
+    const outcome = await this.charges.payBooking(this.authorizationToken, plan, () =>
+      this.askChargeAgain(),
+    );
     await this.tellOutcome(outcome);
   }
 
@@ -368,6 +421,8 @@ export class SummaryPage implements OnInit {
 
   /** Opens a modal named for screen readers; true when it closed after a change. */
   private async openModal(component: Type<unknown>, label: string): Promise<boolean> {
-    return (await this.modalPress.run(() => this.overlays.openForUpdate(component, label))) ?? false;
+    return (
+      (await this.modalPress.run(() => this.overlays.openForUpdate(component, label))) ?? false
+    );
   }
 }

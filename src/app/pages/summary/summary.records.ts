@@ -15,7 +15,6 @@ export interface SummaryNavigationState {
 
 export { creditCardMethodId } from '../../models/payment-method.records';
 
-
 /** The navigation state when it holds everything a booking needs, else null. */
 export function readSummaryState(value: unknown): SummaryNavigationState | null {
   if (!isRecord(value)) return null;
@@ -63,6 +62,7 @@ export function vehicleToSelect(
   favouritePlate: string | undefined,
   earlier?: UserVehicle | null,
 ): UserVehicle | null {
-  const byPlate = (plate: string | undefined) => (plate ? vehicles.find((v) => v.licensePlate === plate) : undefined);
+  const byPlate = (plate: string | undefined) =>
+    plate ? vehicles.find((v) => v.licensePlate === plate) : undefined;
   return byPlate(favouritePlate) ?? byPlate(earlier?.licensePlate) ?? vehicles[0] ?? null;
 }

@@ -8,7 +8,10 @@ const routes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: 'tab1', loadChildren: () => import('../parking-tab/tab1.module').then((m) => m.Tab1PageModule) },
+      {
+        path: 'tab1',
+        loadChildren: () => import('../parking-tab/tab1.module').then((m) => m.Tab1PageModule),
+      },
       {
         path: 'tab2',
         canActivate: [AuthGuard],

@@ -23,11 +23,17 @@ describe('TermsAndConditionsPage', () => {
     const levels = headings.map((h) => Number(h.tagName[1]));
     expect(levels[0]).toBe(2);
     expect(levels.slice(1).every((level, i) => level > 2 && level <= levels[i] + 1)).toBe(true);
-    const sections = headings.filter((h) => h.tagName === 'H3').map((h) => Number(/^(\d+)\. /.exec(h.textContent?.trim() ?? '')?.[1]));
+    const sections = headings
+      .filter((h) => h.tagName === 'H3')
+      .map((h) => Number(/^(\d+)\. /.exec(h.textContent?.trim() ?? '')?.[1]));
     expect(sections).toEqual(sections.map((_, i) => i + 1));
     for (const sub of headings.filter((h) => h.tagName === 'H4')) {
-      const section = [...headings.slice(0, headings.indexOf(sub))].reverse().find((h) => h.tagName === 'H3');
-      expect(sub.textContent?.trim().split('.')[0]).toBe(section?.textContent?.trim().split('.')[0]);
+      const section = [...headings.slice(0, headings.indexOf(sub))]
+        .reverse()
+        .find((h) => h.tagName === 'H3');
+      expect(sub.textContent?.trim().split('.')[0]).toBe(
+        section?.textContent?.trim().split('.')[0],
+      );
     }
   });
 

@@ -11,12 +11,16 @@ const routes: Routes = [
       {
         path: 'reservations-tab',
         loadChildren: () =>
-          import('../reservations-tab/reservations-tab.module').then((m) => m.ReservationsTabPageModule),
+          import('../reservations-tab/reservations-tab.module').then(
+            (m) => m.ReservationsTabPageModule,
+          ),
       },
       {
         path: 'entrance-ticket-tab',
         loadChildren: () =>
-          import('../entrance-ticket-tab/entrance-ticket-tab.module').then((m) => m.EntranceTicketTabPageModule),
+          import('../entrance-ticket-tab/entrance-ticket-tab.module').then(
+            (m) => m.EntranceTicketTabPageModule,
+          ),
       },
     ],
   },

@@ -45,18 +45,27 @@ describe('UpdatePasswordPage', () => {
     const first = page.onUpdatePwd();
     await page.onUpdatePwd();
     expect(auth.pwdRecovery).toHaveBeenCalledTimes(1);
-    expect(auth.pwdRecovery).toHaveBeenCalledWith({ email: 'demo@parking.test', otp: ' 12 ', password: 'abcde' });
+    expect(auth.pwdRecovery).toHaveBeenCalledWith({
+      email: 'demo@parking.test',
+      otp: ' 12 ',
+      password: 'abcde',
+    });
     reply.next({});
     reply.complete();
     await first;
     expect(modals.dismiss).toHaveBeenCalled();
-    expect(toast.presentToast).toHaveBeenCalledWith('Contraseña actualizada exitosamente.', 'primary');
+    expect(toast.presentToast).toHaveBeenCalledWith(
+      'Contraseña actualizada exitosamente.',
+      'primary',
+    );
   });
 
   it('a refused change keeps the modal open and allows another try', async () => {
     const { page, auth, modals, toast } = setUp();
     auth.pwdRecovery.mockReturnValue(
-      throwError(() => new HttpErrorResponse({ status: 400, error: { message: 'Código vencido.' } })) as never,
+      throwError(
+        () => new HttpErrorResponse({ status: 400, error: { message: 'Código vencido.' } }),
+      ) as never,
     );
     page.passwordForm.setValue({ otp: '1', pwd: 'abcde', confirmPwd: 'abcde' });
     await page.onUpdatePwd();

@@ -55,11 +55,18 @@ export class UpdatePasswordPage {
     if (this.passwordForm.invalid) return;
     await this.sendPress.run(async () => {
       const { otp, pwd } = this.passwordForm.getRawValue();
-      const changed = await this.attempt(() => firstValueFrom(this.auth.pwdRecovery({ email: this.email, otp, password: pwd })), {
-        toast: (error) => replyMessage(error, 'No pudimos cambiar la contraseña. Revisa el código e intenta de nuevo.'),
-        color: 'warning',
-        log: false,
-      });
+      const changed = await this.attempt(
+        () => firstValueFrom(this.auth.pwdRecovery({ email: this.email, otp, password: pwd })),
+        {
+          toast: (error) =>
+            replyMessage(
+              error,
+              'No pudimos cambiar la contraseña. Revisa el código e intenta de nuevo.',
+            ),
+          color: 'warning',
+          log: false,
+        },
+      );
       if (!changed.ok) return;
       await this.modals.dismiss();
       void this.toast.presentToast('Contraseña actualizada exitosamente.', 'primary');
@@ -69,10 +76,13 @@ export class UpdatePasswordPage {
   async resendOTP(): Promise<void> {
     await this.resendPress.run(async () => {
       const request = { email: this.email, name: '', phone: '' };
-      const sent = await this.attempt(() => this.loading.during(() => firstValueFrom(this.auth.pwdRecoveryOTPEmail(request))), {
-        toast: 'Error al enviar el código.',
-        log: false,
-      });
+      const sent = await this.attempt(
+        () => this.loading.during(() => firstValueFrom(this.auth.pwdRecoveryOTPEmail(request))),
+        {
+          toast: 'Error al enviar el código.',
+          log: false,
+        },
+      );
       if (sent.ok) void this.toast.presentToast('Se envío de nuevo el código.', 'primary');
     });
   }

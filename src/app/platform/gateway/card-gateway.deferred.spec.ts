@@ -30,10 +30,22 @@ describe('DeferredCardGateway', () => {
 
   it('tries a failed load again with the next call', async () => {
     const inner = fakeGateway();
-    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(inner);
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(inner);
     const gateway = new DeferredCardGateway(load);
     await expect(gateway.setUp()).rejects.toThrow(TypeError);
-    expect(await gateway.createToken({ card_number: '', holder_name: '', expiration_year: '', expiration_month: '', cvv2: '', device_session_id: '' })).toBe('tok-1');
+    expect(
+      await gateway.createToken({
+        card_number: '',
+        holder_name: '',
+        expiration_year: '',
+        expiration_month: '',
+        cvv2: '',
+        device_session_id: '',
+      }),
+    ).toBe('tok-1');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -31,8 +31,18 @@ describe('LocalCardGateway.createToken', () => {
   });
 
   it.each([
-    ['a gateway refusal', { error_code: 3001, description: 'Rechazada', card_number: '4242' }, 402, { code: 3001, description: 'Rechazada' }],
-    ['a failure without body', null, 500, { code: 500, description: 'No se pudo conectar con la pasarela.' }],
+    [
+      'a gateway refusal',
+      { error_code: 3001, description: 'Rechazada', card_number: '4242' },
+      402,
+      { code: 3001, description: 'Rechazada' },
+    ],
+    [
+      'a failure without body',
+      null,
+      500,
+      { code: 500, description: 'No se pudo conectar con la pasarela.' },
+    ],
   ])('rejects %s with its code and description only', async (_case, body, status, expected) => {
     const { gateway, http } = setUp();
     const token = gateway.createToken(FIELDS);

@@ -1,7 +1,12 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { CardGateway, CardGatewayError, CardTokenFields, trimmedGatewayError } from './card-gateway';
+import {
+  CardGateway,
+  CardGatewayError,
+  CardTokenFields,
+  trimmedGatewayError,
+} from './card-gateway';
 
 /** Where the stand-in plays the gateway's tokenisation. */
 export const LOCAL_GATEWAY_TOKENS = '/card-gateway/tokens';
@@ -29,7 +34,10 @@ export class LocalCardGateway implements CardGateway {
       throw localError(error);
     }
     if (typeof reply?.id !== 'string' || !reply.id) {
-      throw { code: 'reply', description: 'La pasarela respondió sin token.' } satisfies CardGatewayError;
+      throw {
+        code: 'reply',
+        description: 'La pasarela respondió sin token.',
+      } satisfies CardGatewayError;
     }
     return reply.id;
   }
@@ -67,7 +75,14 @@ function luhn(digits: string): boolean {
 /** The stand-in answers in the gateway's shape; trimmed as the gateway's own failures. */
 function localError(error: unknown): CardGatewayError {
   const body: unknown = error instanceof HttpErrorResponse ? error.error : undefined;
-  const fields = body && typeof body === 'object' ? (body as { error_code?: unknown; description?: unknown }) : {};
+  const fields =
+    body && typeof body === 'object'
+      ? (body as { error_code?: unknown; description?: unknown })
+      : {};
   const status = error instanceof HttpErrorResponse ? error.status : null;
-  return trimmedGatewayError([fields.error_code, status], [fields.description], 'No se pudo conectar con la pasarela.');
+  return trimmedGatewayError(
+    [fields.error_code, status],
+    [fields.description],
+    'No se pudo conectar con la pasarela.',
+  );
 }

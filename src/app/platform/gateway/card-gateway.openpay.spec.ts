@@ -1,5 +1,12 @@
 import { CardTokenFields } from './card-gateway';
-import { gatewayError, loadScript, OpenPayCardGateway, OpenPayClient, OpenPayFailure, OpenPayTokenReply } from './card-gateway.openpay';
+import {
+  gatewayError,
+  loadScript,
+  OpenPayCardGateway,
+  OpenPayClient,
+  OpenPayFailure,
+  OpenPayTokenReply,
+} from './card-gateway.openpay';
 
 const FIELDS: CardTokenFields = {
   card_number: '4111111111111111',
@@ -12,17 +19,26 @@ const FIELDS: CardTokenFields = {
 
 /** A stand-in for `window.OpenPay`, shaped from what the app calls. */
 function fakeClient() {
-  const answers: { success?: (r: OpenPayTokenReply) => void; failure?: (r: OpenPayFailure) => void } = {};
+  const answers: {
+    success?: (r: OpenPayTokenReply) => void;
+    failure?: (r: OpenPayFailure) => void;
+  } = {};
   const client = {
     setId: vi.fn(),
     setApiKey: vi.fn(),
     setSandboxMode: vi.fn(),
     deviceData: { setup: vi.fn(() => 'dev-9') },
     token: {
-      create: vi.fn((_f: CardTokenFields, success: (r: OpenPayTokenReply) => void, failure: (r: OpenPayFailure) => void) => {
-        answers.success = success;
-        answers.failure = failure;
-      }),
+      create: vi.fn(
+        (
+          _f: CardTokenFields,
+          success: (r: OpenPayTokenReply) => void,
+          failure: (r: OpenPayFailure) => void,
+        ) => {
+          answers.success = success;
+          answers.failure = failure;
+        },
+      ),
     },
     card: {
       validateCardNumber: vi.fn((n: string) => n === '4111111111111111'),
@@ -40,15 +56,22 @@ function gateway(settings = { merchantId: 'm-1', publicKey: 'pk_1', sandbox: tru
 }
 
 describe('OpenPayCardGateway', () => {
-  it.each([true, false])('sets merchant, key and sandbox %s, loading the client once', async (sandbox) => {
-    const { gateway: g, client, load } = gateway({ merchantId: 'm-1', publicKey: 'pk_1', sandbox });
-    await g.setUp();
-    await g.setUp();
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(client.setId).toHaveBeenCalledWith('m-1');
-    expect(client.setApiKey).toHaveBeenCalledWith('pk_1');
-    expect(client.setSandboxMode).toHaveBeenLastCalledWith(sandbox);
-  });
+  it.each([true, false])(
+    'sets merchant, key and sandbox %s, loading the client once',
+    async (sandbox) => {
+      const {
+        gateway: g,
+        client,
+        load,
+      } = gateway({ merchantId: 'm-1', publicKey: 'pk_1', sandbox });
+      await g.setUp();
+      await g.setUp();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(client.setId).toHaveBeenCalledWith('m-1');
+      expect(client.setApiKey).toHaveBeenCalledWith('pk_1');
+      expect(client.setSandboxMode).toHaveBeenLastCalledWith(sandbox);
+    },
+  );
 
   it('refuses to set up without merchant id or key and loads nothing', async () => {
     const { gateway: g, load } = gateway({ merchantId: '', publicKey: 'pk', sandbox: true });
@@ -82,7 +105,18 @@ describe('OpenPayCardGateway', () => {
   });
 
   it.each([
-    ['a refusal', { status: 402, data: { error_code: 3001, description: 'La tarjeta fue rechazada', card_number: '4111111111111111' } }, { code: 3001, description: 'La tarjeta fue rechazada' }],
+    [
+      'a refusal',
+      {
+        status: 402,
+        data: {
+          error_code: 3001,
+          description: 'La tarjeta fue rechazada',
+          card_number: '4111111111111111',
+        },
+      },
+      { code: 3001, description: 'La tarjeta fue rechazada' },
+    ],
     ['a bare failure', { status: 0, message: 'sin red' }, { code: 0, description: 'sin red' }],
     ['nothing at all', undefined, { code: null, description: 'La pasarela rechazó la tarjeta.' }],
   ])('rejects %s with only its code and description', async (_case, failure, expected) => {
@@ -115,7 +149,9 @@ describe('OpenPayCardGateway', () => {
   });
 
   it('gatewayError keeps no other field of the answer', () => {
-    const error = gatewayError({ data: { error_code: 1, description: 'x', card_number: '4111' } as never });
+    const error = gatewayError({
+      data: { error_code: 1, description: 'x', card_number: '4111' } as never,
+    });
     expect(Object.keys(error)).toEqual(['code', 'description']);
   });
 });
@@ -132,7 +168,9 @@ describe('loadScript', () => {
 
   it('adds the script with its integrity hash and anonymous cross-origin', async () => {
     const loaded = loadScript(document, 'https://cdn.example/client.js', 'sha384-abc');
-    const script = document.head.querySelector<HTMLScriptElement>('script[src="https://cdn.example/client.js"]')!;
+    const script = document.head.querySelector<HTMLScriptElement>(
+      'script[src="https://cdn.example/client.js"]',
+    )!;
     expect(script.integrity).toBe('sha384-abc');
     expect(script.crossOrigin).toBe('anonymous');
     script.dispatchEvent(new Event('load'));

@@ -1,5 +1,10 @@
 import { CardGatewayScripts } from '../../../environments/build-settings.model';
-import { CardGateway, CardGatewayError, CardTokenFields, trimmedGatewayError } from './card-gateway';
+import {
+  CardGateway,
+  CardGatewayError,
+  CardTokenFields,
+  trimmedGatewayError,
+} from './card-gateway';
 
 /** The parts of the gateway's browser client (`window.OpenPay`) this app uses. */
 export interface OpenPayClient {
@@ -8,7 +13,11 @@ export interface OpenPayClient {
   setSandboxMode(sandbox: boolean): void;
   deviceData: { setup(): string };
   token: {
-    create(fields: CardTokenFields, success: (reply: OpenPayTokenReply) => void, failure: (reply: OpenPayFailure) => void): void;
+    create(
+      fields: CardTokenFields,
+      success: (reply: OpenPayTokenReply) => void,
+      failure: (reply: OpenPayFailure) => void,
+    ): void;
   };
   card: {
     validateCardNumber(cardNumber: string): boolean;
@@ -39,7 +48,10 @@ declare global {
   }
 }
 
-const NOT_READY: CardGatewayError = { code: 'not-ready', description: 'La pasarela de pagos no está disponible.' };
+const NOT_READY: CardGatewayError = {
+  code: 'not-ready',
+  description: 'La pasarela de pagos no está disponible.',
+};
 
 /**
  * The card gateway through its own browser client. The client is loaded on the
@@ -56,7 +68,10 @@ export class OpenPayCardGateway implements CardGateway {
 
   async setUp(): Promise<void> {
     if (!this.settings.merchantId || !this.settings.publicKey) {
-      throw { code: 'config', description: 'La pasarela de pagos no está configurada.' } satisfies CardGatewayError;
+      throw {
+        code: 'config',
+        description: 'La pasarela de pagos no está configurada.',
+      } satisfies CardGatewayError;
     }
     const client = await this.loaded();
     client.setId(this.settings.merchantId);
@@ -78,7 +93,11 @@ export class OpenPayCardGateway implements CardGateway {
         (reply) => {
           const id = reply?.data?.id;
           if (typeof id === 'string' && id) resolve(id);
-          else reject({ code: 'reply', description: 'La pasarela respondió sin token.' } satisfies CardGatewayError);
+          else
+            reject({
+              code: 'reply',
+              description: 'La pasarela respondió sin token.',
+            } satisfies CardGatewayError);
         },
         (failure) => reject(gatewayError(failure)),
       );
@@ -91,7 +110,11 @@ export class OpenPayCardGateway implements CardGateway {
 
   validateCvc(cvc: string, cardNumber?: string): boolean {
     if (!this.client) return false;
-    return (cardNumber ? this.client.card.validateCVC(cvc, cardNumber) : this.client.card.validateCVC(cvc)) === true;
+    return (
+      (cardNumber
+        ? this.client.card.validateCVC(cvc, cardNumber)
+        : this.client.card.validateCVC(cvc)) === true
+    );
   }
 
   validateExpiry(month: string, year: string): boolean {
@@ -121,7 +144,10 @@ export function gatewayError(failure: OpenPayFailure | undefined): CardGatewayEr
 }
 
 /** Loads the client and then its device-data collector, each checked against its integrity hash. */
-export async function loadOpenPayClient(scripts: CardGatewayScripts, doc: Document = document): Promise<OpenPayClient> {
+export async function loadOpenPayClient(
+  scripts: CardGatewayScripts,
+  doc: Document = document,
+): Promise<OpenPayClient> {
   await loadScript(doc, scripts.clientUrl, scripts.clientIntegrity);
   await loadScript(doc, scripts.dataUrl, scripts.dataIntegrity);
   const client = doc.defaultView?.OpenPay;
@@ -132,7 +158,10 @@ export async function loadOpenPayClient(scripts: CardGatewayScripts, doc: Docume
 /** Adds a script only from https and with an integrity hash, so a changed file is refused by the browser. */
 export function loadScript(doc: Document, url: string, integrity: string): Promise<void> {
   if (!/^https:\/\//.test(url) || !/^sha(256|384|512)-/.test(integrity)) {
-    return Promise.reject({ code: 'config', description: 'La pasarela de pagos no está configurada.' } satisfies CardGatewayError);
+    return Promise.reject({
+      code: 'config',
+      description: 'La pasarela de pagos no está configurada.',
+    } satisfies CardGatewayError);
   }
   return new Promise((resolve, reject) => {
     const script = doc.createElement('script');

@@ -13,9 +13,19 @@ const configured: BuildSettings = {
   ...buildSettings,
   openPayMerchantId: 'm',
   openPayApiKey: 'pk',
-  openPayScripts: { clientUrl: 'https://c/a.js', clientIntegrity: 'sha384-a', dataUrl: 'https://c/b.js', dataIntegrity: 'sha384-b' },
+  openPayScripts: {
+    clientUrl: 'https://c/a.js',
+    clientIntegrity: 'sha384-a',
+    dataUrl: 'https://c/b.js',
+    dataIntegrity: 'sha384-b',
+  },
 };
-const empty: BuildSettings = { ...buildSettings, openPayMerchantId: '', openPayApiKey: '', openPayScripts: { clientUrl: '', clientIntegrity: '', dataUrl: '', dataIntegrity: '' } };
+const empty: BuildSettings = {
+  ...buildSettings,
+  openPayMerchantId: '',
+  openPayApiKey: '',
+  openPayScripts: { clientUrl: '', clientIntegrity: '', dataUrl: '', dataIntegrity: '' },
+};
 
 describe('cardGatewayProviders', () => {
   it.each([
@@ -26,14 +36,23 @@ describe('cardGatewayProviders', () => {
     ['release build, not configured, phone', true, empty, false, OpenPayCardGateway],
     ['release build, not configured, browser', false, empty, false, UnavailableCardGateway],
   ])('%s', async (_case, native, settings, standinBuild, kind) => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), ...cardGatewayProviders(native, settings, false, standinBuild)] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        ...cardGatewayProviders(native, settings, false, standinBuild),
+      ],
+    });
     // Loaded when a card screen first asks for it.
-    expect(await (TestBed.inject(CARD_GATEWAY) as DeferredCardGateway).implementation()).toBeInstanceOf(kind);
+    expect(
+      await (TestBed.inject(CARD_GATEWAY) as DeferredCardGateway).implementation(),
+    ).toBeInstanceOf(kind);
   });
 
   it('without the gateway a release build refuses every card operation, so no card data leaves the form', async () => {
     const gateway = new UnavailableCardGateway();
-    await expect(gateway.setUp()).rejects.toMatchObject({ description: 'El pago con tarjeta no está disponible en este momento.' });
+    await expect(gateway.setUp()).rejects.toMatchObject({
+      description: 'El pago con tarjeta no está disponible en este momento.',
+    });
     await expect(gateway.deviceSessionId()).rejects.toMatchObject({ code: 'unavailable' });
     await expect(gateway.createToken()).rejects.toMatchObject({ code: 'unavailable' });
     expect(gateway.validateCardNumber()).toBe(false);

@@ -18,7 +18,9 @@ export function cardGatewayProviders(
   standinBuild = useLocalPlatform,
 ): Provider[] {
   const scripts = settings.openPayScripts;
-  const configured = Boolean(settings.openPayMerchantId && settings.openPayApiKey && scripts.clientUrl && scripts.dataUrl);
+  const configured = Boolean(
+    settings.openPayMerchantId && settings.openPayApiKey && scripts.clientUrl && scripts.dataUrl,
+  );
   const offline = (http: HttpClient) =>
     standinBuild
       ? import('./card-gateway.local').then((m) => new m.LocalCardGateway(http))
@@ -34,7 +36,11 @@ export function cardGatewayProviders(
             ? import('./card-gateway.openpay').then(
                 (m) =>
                   new m.OpenPayCardGateway(
-                    { merchantId: settings.openPayMerchantId, publicKey: settings.openPayApiKey, sandbox: !production },
+                    {
+                      merchantId: settings.openPayMerchantId,
+                      publicKey: settings.openPayApiKey,
+                      sandbox: !production,
+                    },
                     () => m.loadOpenPayClient(scripts),
                   ),
               )

@@ -26,15 +26,23 @@ export function trimmedGatewayError(
   descriptions: readonly unknown[],
   fallbackDescription: string,
 ): CardGatewayError {
-  const code = codes.find((c) => typeof c === 'string' || typeof c === 'number') as string | number | undefined;
+  const code = codes.find((c) => typeof c === 'string' || typeof c === 'number') as
+    string | number | undefined;
   const description = descriptions.find((d) => typeof d === 'string') as string | undefined;
   return { code: code ?? null, description: description ?? fallbackDescription };
 }
 
 /** Whatever a gateway call rejected with, as it may be logged. */
 export function loggableGatewayError(failure: unknown): CardGatewayError {
-  const fields = failure && typeof failure === 'object' ? (failure as Partial<Record<keyof CardGatewayError, unknown>>) : {};
-  return trimmedGatewayError([fields.code], [fields.description], 'Falla de la pasarela sin descripción.');
+  const fields =
+    failure && typeof failure === 'object'
+      ? (failure as Partial<Record<keyof CardGatewayError, unknown>>)
+      : {};
+  return trimmedGatewayError(
+    [fields.code],
+    [fields.description],
+    'Falla de la pasarela sin descripción.',
+  );
 }
 
 /**

@@ -1,5 +1,8 @@
 /** The gateway's own Spanish description of a failed set-up, or the fallback. */
 export function gatewayFailureMessage(error: unknown, fallback: string): string {
-  const description = error && typeof error === 'object' ? (error as { description?: unknown }).description : undefined;
+  const description =
+    error && typeof error === 'object'
+      ? (error as { description?: unknown }).description
+      : undefined;
   return typeof description === 'string' && description.trim() ? description : fallback;
 }

@@ -18,5 +18,8 @@ class StrictCodec implements HttpParameterCodec {
 
 /** Query parameters in the order given. */
 export function query(entries: [string, string | number][]): HttpParams {
-  return entries.reduce((params, [key, value]) => params.set(key, String(value)), new HttpParams({ encoder: new StrictCodec() }));
+  return entries.reduce(
+    (params, [key, value]) => params.set(key, String(value)),
+    new HttpParams({ encoder: new StrictCodec() }),
+  );
 }

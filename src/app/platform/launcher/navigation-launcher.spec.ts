@@ -29,7 +29,9 @@ describe('navigation launchers', () => {
   ])('refuses a position that is not two finite numbers (%s, %s)', async (latitude, longitude) => {
     const openUrl = vi.fn();
     const open = vi.fn();
-    await expect(new CapacitorNavigationLauncher('ios', openUrl).navigate(latitude, longitude)).rejects.toThrow();
+    await expect(
+      new CapacitorNavigationLauncher('ios', openUrl).navigate(latitude, longitude),
+    ).rejects.toThrow();
     await expect(new LocalNavigationLauncher(open).navigate(latitude, longitude)).rejects.toThrow();
     expect(openUrl).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();

@@ -63,9 +63,14 @@ const TEXT_RULES: TextRule[] = [
   // "cvv: 123", "token=abc", "password Demo1234*": after ":" or "=" always, after a blank only a value
   // that looks like a secret (a digit in it, or long), so "token de sesión" stays readable.
   {
-    pattern: new RegExp(`\\b(${TEXT_KEY_WORDS})\\b(["']?\\s*[:=]\\s*|\\s+)(["']?)([^\\s"',;&]+)`, 'gi'),
+    pattern: new RegExp(
+      `\\b(${TEXT_KEY_WORDS})\\b(["']?\\s*[:=]\\s*|\\s+)(["']?)([^\\s"',;&]+)`,
+      'gi',
+    ),
     replace: (match, key, separator, quote, value) =>
-      /[:=]/.test(separator) || /\d/.test(value) || value.length >= 16 ? `${key}${separator}${quote}${HIDDEN}` : match,
+      /[:=]/.test(separator) || /\d/.test(value) || value.length >= 16
+        ? `${key}${separator}${quote}${HIDDEN}`
+        : match,
   },
 ];
 
@@ -75,7 +80,8 @@ const DIGIT_RUN = /(?<!\w)\d(?:[ .-]?\d){12,18}(?!\w|[.-]\d)/g;
 /** The value with secret keys hidden and card-like numbers masked, at any depth; the original is untouched. */
 export function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value, depth);
-  if (typeof value === 'number') return isCardNumber(String(value)) ? maskCard(String(value)) : value;
+  if (typeof value === 'number')
+    return isCardNumber(String(value)) ? maskCard(String(value)) : value;
   if (value === null || typeof value !== 'object') return value;
   if (depth >= MAX_DEPTH) return HIDDEN;
   if (value instanceof Error) {
@@ -90,7 +96,12 @@ export function redact(value: unknown, depth = 0): unknown {
   );
 }
 
-function redactEntry(key: string, item: unknown, record: Record<string, unknown>, depth: number): unknown {
+function redactEntry(
+  key: string,
+  item: unknown,
+  record: Record<string, unknown>,
+  depth: number,
+): unknown {
   if (isSecret(key, item, record)) return HIDDEN;
   // Record ids stay whole: a long run of digits inside one is not a card.
   if (isIdKey(key) && (typeof item === 'string' || typeof item === 'number')) return item;
@@ -102,7 +113,11 @@ function redactEntry(key: string, item: unknown, record: Record<string, unknown>
 function isSecret(key: string, item: unknown, record: Record<string, unknown>): boolean {
   const name = key.toLowerCase();
   if (!SECRET_KEY_SET.has(name)) return false;
-  return !(name === 'code' && typeof item === 'number' && ('description' in record || 'message' in record));
+  return !(
+    name === 'code' &&
+    typeof item === 'number' &&
+    ('description' in record || 'message' in record)
+  );
 }
 
 function isIdKey(key: string): boolean {
@@ -114,7 +129,8 @@ function redactText(text: string, depth: number): string {
   const json = jsonPart(text, depth);
   if (json !== undefined) return json;
   const plain = TEXT_RULES.reduce(
-    (result, rule) => result.replace(rule.pattern, rule.replace as (match: string, ...groups: string[]) => string),
+    (result, rule) =>
+      result.replace(rule.pattern, rule.replace as (match: string, ...groups: string[]) => string),
     text,
   );
   return plain.replace(DIGIT_RUN, (run) => (isCardNumber(run) ? maskCard(run) : run));

@@ -7,7 +7,9 @@ import { LocalRemoteLog } from './remote-log.local';
 /** A rules load that the test lets through (or fails) when it wants. */
 function controlledLoad() {
   const calls: { resolve: (rules: Redact) => void; reject: (error: unknown) => void }[] = [];
-  const load = vi.fn(() => new Promise<Redact>((resolve, reject) => calls.push({ resolve, reject })));
+  const load = vi.fn(
+    () => new Promise<Redact>((resolve, reject) => calls.push({ resolve, reject })),
+  );
   return { load, calls };
 }
 
@@ -39,7 +41,10 @@ describe('RedactingLog', () => {
 
     calls[0].resolve(redact);
     await settle();
-    expect(local.records).toEqual([{ message: `otp=${HIDDEN}` }, { message: 'segundo', context: { token: HIDDEN } }]);
+    expect(local.records).toEqual([
+      { message: `otp=${HIDDEN}` },
+      { message: 'segundo', context: { token: HIDDEN } },
+    ]);
     expect(load).toHaveBeenCalledOnce();
   });
 

@@ -4,17 +4,23 @@ import { settle } from '../../../testing/settle';
 function fakeLibrary() {
   const sent: [string, Record<string, unknown> | undefined][] = [];
   const init = vi.fn();
-  const logs = { init, logger: { error: (message: string, context?: Record<string, unknown>) => sent.push([message, context]) } };
+  const logs = {
+    init,
+    logger: {
+      error: (message: string, context?: Record<string, unknown>) => sent.push([message, context]),
+    },
+  };
   return { logs: logs as unknown as DatadogLogs, init, sent };
 }
 
 /** A library load that the test lets through (or fails) when it wants. */
 function controlledLoad() {
   const calls: { resolve: (logs: DatadogLogs) => void; reject: (error: unknown) => void }[] = [];
-  const load = vi.fn(() => new Promise<DatadogLogs>((resolve, reject) => calls.push({ resolve, reject })));
+  const load = vi.fn(
+    () => new Promise<DatadogLogs>((resolve, reject) => calls.push({ resolve, reject })),
+  );
   return { load, calls };
 }
-
 
 describe('DatadogRemoteLog', () => {
   it('keeps the records written before the library is in and sends them, in order, after set-up', async () => {
@@ -59,13 +65,20 @@ describe('DatadogRemoteLog', () => {
     const log = new DatadogRemoteLog('pub123', 'example.test', load, host);
     log.start('Parking-Kespa ');
 
-    host.dispatchEvent(Object.assign(new Event('error'), { error: new RangeError('fuera de rango') }));
+    host.dispatchEvent(
+      Object.assign(new Event('error'), { error: new RangeError('fuera de rango') }),
+    );
     host.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: { status: 0 } }));
     calls[0].resolve(logs);
     await vi.waitFor(() => expect(sent).toHaveLength(2));
-    host.dispatchEvent(Object.assign(new Event('error'), { error: new Error('ya la toma la biblioteca') }));
+    host.dispatchEvent(
+      Object.assign(new Event('error'), { error: new Error('ya la toma la biblioteca') }),
+    );
 
-    expect(sent.map(([message]) => message)).toEqual(['RangeError: fuera de rango', '{"status":0}']);
+    expect(sent.map(([message]) => message)).toEqual([
+      'RangeError: fuera de rango',
+      '{"status":0}',
+    ]);
   });
 
   it('loads nothing before start', () => {

@@ -52,12 +52,14 @@ export class DatadogRemoteLog implements RemoteLog {
 
   private loadLibrary(): void {
     // The redaction rules come with the library: its forwarded errors pass them too.
-    this.loading ??= this.load().then((logs) => loadRules().then((redact) => this.ready(logs, redact))).then(
-      () => undefined,
-      () => {
-        this.loading = undefined;
-      },
-    );
+    this.loading ??= this.load()
+      .then((logs) => loadRules().then((redact) => this.ready(logs, redact)))
+      .then(
+        () => undefined,
+        () => {
+          this.loading = undefined;
+        },
+      );
   }
 
   private ready(logs: DatadogLogs, redact: Redact): void {

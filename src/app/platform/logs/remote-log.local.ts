@@ -24,7 +24,10 @@ export class LocalRemoteLog implements RemoteLog {
   }
 
   error(error: unknown, context?: Record<string, unknown>): void {
-    this.records.push(context ? { message: logMessage(error), context } : { message: logMessage(error) });
-    if (this.records.length > LOCAL_LOG_LIMIT) this.records.splice(0, this.records.length - LOCAL_LOG_LIMIT);
+    this.records.push(
+      context ? { message: logMessage(error), context } : { message: logMessage(error) },
+    );
+    if (this.records.length > LOCAL_LOG_LIMIT)
+      this.records.splice(0, this.records.length - LOCAL_LOG_LIMIT);
   }
 }

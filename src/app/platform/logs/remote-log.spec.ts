@@ -8,7 +8,11 @@ describe('logMessage', () => {
   it.each<[string, unknown, string]>([
     ['a text as it is', 'falló', 'falló'],
     ['an error by name and message', new TypeError('x is undefined'), 'TypeError: x is undefined'],
-    ['a record as JSON', { status: 500, error: { message: 'm' } }, '{"status":500,"error":{"message":"m"}}'],
+    [
+      'a record as JSON',
+      { status: 500, error: { message: 'm' } },
+      '{"status":500,"error":{"message":"m"}}',
+    ],
     ['a record that JSON cannot write', circular, '[object Object]'],
   ])('writes %s', (_case, error, expected) => {
     expect(logMessage(error)).toBe(expected);

@@ -26,17 +26,32 @@ describe('Leaflet map markers', () => {
   let outsideRuns: number;
 
   beforeEach(() => {
-    vi.stubGlobal('ResizeObserver', class { observe = vi.fn(); disconnect = vi.fn(); });
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe = vi.fn();
+        disconnect = vi.fn();
+      },
+    );
     vi.stubGlobal('Image', LoadedImage);
     drawn = [];
-    const context = { setTransform: vi.fn(), clearRect: vi.fn(), drawImage: (_i: unknown, x: number, y: number) => drawn.push([x, y]) };
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+    const context = {
+      setTransform: vi.fn(),
+      clearRect: vi.fn(),
+      drawImage: (_i: unknown, x: number, y: number) => drawn.push([x, y]),
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      context as unknown as CanvasRenderingContext2D,
+    );
     element = document.createElement('div');
     Object.defineProperties(element, { clientWidth: { value: 400 }, clientHeight: { value: 800 } });
     document.body.appendChild(element);
     zoneRuns = 0;
     outsideRuns = 0;
-    const zone = { run: <T>(work: () => T) => (zoneRuns++, work()), runOutsideAngular: <T>(work: () => T) => (outsideRuns++, work()) };
+    const zone = {
+      run: <T>(work: () => T) => (zoneRuns++, work()),
+      runOutsideAngular: <T>(work: () => T) => (outsideRuns++, work()),
+    };
     map = createLeafletMap(element, { centre: CENTRE, zoom: 15 }, zone);
   });
 
@@ -48,13 +63,18 @@ describe('Leaflet map markers', () => {
   });
 
   /** A tap at a point of the map's element (the element stands at the page's top left). */
-  const tapAt = (x: number, y: number) => element.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+  const tapAt = (x: number, y: number) =>
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
   const buttons = () => [...element.querySelectorAll<HTMLButtonElement>('.marker-list button')];
-  const spec = (label: string, position = CENTRE) => ({ label, position, onTap: vi.fn<() => void>() }) satisfies MarkerSpec;
+  const spec = (label: string, position = CENTRE) =>
+    ({ label, position, onTap: vi.fn<() => void>() }) satisfies MarkerSpec;
 
   it('draws every marker in view on one canvas, its picture standing on the point, and none as its own element', async () => {
     const far = { lat: CENTRE.lat + 1, lng: CENTRE.lng };
-    map.setMarkers([spec('A'), spec('B', { lat: CENTRE.lat, lng: CENTRE.lng + 0.001 }), spec('Lejos', far)], PICTURE);
+    map.setMarkers(
+      [spec('A'), spec('B', { lat: CENTRE.lat, lng: CENTRE.lng + 0.001 }), spec('Lejos', far)],
+      PICTURE,
+    );
     await vi.waitFor(() => expect(drawn.length).toBe(2));
     // The canvas reaches a tenth of the map's size beyond each edge: the centre is at (240, 480) on it.
     // (Within a pixel: the view's origin is a whole pixel, the centre need not be.)
@@ -66,13 +86,20 @@ describe('Leaflet map markers', () => {
   });
 
   it('gives a tap on a picture to its marker, the top-most first, and any other tap to the map', () => {
-    const [under, over] = [spec('Debajo'), spec('Encima', { lat: CENTRE.lat, lng: CENTRE.lng + 0.001 })];
+    const [under, over] = [
+      spec('Debajo'),
+      spec('Encima', { lat: CENTRE.lat, lng: CENTRE.lng + 0.001 }),
+    ];
     const mapTap = vi.fn();
     map.onTap(mapTap);
     map.setMarkers([under, over], PICTURE);
 
     tapAt(205, 380); // inside both pictures (the upper one is 23 px to the right)
-    expect([under.onTap.mock.calls.length, over.onTap.mock.calls.length, mapTap.mock.calls.length]).toEqual([0, 1, 0]);
+    expect([
+      under.onTap.mock.calls.length,
+      over.onTap.mock.calls.length,
+      mapTap.mock.calls.length,
+    ]).toEqual([0, 1, 0]);
     tapAt(175, 380); // only the lower one reaches this far left
     expect(under.onTap).toHaveBeenCalledTimes(1);
     tapAt(200, 420); // below the point: no picture there

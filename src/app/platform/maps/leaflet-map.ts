@@ -87,7 +87,11 @@ class LeafletMap implements AppMap {
 }
 
 /** Made outside Angular's zone: the library's pointer, drag and frame work needs no change detection. */
-export function createLeafletMap(element: HTMLElement, options: MapOptions, zone: ZoneEntry): AppMap {
+export function createLeafletMap(
+  element: HTMLElement,
+  options: MapOptions,
+  zone: ZoneEntry,
+): AppMap {
   return zone.runOutsideAngular(() => makeMap(element, options, zone));
 }
 

@@ -59,7 +59,10 @@ class FakeMarker extends EventTarget {
 
 describe('GoogleMaps', () => {
   let lib: {
-    event: { addListenerOnce: ReturnType<typeof vi.fn>; clearInstanceListeners: ReturnType<typeof vi.fn> };
+    event: {
+      addListenerOnce: ReturnType<typeof vi.fn>;
+      clearInstanceListeners: ReturnType<typeof vi.fn>;
+    };
     fetch: ReturnType<typeof vi.fn>;
     geocode: ReturnType<typeof vi.fn<(request: unknown) => Promise<unknown>>>;
   };
@@ -72,7 +75,9 @@ describe('GoogleMaps', () => {
     FakeMarker.made = [];
     lib = {
       event: {
-        addListenerOnce: vi.fn((map: FakeMap, name: string, h: () => void) => map.listeners.set(`once ${name}`, h)),
+        addListenerOnce: vi.fn((map: FakeMap, name: string, h: () => void) =>
+          map.listeners.set(`once ${name}`, h),
+        ),
         clearInstanceListeners: vi.fn(),
       },
       fetch: vi.fn(),
@@ -111,19 +116,30 @@ describe('GoogleMaps', () => {
     await maps.createMap(element, { centre: { lat: 3.36, lng: -76.64 }, zoom: 15 });
     await maps.createMap(element, { centre: { lat: 1, lng: 2 }, zoom: 15 });
     expect(FakeMap.last.element).toBe(element);
-    expect(FakeMap.last.options).toEqual({ center: { lat: 1, lng: 2 }, zoom: 15, mapId: 'map-id', disableDefaultUI: true, clickableIcons: false });
+    expect(FakeMap.last.options).toEqual({
+      center: { lat: 1, lng: 2 },
+      zoom: 15,
+      mapId: 'map-id',
+      disableDefaultUI: true,
+      clickableIcons: false,
+    });
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('tries the load again after a failure', async () => {
     load.mockRejectedValueOnce(new Error('offline'));
-    await expect(maps.createMap(document.createElement('div'), { centre: { lat: 0, lng: 0 }, zoom: 15 })).rejects.toThrow('offline');
+    await expect(
+      maps.createMap(document.createElement('div'), { centre: { lat: 0, lng: 0 }, zoom: 15 }),
+    ).rejects.toThrow('offline');
     await maps.createMap(document.createElement('div'), { centre: { lat: 0, lng: 0 }, zoom: 15 });
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('wires idle once, drag end and tap, and moves the view', async () => {
-    const map = await maps.createMap(document.createElement('div'), { centre: { lat: 3, lng: -76 }, zoom: 15 });
+    const map = await maps.createMap(document.createElement('div'), {
+      centre: { lat: 3, lng: -76 },
+      zoom: 15,
+    });
     const [idle, drag, tap] = [vi.fn(), vi.fn(), vi.fn()];
     map.onFirstIdle(idle);
     map.onDragEnd(drag);
@@ -141,10 +157,16 @@ describe('GoogleMaps', () => {
   });
 
   it('replaces the markers in one batch outside the zone, then runs one change detection; a tap comes back inside', async () => {
-    const map = await maps.createMap(document.createElement('div'), { centre: { lat: 3, lng: -76 }, zoom: 15 });
+    const map = await maps.createMap(document.createElement('div'), {
+      centre: { lat: 3, lng: -76 },
+      zoom: 15,
+    });
     const picture = { url: 'assets/icon/info.png', width: 60, height: 40 };
     const tapped = vi.fn();
-    map.setMarkers([{ position: { lat: 3.2, lng: -76.2 }, label: 'Viejo', onTap: vi.fn() }], picture);
+    map.setMarkers(
+      [{ position: { lat: 3.2, lng: -76.2 }, label: 'Viejo', onTap: vi.fn() }],
+      picture,
+    );
     const [old] = FakeMarker.made;
     FakeMarker.made = [];
     const before = { zoneRuns, outside };
@@ -159,9 +181,19 @@ describe('GoogleMaps', () => {
     expect(FakeMarker.made.map((m) => m.madeOutside)).toEqual([true, true]);
     expect(old.map).toBeNull();
     const [a, b] = FakeMarker.made;
-    expect(a.options).toMatchObject({ map: FakeMap.last, position: { lat: 3.1, lng: -76.1 }, title: 'Parqueadero A', gmpClickable: true });
+    expect(a.options).toMatchObject({
+      map: FakeMap.last,
+      position: { lat: 3.1, lng: -76.1 },
+      title: 'Parqueadero A',
+      gmpClickable: true,
+    });
     expect(b.options).toMatchObject({ title: 'Parqueadero B' });
-    expect([a.content?.getAttribute('src'), a.content?.width, a.content?.height, a.content?.alt]).toEqual(['assets/icon/info.png', 60, 40, '']);
+    expect([
+      a.content?.getAttribute('src'),
+      a.content?.width,
+      a.content?.height,
+      a.content?.alt,
+    ]).toEqual(['assets/icon/info.png', 60, 40, '']);
     a.dispatchEvent(new Event('gmp-click'));
     expect(tapped).toHaveBeenCalledTimes(1);
     expect(zoneRuns - before.zoneRuns).toBe(2);
@@ -175,29 +207,68 @@ describe('GoogleMaps', () => {
   ])('asks suggestions biased to the circle, types %j', async (types, included) => {
     lib.fetch.mockResolvedValue({
       suggestions: [
-        { placePrediction: { placeId: 'p1', text: { text: 'Chapinero, Bogotá' }, mainText: { text: 'Chapinero' }, secondaryText: { text: 'Bogotá' } } },
+        {
+          placePrediction: {
+            placeId: 'p1',
+            text: { text: 'Chapinero, Bogotá' },
+            mainText: { text: 'Chapinero' },
+            secondaryText: { text: 'Bogotá' },
+          },
+        },
         { queryPrediction: {} },
-        { placePrediction: { placeId: 'p2', text: { text: 'Usaquén' }, mainText: null, secondaryText: null } },
+        {
+          placePrediction: {
+            placeId: 'p2',
+            text: { text: 'Usaquén' },
+            mainText: null,
+            secondaryText: null,
+          },
+        },
       ],
     });
-    const found = await maps.suggestions({ input: 'cha', types, location: { lat: 4.6, lng: -74.06 }, radius: 10000 });
+    const found = await maps.suggestions({
+      input: 'cha',
+      types,
+      location: { lat: 4.6, lng: -74.06 },
+      radius: 10000,
+    });
     const request = lib.fetch.mock.calls[0][0];
-    expect(request).toMatchObject({ input: 'cha', locationBias: { center: { lat: 4.6, lng: -74.06 }, radius: 10000 } });
+    expect(request).toMatchObject({
+      input: 'cha',
+      locationBias: { center: { lat: 4.6, lng: -74.06 }, radius: 10000 },
+    });
     expect(request.includedPrimaryTypes).toEqual(included);
     expect(request.locationRestriction).toBeUndefined();
     expect(found).toEqual([
-      { place_id: 'p1', description: 'Chapinero, Bogotá', structured_formatting: { main_text: 'Chapinero', secondary_text: 'Bogotá' } },
-      { place_id: 'p2', description: 'Usaquén', structured_formatting: { main_text: 'Usaquén', secondary_text: '' } },
+      {
+        place_id: 'p1',
+        description: 'Chapinero, Bogotá',
+        structured_formatting: { main_text: 'Chapinero', secondary_text: 'Bogotá' },
+      },
+      {
+        place_id: 'p2',
+        description: 'Usaquén',
+        structured_formatting: { main_text: 'Usaquén', secondary_text: '' },
+      },
     ]);
   });
 
   it('lets a failed suggestion request reject, for the page to show nothing', async () => {
     lib.fetch.mockRejectedValue(new Error('REQUEST_DENIED'));
-    await expect(maps.suggestions({ input: 'x', types: [], location: { lat: 0, lng: 0 }, radius: 10000 })).rejects.toThrow();
+    await expect(
+      maps.suggestions({ input: 'x', types: [], location: { lat: 0, lng: 0 }, radius: 10000 }),
+    ).rejects.toThrow();
   });
 
   it.each([
-    ['the first result', () => Promise.resolve({ results: [{ geometry: { location: new FakeLatLng(4.64, -74.06) } }, {}] }), { lat: 4.64, lng: -74.06 }],
+    [
+      'the first result',
+      () =>
+        Promise.resolve({
+          results: [{ geometry: { location: new FakeLatLng(4.64, -74.06) } }, {}],
+        }),
+      { lat: 4.64, lng: -74.06 },
+    ],
     ['no result', () => Promise.resolve({ results: [] }), null],
     ['a refusal', () => Promise.reject(new Error('ZERO_RESULTS')), null],
   ])('geocodes a place id to %s', async (_case, reply, expected) => {

@@ -1,6 +1,14 @@
 /// <reference types="google.maps" />
 import { LatLng } from '../../models/search.model';
-import { AppMap, MapOptions, MapsPlatform, MarkerPicture, MarkerSpec, PlaceSuggestion, SuggestionQuery } from './maps';
+import {
+  AppMap,
+  MapOptions,
+  MapsPlatform,
+  MarkerPicture,
+  MarkerSpec,
+  PlaceSuggestion,
+  SuggestionQuery,
+} from './maps';
 import { inZone, settleInZone, ZoneEntry } from './zone-entry';
 
 /** The parts of the loaded Maps JavaScript API this app uses. */
@@ -62,7 +70,10 @@ class GoogleMap implements AppMap {
     this.zone.run(() => undefined);
   }
 
-  private marker({ position, label, onTap }: MarkerSpec, picture: MarkerPicture): google.maps.marker.AdvancedMarkerElement {
+  private marker(
+    { position, label, onTap }: MarkerSpec,
+    picture: MarkerPicture,
+  ): google.maps.marker.AdvancedMarkerElement {
     const image = document.createElement('img');
     image.src = picture.url;
     image.width = picture.width;
@@ -120,7 +131,13 @@ export class GoogleMaps implements MapsPlatform {
 
   async createMap(element: HTMLElement, options: MapOptions): Promise<AppMap> {
     const lib = await this.lib();
-    const settings = { center: options.centre, zoom: options.zoom, mapId: this.mapId, disableDefaultUI: true, clickableIcons: false };
+    const settings = {
+      center: options.centre,
+      zoom: options.zoom,
+      mapId: this.mapId,
+      disableDefaultUI: true,
+      clickableIcons: false,
+    };
     // The library's pointer and frame work needs no change detection; its events re-enter the zone.
     const map = this.zone.runOutsideAngular(() => new lib.Map(element, settings));
     return new GoogleMap(lib, map, options.centre, this.zone);
@@ -144,7 +161,9 @@ export class GoogleMaps implements MapsPlatform {
       language: 'es',
       region: 'co',
     });
-    return (reply?.suggestions ?? []).flatMap((s) => (s.placePrediction ? [toSuggestion(s.placePrediction)] : []));
+    return (reply?.suggestions ?? []).flatMap((s) =>
+      s.placePrediction ? [toSuggestion(s.placePrediction)] : [],
+    );
   }
 
   private async geocode(placeId: string): Promise<LatLng | null> {

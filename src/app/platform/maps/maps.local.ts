@@ -40,15 +40,21 @@ export class LocalMaps implements MapsPlatform {
       ['lng', q.location.lng],
       ['radius', q.radius],
     ]);
-    const reply = await firstValueFrom(this.http.get<SuggestionsReply>(`${PLACES_URL}suggestions`, { params }));
+    const reply = await firstValueFrom(
+      this.http.get<SuggestionsReply>(`${PLACES_URL}suggestions`, { params }),
+    );
     return Array.isArray(reply?.predictions) ? reply.predictions.filter(isSuggestion) : [];
   }
 
   private async geocode(placeId: string): Promise<LatLng | null> {
     try {
       const params = query([['placeId', placeId]]);
-      const reply = await firstValueFrom(this.http.get<{ location?: unknown }>(`${PLACES_URL}geocode`, { params }));
-      return isLatLng(reply?.location) ? { lat: reply.location.lat, lng: reply.location.lng } : null;
+      const reply = await firstValueFrom(
+        this.http.get<{ location?: unknown }>(`${PLACES_URL}geocode`, { params }),
+      );
+      return isLatLng(reply?.location)
+        ? { lat: reply.location.lat, lng: reply.location.lng }
+        : null;
     } catch {
       return null;
     }
@@ -58,5 +64,7 @@ export class LocalMaps implements MapsPlatform {
 /** Drops entries the list could not show or the map could not look up. */
 function isSuggestion(value: unknown): value is PlaceSuggestion {
   const item = value as PlaceSuggestion | null;
-  return typeof item?.place_id === 'string' && typeof item.structured_formatting?.main_text === 'string';
+  return (
+    typeof item?.place_id === 'string' && typeof item.structured_formatting?.main_text === 'string'
+  );
 }

@@ -47,7 +47,8 @@ export class MarkerCanvasLayer extends L.Layer {
     const origin = map.getPixelOrigin();
     for (let i = this.placed.length - 1; i >= 0; i -= 1) {
       const world = this.placed[i].world;
-      if (world && pictureBox(world.subtract(origin), this.picture).contains(point)) return this.placed[i].onTap;
+      if (world && pictureBox(world.subtract(origin), this.picture).contains(point))
+        return this.placed[i].onTap;
     }
     return undefined;
   }

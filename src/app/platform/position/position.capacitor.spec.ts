@@ -18,13 +18,18 @@ describe('CapacitorPosition', () => {
   });
 
   it('lets any other failure of the check through', async () => {
-    const broken = position(() => Promise.reject(new Error('Permissions API not available in this browser')));
+    const broken = position(() =>
+      Promise.reject(new Error('Permissions API not available in this browser')),
+    );
     await expect(broken.isLocationEnabled()).rejects.toThrow('Permissions API');
   });
 
   it('reads one position with a time limit', async () => {
     const read = vi.fn(() => Promise.resolve({ coords: { latitude: 4.6, longitude: -74.06 } }));
-    expect(await position(() => Promise.resolve({}), read).current()).toEqual({ lat: 4.6, lng: -74.06 });
+    expect(await position(() => Promise.resolve({}), read).current()).toEqual({
+      lat: 4.6,
+      lng: -74.06,
+    });
     expect(read).toHaveBeenCalledWith({ enableHighAccuracy: false, timeout: 10_000 });
   });
 });

@@ -26,7 +26,10 @@ export class CapacitorPosition implements DevicePosition {
   }
 
   async current(): Promise<LatLng> {
-    const { coords } = await this.geolocation.getCurrentPosition({ enableHighAccuracy: false, timeout: TIMEOUT_MS });
+    const { coords } = await this.geolocation.getCurrentPosition({
+      enableHighAccuracy: false,
+      timeout: TIMEOUT_MS,
+    });
     return { lat: coords.latitude, lng: coords.longitude };
   }
 }

@@ -46,7 +46,10 @@ describe('CapacitorPushChannel', () => {
   it('hears foreground messages and stops listening when unsubscribed', async () => {
     const heard: unknown[] = [];
     const subscription = channel.messages().subscribe((message) => heard.push(message));
-    plugin.emit('pushNotificationReceived', { id: 'n1', data: { type: 'ENTRANCE', operation: '{}' } });
+    plugin.emit('pushNotificationReceived', {
+      id: 'n1',
+      data: { type: 'ENTRANCE', operation: '{}' },
+    });
     expect(heard).toEqual([{ type: 'ENTRANCE', operation: '{}' }]);
     subscription.unsubscribe();
     await settle();
@@ -77,7 +80,11 @@ describe('CapacitorPushChannel', () => {
 
   it.each([
     ['the token', (p: FakePushPlugin) => p.emit('registration', { value: 'tok-1' }), 'tok-1'],
-    ['a registration error', (p: FakePushPlugin) => p.emit('registrationError', { error: 'no' }), undefined],
+    [
+      'a registration error',
+      (p: FakePushPlugin) => p.emit('registrationError', { error: 'no' }),
+      undefined,
+    ],
   ])('answers on %s and removes its listeners', async (_case, answer, expected) => {
     const token = channel.token();
     await settle();
@@ -120,7 +127,11 @@ describe('CapacitorPushChannel', () => {
         }
       },
     };
-    const zoned = new CapacitorPushChannel(plugin as unknown as PushNotificationsPlugin, 1000, zone);
+    const zoned = new CapacitorPushChannel(
+      plugin as unknown as PushNotificationsPlugin,
+      1000,
+      zone,
+    );
     const seen: boolean[] = [];
     zoned.messages().subscribe(() => seen.push(inside));
     zoned.taps().subscribe(() => seen.push(inside));

@@ -35,9 +35,9 @@ export class CapacitorPushChannel implements PushChannel {
         if (!this.wasHeard(a.notification.id)) next();
       }),
     ).pipe(share());
-    this.renewed = this.listen<string>((next) => plugin.addListener('registration', (t: Token) => next(t.value))).pipe(
-      share(),
-    );
+    this.renewed = this.listen<string>((next) =>
+      plugin.addListener('registration', (t: Token) => next(t.value)),
+    ).pipe(share());
   }
 
   async token(): Promise<string> {
@@ -81,7 +81,9 @@ export class CapacitorPushChannel implements PushChannel {
     return !!id && this.heard.includes(id);
   }
 
-  private listen<T>(add: (next: (value: T) => void) => Promise<PluginListenerHandle>): Observable<T> {
+  private listen<T>(
+    add: (next: (value: T) => void) => Promise<PluginListenerHandle>,
+  ): Observable<T> {
     return new Observable<T>((subscriber) => {
       const handle = add((value) => this.zone.run(() => subscriber.next(value)));
       return () => void handle.then((h) => h.remove());

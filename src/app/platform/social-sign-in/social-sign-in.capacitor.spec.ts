@@ -1,7 +1,12 @@
 import { initializeOptions } from './social-sign-in.capacitor';
 
 describe('social sign-in set-up', () => {
-  const none = { googleWebClientId: '', googleIosClientId: '', appleClientId: '', appleRedirectUrl: '' };
+  const none = {
+    googleWebClientId: '',
+    googleIosClientId: '',
+    appleClientId: '',
+    appleRedirectUrl: '',
+  };
 
   it('leaves Google out without a client id and sets Apple up for iOS with nothing', () => {
     expect(initializeOptions(none)).toEqual({ apple: { clientId: undefined, redirectUrl: '' } });

@@ -26,13 +26,18 @@ export class CapacitorSocialSignIn implements SocialSignIn {
   }
 
   async apple(): Promise<AppleSignInResult> {
-    const { result } = await (await this.initialize()).login({ provider: 'apple', options: { scopes: ['name', 'email'] } });
+    const { result } = await (
+      await this.initialize()
+    ).login({ provider: 'apple', options: { scopes: ['name', 'email'] } });
     return {
       email: result.profile.email ?? '',
       identityToken: result.idToken ?? '',
       // Without a token exchange the plug-in hands the authorization code over as the access token.
       authorizationCode: result.authorizationCode ?? result.accessToken?.token ?? '',
-      fullName: { givenName: result.profile.givenName ?? '', familyName: result.profile.familyName ?? '' },
+      fullName: {
+        givenName: result.profile.givenName ?? '',
+        familyName: result.profile.familyName ?? '',
+      },
       response: result,
     };
   }
@@ -55,7 +60,10 @@ export class CapacitorSocialSignIn implements SocialSignIn {
 /** Only the providers whose client ids were set at build time. */
 export function initializeOptions(settings: SocialSignInSettings): InitializeOptions {
   const options: InitializeOptions = {
-    apple: { clientId: settings.appleClientId || undefined, redirectUrl: settings.appleRedirectUrl },
+    apple: {
+      clientId: settings.appleClientId || undefined,
+      redirectUrl: settings.appleRedirectUrl,
+    },
   };
   if (settings.googleWebClientId || settings.googleIosClientId) {
     options.google = {

@@ -1,4 +1,9 @@
-import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptors,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
@@ -39,7 +44,10 @@ describe('backEndInterceptor', () => {
 
   function watch(call: Observable<unknown>): Outcome {
     const outcome: Outcome = {};
-    call.subscribe({ next: (value) => (outcome.value = value), error: (error: HttpErrorResponse) => (outcome.error = error) });
+    call.subscribe({
+      next: (value) => (outcome.value = value),
+      error: (error: HttpErrorResponse) => (outcome.error = error),
+    });
     return outcome;
   }
 
@@ -60,7 +68,9 @@ describe('backEndInterceptor', () => {
       expect(outcome.error?.status).toBe(0);
       expect(outcome.error?.url).toBe(url);
       // No body of its own: the page's own failure text is shown, not a text of this layer.
-      expect(replyMessage(outcome.error, 'el mensaje de la página')).toBe('el mensaje de la página');
+      expect(replyMessage(outcome.error, 'el mensaje de la página')).toBe(
+        'el mensaje de la página',
+      );
       expect(answerRefusal).not.toHaveBeenCalled();
     });
 
@@ -90,21 +100,34 @@ describe('backEndInterceptor', () => {
       ['forbidden', withToken, 403, false],
       ['a conflict', withToken, 409, false],
       ['a server failure', withToken, 500, false],
-    ])('a call %s (%s) is answered centrally: %s, and the caller still gets the error', async (_case, options, status: number, central) => {
-      const outcome = watch(http.get('/access/api/user/operation/last', options));
-      backend.expectOne('/access/api/user/operation/last').flush({ message: 'no' }, { status, statusText: 'x' });
-      expect(outcome.error?.status).toBe(status);
-      expect(outcome.error?.error).toEqual({ message: 'no' });
-      // The answer loads with the first refusal.
-      if (central) await vi.waitFor(() => expect(answerRefusal).toHaveBeenCalled());
-      else await settle();
-      expect(answerRefusal).toHaveBeenCalledTimes(central ? 1 : 0);
-      if (central) expect(answerRefusal).toHaveBeenCalledWith('tok-1');
-    });
+    ])(
+      'a call %s (%s) is answered centrally: %s, and the caller still gets the error',
+      async (_case, options, status: number, central) => {
+        const outcome = watch(http.get('/access/api/user/operation/last', options));
+        backend
+          .expectOne('/access/api/user/operation/last')
+          .flush({ message: 'no' }, { status, statusText: 'x' });
+        expect(outcome.error?.status).toBe(status);
+        expect(outcome.error?.error).toEqual({ message: 'no' });
+        // The answer loads with the first refusal.
+        if (central) await vi.waitFor(() => expect(answerRefusal).toHaveBeenCalled());
+        else await settle();
+        expect(answerRefusal).toHaveBeenCalledTimes(central ? 1 : 0);
+        if (central) expect(answerRefusal).toHaveBeenCalledWith('tok-1');
+      },
+    );
 
     it('a call that answers its own refusal (the registration password) is left to its caller', async () => {
-      const outcome = watch(http.post('/access/api/register/password', {}, { headers: { Authorization: 't' }, context: ownRefusal() }));
-      backend.expectOne('/access/api/register/password').flush({ message: 'Usuario o contraseña incorrectos.' }, { status: 401, statusText: 'x' });
+      const outcome = watch(
+        http.post(
+          '/access/api/register/password',
+          {},
+          { headers: { Authorization: 't' }, context: ownRefusal() },
+        ),
+      );
+      backend
+        .expectOne('/access/api/register/password')
+        .flush({ message: 'Usuario o contraseña incorrectos.' }, { status: 401, statusText: 'x' });
       expect(outcome.error?.status).toBe(401);
       await settle();
       expect(answerRefusal).not.toHaveBeenCalled();

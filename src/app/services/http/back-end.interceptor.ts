@@ -15,9 +15,19 @@ export const backEndInterceptor: HttpInterceptorFn = (request, next) => {
   const injector = inject(Injector);
   return next(request).pipe(
     // Shaped as a lost connection, with no body: pages show their own message for it.
-    endsWithin(timeLimitFor(request.url), () => new HttpErrorResponse({ status: 0, statusText: 'Timeout', url: request.urlWithParams, error: null })),
+    endsWithin(
+      timeLimitFor(request.url),
+      () =>
+        new HttpErrorResponse({
+          status: 0,
+          statusText: 'Timeout',
+          url: request.urlWithParams,
+          error: null,
+        }),
+    ),
     catchError((error: unknown) => {
-      if (error instanceof HttpErrorResponse && error.status === 401 && endsSession(request)) answerRefusal(injector, request.headers.get('Authorization') ?? '');
+      if (error instanceof HttpErrorResponse && error.status === 401 && endsSession(request))
+        answerRefusal(injector, request.headers.get('Authorization') ?? '');
       return throwError(() => error);
     }),
   );
@@ -60,5 +70,9 @@ function answerRefusal(injector: Injector, token: string): void {
 
 /** Only a call that carried the session token can tell that the session is gone; a visitor's call cannot. */
 function endsSession(request: HttpRequest<unknown>): boolean {
-  return isBackEndCall(request.url) && request.headers.has('Authorization') && !request.context.get(OWN_REFUSAL);
+  return (
+    isBackEndCall(request.url) &&
+    request.headers.has('Authorization') &&
+    !request.context.get(OWN_REFUSAL)
+  );
 }

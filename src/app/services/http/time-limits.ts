@@ -5,9 +5,13 @@ export const TIME_LIMIT_MS = 30_000;
 export const CHARGE_TIME_LIMIT_MS = 60_000;
 
 const backEnds = (): string[] =>
-  [environment.accessApi, environment.paymentApi, environment.paymentKespa, environment.parkingKespa, environment.locationApi].filter(
-    (base) => !!base,
-  );
+  [
+    environment.accessApi,
+    environment.paymentApi,
+    environment.paymentKespa,
+    environment.parkingKespa,
+    environment.locationApi,
+  ].filter((base) => !!base);
 
 /** Whether a request goes to one of the app's own back ends. */
 export function isBackEndCall(url: string): boolean {
@@ -15,5 +19,7 @@ export function isBackEndCall(url: string): boolean {
 }
 
 export function timeLimitFor(url: string): number {
-  return environment.paymentApi && url.startsWith(environment.paymentApi) ? CHARGE_TIME_LIMIT_MS : TIME_LIMIT_MS;
+  return environment.paymentApi && url.startsWith(environment.paymentApi)
+    ? CHARGE_TIME_LIMIT_MS
+    : TIME_LIMIT_MS;
 }

@@ -3,7 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { MonthCalendarComponent } from './month-calendar.component';
 
 function show(disabledDays: ReadonlySet<string> = new Set()) {
-  TestBed.configureTestingModule({ declarations: [MonthCalendarComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
+  TestBed.configureTestingModule({
+    declarations: [MonthCalendarComponent],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  });
   const fixture = TestBed.createComponent(MonthCalendarComponent);
   fixture.componentRef.setInput('selectedDay', '2027-01-05');
   fixture.componentRef.setInput('firstDay', '2027-01-05');
@@ -13,7 +16,8 @@ function show(disabledDays: ReadonlySet<string> = new Set()) {
   const chosen: string[] = [];
   fixture.componentInstance.daySelected.subscribe((key) => chosen.push(key));
   const el = fixture.nativeElement as HTMLElement;
-  const day = (key: string) => el.querySelector(`button.day[data-date="${key}"]`) as HTMLButtonElement | null;
+  const day = (key: string) =>
+    el.querySelector(`button.day[data-date="${key}"]`) as HTMLButtonElement | null;
   return { fixture, component: fixture.componentInstance, el, day, chosen };
 }
 
@@ -32,7 +36,9 @@ describe('MonthCalendarComponent', () => {
     expect(chosen).toEqual(['2027-01-07', '2027-01-08']);
     fixture.detectChanges();
     expect(day('2027-01-08')!.getAttribute('aria-pressed')).toBe('true');
-    expect(el.querySelector('.selection')?.textContent?.trim()).toBe('Fecha de inicio: viernes, 8 de enero de 2027');
+    expect(el.querySelector('.selection')?.textContent?.trim()).toBe(
+      'Fecha de inicio: viernes, 8 de enero de 2027',
+    );
   });
 
   it('past, full and later days are disabled and choose nothing', () => {

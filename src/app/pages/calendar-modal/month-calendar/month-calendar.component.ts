@@ -1,8 +1,26 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  SimpleChanges,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward } from 'ionicons/icons';
 import { isDayEnabled } from '../capacity-days';
-import { addMonths, compareMonths, DayCell, MonthRef, monthOfKey, monthTitle, monthWeeks, WEEKDAYS, WeekRow } from './month-grid';
+import {
+  addMonths,
+  compareMonths,
+  DayCell,
+  MonthRef,
+  monthOfKey,
+  monthTitle,
+  monthWeeks,
+  WEEKDAYS,
+  WeekRow,
+} from './month-grid';
 
 /** A month view from Monday: days outside [firstDay, lastDay] and the given days cannot be chosen. */
 @Component({
@@ -89,7 +107,11 @@ export class MonthCalendarComponent implements OnChanges {
     if (!this.shown) return;
     const { firstDay, lastDay, disabledDays } = this;
     this.viewTitle = monthTitle(this.shown);
-    this.weeks = monthWeeks(this.shown, firstDay, (key) => key > lastDay || !isDayEnabled(key, firstDay, disabledDays));
+    this.weeks = monthWeeks(
+      this.shown,
+      firstDay,
+      (key) => key > lastDay || !isDayEnabled(key, firstDay, disabledDays),
+    );
     this.selectedLabel = this.labelOf(this.selectedDay);
   }
 

@@ -29,14 +29,18 @@ const WEEKDAY_NAMES = Array.from({ length: 7 }, (_, i) =>
   new Intl.DateTimeFormat(LOCALE, { weekday: 'long' }).format(new Date(2027, 0, 4 + i)),
 );
 const WEEKDAY_SHORT = Array.from({ length: 7 }, (_, i) =>
-  new Intl.DateTimeFormat(LOCALE, { weekday: 'short' }).format(new Date(2027, 0, 4 + i)).replace('.', ''),
+  new Intl.DateTimeFormat(LOCALE, { weekday: 'short' })
+    .format(new Date(2027, 0, 4 + i))
+    .replace('.', ''),
 );
 
 /** The week header, Monday first: the short name shown and the full one read. */
-export const WEEKDAYS: readonly { short: string; long: string }[] = WEEKDAY_NAMES.map((long, i) => ({
-  long,
-  short: WEEKDAY_SHORT[i],
-}));
+export const WEEKDAYS: readonly { short: string; long: string }[] = WEEKDAY_NAMES.map(
+  (long, i) => ({
+    long,
+    short: WEEKDAY_SHORT[i],
+  }),
+);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -64,7 +68,11 @@ export function monthTitle(ref: MonthRef): string {
 }
 
 /** The weeks of a month from Monday; `disabled` is asked once per day. */
-export function monthWeeks(ref: MonthRef, todayKey: string, disabled: (key: string) => boolean): WeekRow[] {
+export function monthWeeks(
+  ref: MonthRef,
+  todayKey: string,
+  disabled: (key: string) => boolean,
+): WeekRow[] {
   const days = new Date(ref.year, ref.month + 1, 0).getDate();
   // getDay() is 0 on Sunday: Monday-first columns shift it by six.
   const lead = (new Date(ref.year, ref.month, 1).getDay() + 6) % 7;

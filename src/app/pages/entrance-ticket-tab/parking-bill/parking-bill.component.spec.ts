@@ -36,7 +36,12 @@ function setUp() {
   return { view, toast, events, show };
 }
 
-const paid = (authorizedExit: string): PaymentModel => ({ roundedTotal: 12500, tax: 1995.8, authorizedExit, operationCode: 'EXIT-1' });
+const paid = (authorizedExit: string): PaymentModel => ({
+  roundedTotal: 12500,
+  tax: 1995.8,
+  authorizedExit,
+  operationCode: 'EXIT-1',
+});
 
 describe('ParkingBillComponent exit deadline', () => {
   beforeEach(() => {

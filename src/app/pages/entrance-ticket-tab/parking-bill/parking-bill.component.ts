@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, OnChanges, OnDestroy, Output, SimpleChanges, inject } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  Output,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, car } from 'ionicons/icons';
 import { ToastComponent } from '../../../components/toast/toast.component';
@@ -34,7 +43,8 @@ export class ParkingBillComponent implements OnChanges, OnDestroy {
 
   ngOnChanges(changes: SimpleChanges): void {
     const change = changes['paymentInformation'];
-    if (change && change.currentValue && change.currentValue !== change.previousValue) this.validateDates();
+    if (change && change.currentValue && change.currentValue !== change.previousValue)
+      this.validateDates();
   }
 
   ngOnDestroy(): void {
@@ -44,7 +54,9 @@ export class ParkingBillComponent implements OnChanges, OnDestroy {
   validateDates(): void {
     this.exitTimer.cancel();
     this.isAuthorizedExit = true;
-    const deadline = this.utils.convertDateForIos(this.paymentInformation?.authorizedExit).getTime();
+    const deadline = this.utils
+      .convertDateForIos(this.paymentInformation?.authorizedExit)
+      .getTime();
     const left = deadline - Date.now();
     // An unreadable deadline is NaN and counts as past.
     if (left > 0) this.exitTimer.start(left, () => this.timeOut());
@@ -58,7 +70,10 @@ export class ParkingBillComponent implements OnChanges, OnDestroy {
 
   timeOut(): void {
     this.isAuthorizedExit = false;
-    void this.toast.presentToast('Tu tiempo para salir terminó. Porfavor paga el recargo para poder salir.', 'warning');
+    void this.toast.presentToast(
+      'Tu tiempo para salir terminó. Porfavor paga el recargo para poder salir.',
+      'warning',
+    );
     this.messaging.operationChange.next(null);
   }
 }

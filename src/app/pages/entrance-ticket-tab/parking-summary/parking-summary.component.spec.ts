@@ -14,7 +14,13 @@ import { fakeLog } from '../../../../testing/log.fake';
 
 const STAY = { id: 'op1', code: 'OP-QR', additionalCode: 'u1', parkingId: 'p1' };
 
-function setUp(stored: Record<string, unknown> = { Authorization: 'tok', userInformation: { id: 'u1', openPayCardId: 'card-1' } }, failReads = false) {
+function setUp(
+  stored: Record<string, unknown> = {
+    Authorization: 'tok',
+    userInformation: { id: 'u1', openPayCardId: 'card-1' },
+  },
+  failReads = false,
+) {
   const toast = fakeToast();
   const stayModals = { present: vi.fn(() => Promise.resolve()) };
   const gateway = new FakeCardGateway();
@@ -48,9 +54,17 @@ describe('ParkingSummaryComponent', () => {
     view.payment = bill;
     view.ngOnChanges({ payment: new SimpleChange(null, bill, true) });
     await view.presentModalCardPayment();
-    expect(stayModals.present).toHaveBeenCalledWith(expect.anything(), { payment: bill, operation: STAY }, 'Pago con tarjeta');
+    expect(stayModals.present).toHaveBeenCalledWith(
+      expect.anything(),
+      { payment: bill, operation: STAY },
+      'Pago con tarjeta',
+    );
     await view.presentModal();
-    expect(stayModals.present).toHaveBeenLastCalledWith(expect.anything(), { code: 'OP-QR' }, 'Código QR de la estadía');
+    expect(stayModals.present).toHaveBeenLastCalledWith(
+      expect.anything(),
+      { code: 'OP-QR' },
+      'Código QR de la estadía',
+    );
   });
 
   it('offers the card button without waiting for the gateway to be set up', async () => {
@@ -61,7 +75,10 @@ describe('ParkingSummaryComponent', () => {
   });
 
   it('without a favourite card offers only the QR button', async () => {
-    const { view } = setUp({ Authorization: 'tok', userInformation: { id: 'u1', openPayCardId: '' } });
+    const { view } = setUp({
+      Authorization: 'tok',
+      userInformation: { id: 'u1', openPayCardId: '' },
+    });
     await view.ngOnInit();
     expect(view.hasCard).toBe(false);
   });

@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, OnChanges, OnInit, Output, SimpleChanges, inject } from '@angular/core';
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { card, chevronUp, qrCode } from 'ionicons/icons';
 import { ToastComponent } from '../../../components/toast/toast.component';
@@ -9,7 +18,12 @@ import { vehicleTypeById } from '../../../models/vehicle-type.records';
 import { CARD_GATEWAY } from '../../../platform/gateway/card-gateway';
 import { AuthService } from '../../../services/auth.service';
 import { REMOTE_LOG } from '../../../platform/logs/remote-log';
-import { getVehicleType, secondsTohhmmss, ticketMoney, vehiclePicture } from '../../../services/stay-format';
+import {
+  getVehicleType,
+  secondsTohhmmss,
+  ticketMoney,
+  vehiclePicture,
+} from '../../../services/stay-format';
 import { UserRecordService } from '../../../services/user-record.service';
 import { CardPaymentPage } from '../../card-payment/card-payment.page';
 import { QrCodePage } from '../../qr-code/qr-code.page';
@@ -75,11 +89,19 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
   }
 
   presentModal(): Promise<void> {
-    return this.stayModals.present(QrCodePage, { code: this.operation?.code ?? '' }, 'Código QR de la estadía');
+    return this.stayModals.present(
+      QrCodePage,
+      { code: this.operation?.code ?? '' },
+      'Código QR de la estadía',
+    );
   }
 
   presentModalCardPayment(): Promise<void> {
-    return this.stayModals.present(CardPaymentPage, { payment: this.bill, operation: this.operation }, 'Pago con tarjeta');
+    return this.stayModals.present(
+      CardPaymentPage,
+      { payment: this.bill, operation: this.operation },
+      'Pago con tarjeta',
+    );
   }
 
   /** Pull to refresh: ends at once; the page follows the stay (a paid one shows its bill, never "$ 0"). */

@@ -1,4 +1,8 @@
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ToastComponent } from '../../../components/toast/toast.component';
@@ -13,13 +17,20 @@ import { ParkingTicketComponent } from './parking-ticket.component';
 import { fakeToast } from '../../../../testing/toast.fake';
 import { fakeLog } from '../../../../testing/log.fake';
 
-const at = (h: number, m: number) => `2026-06-01 ${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
+const at = (h: number, m: number) =>
+  `2026-06-01 ${String(h).padStart(2, '0')}:${String(m).padStart(2, '0')}:00`;
 
 /** Destroys the view's own injector: the view has been left. */
 let leave: () => void = () => undefined;
 
-function setUp(codes: OtpModel[] = [{ code: 'ENT-1', expirationTime: at(10, 0) }], failReads = false) {
-  const store = new MemoryStore().seed({ Authorization: 'tok', userInformation: { id: 'u1', name: 'Ana', lastName: 'Ruiz', vehicleId: 'KDX123' } });
+function setUp(
+  codes: OtpModel[] = [{ code: 'ENT-1', expirationTime: at(10, 0) }],
+  failReads = false,
+) {
+  const store = new MemoryStore().seed({
+    Authorization: 'tok',
+    userInformation: { id: 'u1', name: 'Ana', lastName: 'Ruiz', vehicleId: 'KDX123' },
+  });
   store.failReads = failReads;
   const access = { getInformationCode: vi.fn(() => of(codes.shift() ?? {})) };
   const toast = fakeToast();
@@ -51,7 +62,9 @@ describe('ParkingTicketComponent validity', () => {
     view.ngOnInit();
     await vi.advanceTimersByTimeAsync(50);
     expect(view.codeFailed).toBe(true);
-    await view.updateParkingTicket({ target: { complete: () => Promise.resolve() } } as unknown as Event);
+    await view.updateParkingTicket({
+      target: { complete: () => Promise.resolve() },
+    } as unknown as Event);
     expect(view.otp.code).toBe('ENT-1');
     expect(view.codeFailed).toBe(false);
     leave();
@@ -122,10 +135,15 @@ describe('ParkingTicketComponent validity', () => {
     await view.updateParkingTicket({ target: refresher } as unknown as Event);
     expect(view.otp.code).toBe('ENT-1');
     expect(toast.presentToast).not.toHaveBeenCalled();
-    access.getInformationCode.mockReturnValueOnce(of({ code: 'ENT-2', expirationTime: at(10, 20) }));
+    access.getInformationCode.mockReturnValueOnce(
+      of({ code: 'ENT-2', expirationTime: at(10, 20) }),
+    );
     await view.updateParkingTicket({ target: refresher } as unknown as Event);
     expect(view.otp.code).toBe('ENT-2');
-    expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith('Actualizamos tu tiquete para ingresar.', 'primary');
+    expect(toast.presentToast).toHaveBeenCalledExactlyOnceWith(
+      'Actualizamos tu tiquete para ingresar.',
+      'primary',
+    );
     expect(refresher.complete).toHaveBeenCalledTimes(2);
   });
 });

@@ -55,7 +55,9 @@ export class ParkingTicketComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.userRecord.updateUser.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.refresh());
+    this.userRecord.updateUser
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.refresh());
     void this.refresh();
   }
 

@@ -20,7 +20,12 @@ describe('ParkingScheduleComponent', () => {
     ['a schedule that is not a list', readDocument({ schedule: 'x', allDay: 'yes' }), ''],
     [
       'entries in the order received',
-      readDocument({ schedule: [{ day: 'Lunes', start: '06:00', end: '22:00' }, { day: 'Sábado', start: '07:00', end: '20:00' }] }),
+      readDocument({
+        schedule: [
+          { day: 'Lunes', start: '06:00', end: '22:00' },
+          { day: 'Sábado', start: '07:00', end: '20:00' },
+        ],
+      }),
       'Lunes 06:00 - 22:00 Sábado 07:00 - 20:00',
     ],
   ])('%s', (_case, document, text) => {

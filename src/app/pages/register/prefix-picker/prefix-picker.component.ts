@@ -10,7 +10,10 @@ export function matchesName(country: Country, search: string): boolean {
 }
 
 function fold(text: string): string {
-  return text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
 }
 
 /** A dialling-code field whose list can be narrowed by country name. */
@@ -19,7 +22,13 @@ function fold(text: string): string {
   templateUrl: './prefix-picker.component.html',
   styleUrls: ['./prefix-picker.component.scss'],
   standalone: false,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => PrefixPickerComponent), multi: true }],
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => PrefixPickerComponent),
+      multi: true,
+    },
+  ],
 })
 export class PrefixPickerComponent implements ControlValueAccessor {
   @Input() countries: Country[] = [];
@@ -35,7 +44,9 @@ export class PrefixPickerComponent implements ControlValueAccessor {
   }
 
   get shown(): Country[] {
-    return this.search.trim() ? this.countries.filter((country) => matchesName(country, this.search)) : this.countries;
+    return this.search.trim()
+      ? this.countries.filter((country) => matchesName(country, this.search))
+      : this.countries;
   }
 
   open(): void {

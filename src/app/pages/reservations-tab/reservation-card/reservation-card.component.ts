@@ -31,7 +31,9 @@ export class ReservationCardComponent implements OnInit {
     if (!this.subscription.parkingId) return;
     try {
       const token = await this.auth.storedToken();
-      const parking = readParking(await firstValueFrom(this.parkings.getParkingDetails(token, this.subscription.parkingId)));
+      const parking = readParking(
+        await firstValueFrom(this.parkings.getParkingDetails(token, this.subscription.parkingId)),
+      );
       if (parking) this.parking = parking;
     } catch {
       // The card still opens the details with the whole record.

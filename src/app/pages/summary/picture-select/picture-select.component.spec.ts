@@ -14,7 +14,12 @@ function render(selectedKey: string | null) {
   fixture.componentRef.setInput('options', OPTIONS);
   fixture.componentRef.setInput('selectedKey', selectedKey);
   fixture.detectChanges();
-  return { fixture, field: (fixture.nativeElement as HTMLElement).querySelector('button.field') as HTMLButtonElement };
+  return {
+    fixture,
+    field: (fixture.nativeElement as HTMLElement).querySelector(
+      'button.field',
+    ) as HTMLButtonElement,
+  };
 }
 
 describe('PictureSelectComponent', () => {

@@ -34,7 +34,9 @@ export class PictureSelectComponent {
   }
 
   describe(option: PictureOption | undefined): string {
-    return option ? [option.strong, option.text, option.detail].filter(Boolean).join(' ') : 'ninguno';
+    return option
+      ? [option.strong, option.text, option.detail].filter(Boolean).join(' ')
+      : 'ninguno';
   }
 
   pick(option: PictureOption): void {
