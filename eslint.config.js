@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
 
 module.exports = tseslint.config(
   {
@@ -40,6 +41,35 @@ module.exports = tseslint.config(
         { checksVoidReturn: { inheritedMethods: false } },
       ],
     },
+  },
+  {
+    // The end-to-end tests: a forgotten `await expect(…)` passes silently, so floating promises fail here too.
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.e2e.json', tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      // Playwright's worker fixtures take an empty `{}`; `_x` leaves a field out of a rest copy.
+      'no-empty-pattern': 'off',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // The stand-in and the build scripts run on Node.
+    files: ['standin/**/*.mjs', 'scripts/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: globals.node, sourceType: 'module', ecmaVersion: 2024 },
+    rules: { 'no-unused-vars': ['error', { argsIgnorePattern: '^_' }] },
+  },
+  {
+    // Its functions also run inside the measured page.
+    files: ['scripts/bench-interactions.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     // The outside services sit below the app's services: they may use models and settings only.

@@ -15,6 +15,7 @@ export interface FailRule {
   status?: number;
   count?: number;
   malformed?: boolean;
+  message?: string;
 }
 
 /** Test-side client of the stand-in's control interface. */
