@@ -1,3 +1,4 @@
+import { loadMdTransition } from '../../generated/md-transition';
 import { loadToastController } from '../components/toast/toast.component';
 
 /** Pictures of the sign-in page, kept in memory so they show even when the network drops later. */
@@ -18,5 +19,5 @@ export async function preloadStartupFiles(): Promise<void> {
     kept.push(picture);
   }
   // The Material Design transition (the iOS one is in the main bundle already).
-  await import('@ionic/core/components/p-ls85vUWB.js').catch(() => undefined);
+  await loadMdTransition().catch(() => undefined);
 }
