@@ -5,7 +5,7 @@ import { MemoryStore } from '../../testing/memory-store';
 import { memoryStorageProviders } from '../../testing/storage.testing';
 import { StorageService } from '../platform/storage/storage.service';
 import { AuthService } from '../services/auth.service';
-import { stayLoggedChoice } from '../services/session-keys';
+import { stayLoggedChoice } from '../models/session-keys';
 import { AuthGuard } from './auth.guard';
 
 describe('AuthGuard', () => {

@@ -4,3 +4,9 @@ export const EXPIRATION = 'Expiration';
 export const STAY_LOGGED = 'stayLogged';
 
 export const SECURE_SESSION_KEYS: ReadonlySet<string> = new Set([AUTHORIZATION, EXPIRATION]);
+
+/** The stored "stay signed in" choice (older builds wrote it as a text); null when none is stored. */
+export function stayLoggedChoice(stored: unknown): boolean | null {
+  if (stored === null || stored === undefined) return null;
+  return stored === true || stored === 'true';
+}

@@ -16,9 +16,8 @@ import {
 import { USER_INFORMATION } from '../models/user.model';
 import { StorageService } from '../platform/storage/storage.service';
 import { ownRefusal } from './http/own-refusal';
-import { AUTHORIZATION, EXPIRATION, STAY_LOGGED } from '../models/session-keys';
+import { AUTHORIZATION, EXPIRATION, STAY_LOGGED, stayLoggedChoice } from '../models/session-keys';
 import { parseServerDate } from './server-date';
-import { stayLoggedChoice } from './session-keys';
 import { START_URL } from '../app-paths';
 
 /** The session, and the access back end's calls that need none or create one. */

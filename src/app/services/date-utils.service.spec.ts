@@ -33,7 +33,7 @@ describe('DateUtilsService', () => {
     });
   });
 
-  describe('isIsoDate', () => {
+  describe('parseIsoDate reads or refuses', () => {
     it.each([
       ['2024-03-05', true],
       ['2024-03-05T10:15', true],
@@ -49,7 +49,7 @@ describe('DateUtilsService', () => {
       [null, false],
       [undefined, false],
     ])('%s → %s', (text, expected) => {
-      expect(utils.isIsoDate(text)).toBe(expected);
+      expect(parseIsoDate(text) !== null).toBe(expected);
     });
   });
 

@@ -11,11 +11,6 @@ export class DateUtilsService {
   convertDateForIos(text: string | null | undefined): Date {
     return parseServerDate(text);
   }
-
-  // No caller today: the date pipe and the lists read ISO texts with `parseIsoDate` itself.
-  isIsoDate(text: string | null | undefined): boolean {
-    return parseIsoDate(text) !== null;
-  }
 }
 
 /**

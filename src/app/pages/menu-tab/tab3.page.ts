@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { car, card, helpCircle, personCircle } from 'ionicons/icons';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
-import { HELP_URL } from '../../app-paths';
+import { HELP_URL, MY_VEHICLES_URL, PAYMENT_METHODS_URL, PROFILE_URL } from '../../app-paths';
 
 interface MenuItem {
   icon: string;
@@ -21,11 +21,11 @@ export class Tab3Page {
   private readonly auth = inject(AuthService);
   private readonly log = inject(REMOTE_LOG);
 
-  // Relative links: the account pages live under tabs/tab3 but open full screen.
+  // The account pages live under tabs/tab3 but open full screen.
   readonly items: MenuItem[] = [
-    { icon: 'person-circle', label: 'Perfil', link: 'my-details' },
-    { icon: 'car', label: 'Mis vehículos', link: 'my-vehicles' },
-    { icon: 'card', label: 'Métodos de pago', link: 'payment-methods' },
+    { icon: 'person-circle', label: 'Perfil', link: PROFILE_URL },
+    { icon: 'car', label: 'Mis vehículos', link: MY_VEHICLES_URL },
+    { icon: 'card', label: 'Métodos de pago', link: PAYMENT_METHODS_URL },
     { icon: 'help-circle', label: 'Ayuda', link: HELP_URL },
   ];
 

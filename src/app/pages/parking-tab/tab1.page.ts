@@ -24,6 +24,7 @@ import { afterNextPaint } from '../../startup/after-first-paint';
 import { VehiclePickerService } from '../choose-vehicle/vehicle-picker.service';
 import { PlaceSearchService } from '../search-location/place-search.service';
 import { isFarEnough, MapNavigationState, markerQuery, placeable } from './map-search';
+import { OUTSIDE_PARKING_DETAILS_URL, PARKING_DETAILS_URL } from '../../app-paths';
 
 const ZOOM = 15;
 const isMapUrl = (url: string) => /^\/tabs\/tab1(?:[?#]|$)/.test(url);
@@ -215,7 +216,7 @@ export class Tab1Page implements OnInit {
     const parking = this.selectedParking;
     if (!parking) return;
     await afterNextPaint();
-    await this.router.navigate(['parking-details'], {
+    await this.router.navigateByUrl(PARKING_DETAILS_URL, {
       state: { parkingId: parking.id, vehicleId: this.selectedVehicle.id },
     });
   }
@@ -224,7 +225,9 @@ export class Tab1Page implements OnInit {
     const parking = this.selectedParking;
     if (!parking) return;
     await afterNextPaint();
-    await this.router.navigate(['parking-details-no-kespa'], { state: { parkingId: parking.id } });
+    await this.router.navigateByUrl(OUTSIDE_PARKING_DETAILS_URL, {
+      state: { parkingId: parking.id },
+    });
   }
 
   private onDragEnd(map: AppMap): void {
