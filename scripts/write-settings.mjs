@@ -1,7 +1,8 @@
 // Writes the build-time settings from environment variables, so nothing secret
 // is committed. Every value defaults to empty; the app copes with empty ones.
 // `--release` refuses, naming the setting, a release without the settings a phone
-// build needs; `--placeholders` fills those with stand-in values (size checks only).
+// build needs or with malformed ones, and prints the mode it builds; `--placeholders`
+// fills those with well-formed stand-in values (size checks only).
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 
