@@ -1,5 +1,7 @@
 /** Settings fixed at build time from environment variables (see README). */
 export interface BuildSettings {
+  /** Release mode: live card payments and the framework's production mode; false means the gateway's sandbox. */
+  production: boolean;
   mapsKey: string;
   /** Map id for the maps library's current markers; empty means its demo id. */
   mapsMapId: string;

@@ -1,11 +1,11 @@
 import { buildSettings } from './build-settings';
 import { Environment } from './environment.model';
 
-// Every address is required by the release build (scripts/write-settings.mjs --release).
+// Every address and the mode are required by the release build (scripts/write-settings.mjs --release).
 const api = buildSettings.api;
 
 export const environment: Environment = {
-  production: false,
+  production: buildSettings.production,
   accessApi: api.access,
   paymentApi: api.payment,
   paymentKespa: api.paymentKespa,

@@ -9,6 +9,8 @@ import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
 import { UserRecordService } from '../../services/user-record.service';
+import { FIELD_LIMITS } from '../../validators/text-bounds';
+import { NewPaymentMethodPageModule } from './new-payment-method.module';
 import { NewPaymentMethodPage } from './new-payment-method.page';
 import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
@@ -27,6 +29,8 @@ async function setUp(
     reloadFails?: boolean;
     save?: Subject<unknown>;
     gatewayDown?: boolean;
+    setUpRefusal?: unknown;
+    rendered?: boolean;
   } = {},
 ) {
   const gateway = new FakeCardGateway();
@@ -36,6 +40,7 @@ async function setUp(
       description: 'sin red',
       extra: 'x',
     });
+  if (options.setUpRefusal) vi.spyOn(gateway, 'setUp').mockRejectedValue(options.setUpRefusal);
   const openPay = {
     saveCreditCard: vi.fn(
       () => options.save ?? (options.saveFails ? throwError(() => new Error('409')) : of({})),
@@ -52,6 +57,7 @@ async function setUp(
   const loading = { during: vi.fn(<T>(work: () => Promise<T>) => work()) };
   const log = fakeLog();
   TestBed.configureTestingModule({
+    imports: options.rendered ? [NewPaymentMethodPageModule] : [],
     providers: [
       { provide: CARD_GATEWAY, useValue: gateway },
       { provide: OpenPayService, useValue: openPay },
@@ -63,9 +69,16 @@ async function setUp(
       { provide: REMOTE_LOG, useValue: log },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new NewPaymentMethodPage());
+  const fixture = options.rendered ? TestBed.createComponent(NewPaymentMethodPage) : null;
+  const page =
+    fixture?.componentInstance ?? TestBed.runInInjectionContext(() => new NewPaymentMethodPage());
+  // The test bundler can leave a class field that is a bare imported name unset when the
+  // module is shared with other specs; the built app is not affected.
+  if (fixture) Object.assign(page, { limits: FIELD_LIMITS });
   await page.ngOnInit();
-  return { page, gateway, openPay, record, modals, toast, loading, log };
+  fixture?.detectChanges();
+  const view = fixture?.nativeElement as HTMLElement | undefined;
+  return { page, view, gateway, openPay, record, modals, toast, loading, log };
 }
 
 describe('NewPaymentMethodPage', () => {
@@ -84,6 +97,32 @@ describe('NewPaymentMethodPage', () => {
     );
     expect(log.error).toHaveBeenCalledWith({ code: 'not-ready', description: 'sin red' });
     expect(page.deviceSessionId).toBe('');
+  });
+
+  it.each([
+    ['no gateway in this build', 'unavailable'],
+    ['a gateway whose settings are unusable', 'config'],
+  ])(
+    'with %s it says card payment is not available instead of offering the form',
+    async (_case, code) => {
+      const description = 'El pago con tarjeta no está disponible en este momento.';
+      const { page, view, toast, log } = await setUp({
+        setUpRefusal: { code, description },
+        rendered: true,
+      });
+      expect(page.unavailableMessage).toBe(description);
+      expect(view!.querySelector('[role="alert"]')?.textContent?.trim()).toBe(description);
+      expect(view!.querySelector('form')!.hidden).toBe(true);
+      expect(view!.textContent).not.toMatch(/inválido/);
+      expect(toast.presentToast).not.toHaveBeenCalled();
+      expect(log.error).toHaveBeenCalledWith({ code, description });
+    },
+  );
+
+  it('a gateway that is only unreachable keeps the form on offer', async () => {
+    const { page, view } = await setUp({ gatewayDown: true, rendered: true });
+    expect(page.unavailableMessage).toBe('');
+    expect(view!.querySelector('form')!.hidden).toBe(false);
   });
 
   it.each([

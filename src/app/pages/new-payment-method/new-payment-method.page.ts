@@ -8,7 +8,9 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import {
   CARD_GATEWAY,
   CardTokenFields,
+  isPaymentUnavailable,
   loggableGatewayError,
+  PAYMENT_UNAVAILABLE_TEXT,
 } from '../../platform/gateway/card-gateway';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
@@ -76,6 +78,8 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   deviceSessionId = '';
   expirationValidation = '';
   submitAttempt = false;
+  /** Said in place of the form when this build or its settings cannot take cards. */
+  unavailableMessage = '';
   private readonly savePress = new PressGuard();
   private readonly attempt = attempter();
   authorizationToken = '';
@@ -95,7 +99,8 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
       this.deviceSessionId = await this.gateway.deviceSessionId();
     } catch (error) {
       this.log.error(loggableGatewayError(error));
-      void this.toast.presentToast('No se pudo conectar con la pasarela de pagos.', 'danger');
+      if (isPaymentUnavailable(error)) this.unavailableMessage = PAYMENT_UNAVAILABLE_TEXT;
+      else void this.toast.presentToast('No se pudo conectar con la pasarela de pagos.', 'danger');
     }
     this.cardForm.controls.device_session_id.setValue(this.deviceSessionId);
     // The checks ask the gateway's client, which may only now be loaded.

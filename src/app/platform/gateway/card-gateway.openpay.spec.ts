@@ -1,6 +1,7 @@
 import { CardTokenFields } from './card-gateway';
 import {
   gatewayError,
+  loadOpenPayClient,
   loadScript,
   OpenPayCardGateway,
   OpenPayClient,
@@ -75,7 +76,10 @@ describe('OpenPayCardGateway', () => {
 
   it('refuses to set up without merchant id or key and loads nothing', async () => {
     const { gateway: g, load } = gateway({ merchantId: '', publicKey: 'pk', sandbox: true });
-    await expect(g.setUp()).rejects.toMatchObject({ code: 'config' });
+    await expect(g.setUp()).rejects.toEqual({
+      code: 'config',
+      description: 'El pago con tarjeta no está disponible en este momento.',
+    });
     expect(load).not.toHaveBeenCalled();
   });
 
@@ -156,25 +160,83 @@ describe('OpenPayCardGateway', () => {
   });
 });
 
+// Well-formed hashes of each algorithm (the digests of nothing in particular).
+const SHA256 = `sha256-${'A'.repeat(43)}=`;
+const SHA384 = `sha384-${'o'.repeat(63)}B`;
+const SHA512 = `sha512-${'z+/9'.repeat(21)}ab==`;
+const SCRIPTS = {
+  clientUrl: 'https://cdn.example/client.js',
+  clientIntegrity: SHA384,
+  dataUrl: 'https://cdn.example/data.js',
+  dataIntegrity: SHA384,
+};
+const scriptCount = () => document.head.querySelectorAll('script').length;
+
 describe('loadScript', () => {
   it.each([
-    ['a plain http address', 'http://cdn.example/c.js', 'sha384-abc'],
+    ['a plain http address', 'http://cdn.example/c.js', SHA384],
+    ['an address without host', 'https:///c.js', SHA384],
+    ['an address with a user', 'https://ana:clave@cdn.example/c.js', SHA384],
     ['no integrity hash', 'https://cdn.example/c.js', ''],
-  ])('refuses %s without adding a script', async (_case, url, integrity) => {
-    const before = document.head.querySelectorAll('script').length;
-    await expect(loadScript(document, url, integrity)).rejects.toMatchObject({ code: 'config' });
-    expect(document.head.querySelectorAll('script').length).toBe(before);
+    ['a bare prefix', 'https://cdn.example/c.js', 'sha384-'],
+    ['a digest that is not base64', 'https://cdn.example/c.js', 'sha384-!!not base64'],
+    ['a sha256 of symbols', 'https://cdn.example/c.js', 'sha256-@@@'],
+    ['an unknown algorithm', 'https://cdn.example/c.js', `md5-${'A'.repeat(22)}==`],
+    ['a digest one short', 'https://cdn.example/c.js', SHA384.slice(0, -1)],
+    ['a digest one long', 'https://cdn.example/c.js', `${SHA384}A`],
+    ['a sha256 without its padding', 'https://cdn.example/c.js', SHA256.slice(0, -1)],
+    ['a sha384 digest under sha512', 'https://cdn.example/c.js', `sha512-${SHA384.slice(7)}`],
+    ['two prefixes', 'https://cdn.example/c.js', `sha384-${SHA384}`],
+    ['a good hash beside a bad one', 'https://cdn.example/c.js', `${SHA384} sha256-@@@`],
+    ['a leading blank', 'https://cdn.example/c.js', ` ${SHA384}`],
+  ])('refuses %s, adding no script', async (_case, url, integrity) => {
+    const before = scriptCount();
+    await expect(loadScript(document, url, integrity)).rejects.toEqual({
+      code: 'config',
+      description: 'El pago con tarjeta no está disponible en este momento.',
+    });
+    expect(scriptCount()).toBe(before);
   });
 
-  it('adds the script with its integrity hash and anonymous cross-origin', async () => {
-    const loaded = loadScript(document, 'https://cdn.example/client.js', 'sha384-abc');
+  it.each([
+    ['sha256', SHA256],
+    ['sha384', SHA384],
+    ['sha512', SHA512],
+    ['two hashes', `${SHA384} ${SHA512}`],
+  ])('adds the script with its %s integrity and anonymous cross-origin', async (_case, hash) => {
+    const loaded = loadScript(document, 'https://cdn.example/client.js', hash);
     const script = document.head.querySelector<HTMLScriptElement>(
       'script[src="https://cdn.example/client.js"]',
     )!;
-    expect(script.integrity).toBe('sha384-abc');
+    expect(script.integrity).toBe(hash);
     expect(script.crossOrigin).toBe('anonymous');
     script.dispatchEvent(new Event('load'));
     await expect(loaded).resolves.toBeUndefined();
     script.remove();
+  });
+});
+
+describe('loadOpenPayClient', () => {
+  it('adds neither script when the second one has a malformed hash', async () => {
+    const before = scriptCount();
+    await expect(
+      loadOpenPayClient({ ...SCRIPTS, dataIntegrity: 'sha384-!!not base64' }),
+    ).rejects.toMatchObject({ code: 'config' });
+    expect(scriptCount()).toBe(before);
+  });
+
+  it('takes the client once both scripts are in', async () => {
+    const client = fakeClient().client;
+    const loaded = loadOpenPayClient(SCRIPTS);
+    const script = (src: string) =>
+      document.head.querySelector<HTMLScriptElement>(`script[src="${src}"]`)!;
+    script(SCRIPTS.clientUrl).dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(script(SCRIPTS.dataUrl)).not.toBeNull());
+    window.OpenPay = client;
+    script(SCRIPTS.dataUrl).dispatchEvent(new Event('load'));
+    await expect(loaded).resolves.toBe(client);
+    script(SCRIPTS.clientUrl).remove();
+    script(SCRIPTS.dataUrl).remove();
+    delete window.OpenPay;
   });
 });

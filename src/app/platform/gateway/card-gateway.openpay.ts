@@ -3,8 +3,10 @@ import {
   CardGateway,
   CardGatewayError,
   CardTokenFields,
+  paymentUnavailable,
   trimmedGatewayError,
 } from './card-gateway';
+import { isSecureScriptAddress, isWellFormedIntegrity } from './script-integrity';
 
 /** The parts of the gateway's browser client (`window.OpenPay`) this app uses. */
 export interface OpenPayClient {
@@ -67,12 +69,7 @@ export class OpenPayCardGateway implements CardGateway {
   ) {}
 
   async setUp(): Promise<void> {
-    if (!this.settings.merchantId || !this.settings.publicKey) {
-      throw {
-        code: 'config',
-        description: 'La pasarela de pagos no está configurada.',
-      } satisfies CardGatewayError;
-    }
+    if (!this.settings.merchantId || !this.settings.publicKey) throw paymentUnavailable('config');
     const client = await this.loaded();
     client.setId(this.settings.merchantId);
     client.setApiKey(this.settings.publicKey);
@@ -143,11 +140,19 @@ export function gatewayError(failure: OpenPayFailure | undefined): CardGatewayEr
   );
 }
 
-/** Loads the client and then its device-data collector, each checked against its integrity hash. */
+/**
+ * Loads the client and then its device-data collector, each checked against its integrity
+ * hash; when either setting is unusable, neither script is added.
+ */
 export async function loadOpenPayClient(
   scripts: CardGatewayScripts,
   doc: Document = document,
 ): Promise<OpenPayClient> {
+  if (
+    !usableScript(scripts.clientUrl, scripts.clientIntegrity) ||
+    !usableScript(scripts.dataUrl, scripts.dataIntegrity)
+  )
+    throw paymentUnavailable('config');
   await loadScript(doc, scripts.clientUrl, scripts.clientIntegrity);
   await loadScript(doc, scripts.dataUrl, scripts.dataIntegrity);
   const client = doc.defaultView?.OpenPay;
@@ -155,13 +160,13 @@ export async function loadOpenPayClient(
   return client;
 }
 
-/** Adds a script only from https and with an integrity hash, so a changed file is refused by the browser. */
+/**
+ * Adds a script only from an https address and with a well-formed integrity hash, so a
+ * changed file is refused by the browser; anything else adds nothing.
+ */
 export function loadScript(doc: Document, url: string, integrity: string): Promise<void> {
-  if (!/^https:\/\//.test(url) || !/^sha(256|384|512)-/.test(integrity)) {
-    return Promise.reject({
-      code: 'config',
-      description: 'La pasarela de pagos no está configurada.',
-    } satisfies CardGatewayError);
+  if (!usableScript(url, integrity)) {
+    return Promise.reject(paymentUnavailable('config'));
   }
   return new Promise((resolve, reject) => {
     const script = doc.createElement('script');
@@ -176,4 +181,8 @@ export function loadScript(doc: Document, url: string, integrity: string): Promi
     };
     doc.head.appendChild(script);
   });
+}
+
+function usableScript(url: string, integrity: string): boolean {
+  return isSecureScriptAddress(url) && isWellFormedIntegrity(integrity);
 }

@@ -17,6 +17,21 @@ export interface CardGatewayError {
   description: string;
 }
 
+/** Said wherever a card would be asked for and the gateway cannot take it. */
+export const PAYMENT_UNAVAILABLE_TEXT = 'El pago con tarjeta no está disponible en este momento.';
+
+/** No gateway in this build (`unavailable`) or a gateway set up wrong (`config`): no card can be taken. */
+export function paymentUnavailable(code: 'unavailable' | 'config'): CardGatewayError {
+  return { code, description: PAYMENT_UNAVAILABLE_TEXT };
+}
+
+/** True when the failure means cards cannot be taken at all, not that a try failed. */
+export function isPaymentUnavailable(failure: unknown): boolean {
+  const code =
+    failure && typeof failure === 'object' ? (failure as { code?: unknown }).code : undefined;
+  return code === 'unavailable' || code === 'config';
+}
+
 /**
  * The one trimming of a gateway failure: the first usable code and description among the
  * candidates, nothing else of the answer, which may echo what was typed.

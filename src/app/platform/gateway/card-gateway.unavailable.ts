@@ -1,9 +1,6 @@
-import { CardGateway, CardGatewayError } from './card-gateway';
+import { CardGateway, paymentUnavailable } from './card-gateway';
 
-const PAYMENT_UNAVAILABLE: CardGatewayError = {
-  code: 'unavailable',
-  description: 'El pago con tarjeta no está disponible en este momento.',
-};
+const PAYMENT_UNAVAILABLE = paymentUnavailable('unavailable');
 
 /**
  * A release build in a browser without the gateway's own client: no card data
