@@ -171,7 +171,7 @@ export class Tab1Page implements OnInit {
   }
 
   /** Shows the parking's card and moves the focus into it, where a screen reader announces it. */
-  openCard(parking: Parking): void {
+  private openCard(parking: Parking): void {
     this.selectedParking = parking;
     afterNextRender({ write: () => this.card?.focus() }, { injector: this.injector });
   }
