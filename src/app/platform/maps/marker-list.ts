@@ -38,7 +38,7 @@ export class MarkerList {
 
   constructor(
     doc: Document,
-    private readonly focus: MarkerListFocus,
+    private readonly events: MarkerListFocus,
   ) {
     this.element = doc.createElement('div');
     this.element.className = 'marker-list';
@@ -49,7 +49,7 @@ export class MarkerList {
     this.element.addEventListener('keydown', (event) => this.onKey(event));
     this.element.addEventListener('focusin', (event) => this.onFocusIn(event.target));
     this.element.addEventListener('focusout', (event) => {
-      if (!this.element.contains(event.relatedTarget as Node | null)) this.focus.left();
+      if (!this.element.contains(event.relatedTarget as Node | null)) this.events.left();
     });
   }
 
@@ -71,7 +71,7 @@ export class MarkerList {
     this.taps = markers.map((m) => m.onTap);
     this.element.replaceChildren(buttons);
     if (hadFocus && this.buttons.length) this.moveTo(this.current);
-    else if (hadFocus) this.focus.left();
+    else if (hadFocus) this.events.left();
   }
 
   /** Focuses that marker's button; an index outside the list, the group's own stop. */
@@ -101,7 +101,7 @@ export class MarkerList {
       this.buttons[index].removeAttribute('tabindex');
       this.current = index;
     }
-    this.focus.focused(index);
+    this.events.focused(index);
   }
 
   private indexOf(target: EventTarget | null): number {
