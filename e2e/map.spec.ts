@@ -320,3 +320,113 @@ test('home hands "Dia" and the kind to the map', async ({ page, standin }) => {
     vehicleTypeId: CAR,
   });
 });
+
+test.describe('by keyboard, with 500 parkings around the centre', () => {
+  const focused = (page: Page) => page.locator('app-tab1 .marker-list button:focus');
+  const ring = (page: Page) => mapTab(page).locator('.marker-ring');
+
+  /** The ring is on screen, inside the map and the viewport. */
+  async function expectRingInView(page: Page) {
+    await expect(ring(page)).toBeVisible();
+    await expect
+      .poll(async () => {
+        const [box, map] = [
+          await ring(page).boundingBox(),
+          await mapTab(page).locator('.map').boundingBox(),
+        ];
+        const view = page.viewportSize();
+        if (!box || !map || !view) return 'not laid out';
+        const inside =
+          box.x >= Math.max(0, map.x) &&
+          box.y >= Math.max(0, map.y) &&
+          box.x + box.width <= Math.min(view.width, map.x + map.width) &&
+          box.y + box.height <= Math.min(view.height, map.y + map.height);
+        return inside ? 'inside' : JSON.stringify({ box, map, view });
+      })
+      .toBe('inside');
+  }
+  const ringAt = async (page: Page) => JSON.stringify(await ring(page).boundingBox());
+  const panned = (page: Page) =>
+    mapTab(page)
+      .locator('.leaflet-map-pane')
+      .evaluate((pane) => (pane as HTMLElement).style.transform);
+
+  test.beforeEach(async ({ page, standin }) => {
+    await standin.post('/control/parkings', { count: 500 });
+    await page.goto('/tabs/tab1');
+    await expect(markers(page).nth(499)).toBeAttached();
+  });
+
+  test('the markers are one Tab stop; arrows, Home and End move a ring kept in view', async ({
+    page,
+  }) => {
+    const count = await markers(page).count();
+    // The map itself (its arrows pan it), then the markers.
+    for (let tabs = 0; tabs < 5 && !(await focused(page).count()); tabs += 1)
+      await page.keyboard.press('Tab');
+    await expect(focused(page)).toHaveText(await markers(page).first().innerText());
+    await expect(ring(page)).toBeVisible();
+    await expectRingInView(page);
+    await expectAccessible(page);
+
+    await page.keyboard.press('Tab');
+    await expect(mapTab(page).getByLabel('Mi ubicación')).toBeFocused();
+    await expect(ring(page)).toBeHidden();
+    await page.keyboard.press('Shift+Tab');
+    await expect(focused(page)).toHaveAttribute('data-index', '0');
+
+    const first = await ringAt(page);
+    await page.keyboard.press('ArrowRight');
+    await expect(focused(page)).toHaveAttribute('data-index', '1');
+    await expect.poll(() => ringAt(page)).not.toBe(first);
+    await expectRingInView(page);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowUp');
+    await expect(focused(page)).toHaveAttribute('data-index', '0');
+    await page.keyboard.press('ArrowLeft');
+    await expect(focused(page)).toHaveAttribute('data-index', '0');
+
+    // The farthest parking lies beyond the screen: the map pans to it.
+    const before = await panned(page);
+    await page.keyboard.press('End');
+    await expect(focused(page)).toHaveAttribute('data-index', String(count - 1));
+    await expectRingInView(page);
+    expect(await panned(page)).not.toBe(before);
+    await page.keyboard.press('ArrowRight');
+    await expect(focused(page)).toHaveAttribute('data-index', String(count - 1));
+
+    // Leaving and coming back lands on the marker last focused, still one stop.
+    await page.keyboard.press('Tab');
+    await expect(mapTab(page).getByLabel('Mi ubicación')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(focused(page)).toHaveAttribute('data-index', String(count - 1));
+    await page.keyboard.press('Home');
+    await expect(focused(page)).toHaveAttribute('data-index', '0');
+    await expectRingInView(page);
+  });
+
+  for (const key of ['Enter', ' ']) {
+    test(`"${key === ' ' ? 'Space' : key}" opens the card with the focus in it; Escape goes back to the marker`, async ({
+      page,
+    }) => {
+      await markers(page).first().focus();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      const name = await focused(page).innerText();
+      await page.keyboard.press(key);
+      const region = page.getByRole('region', { name, exact: true });
+      await expect(region).toBeVisible();
+      await expect(region).toContainText(name);
+      await expect(region).toBeFocused();
+      await expectAccessible(page);
+      await page.keyboard.press('Tab');
+      await expect(card(page).locator('ion-button')).toBeFocused();
+
+      await page.keyboard.press('Escape');
+      await expect(card(page)).toHaveCount(0);
+      await expect(focused(page)).toHaveAttribute('data-index', '2');
+      await expectRingInView(page);
+    });
+  }
+});

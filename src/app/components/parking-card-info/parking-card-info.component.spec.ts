@@ -54,4 +54,23 @@ describe('ParkingCardInfoComponent', () => {
     expect(el.querySelector('.name')?.textContent).toBe('');
     expect(buttons(el)).toEqual(['DETALLES']);
   });
+
+  it.each([
+    ['its name', 'Parqueadero Capri', 'Parqueadero Capri'],
+    ['no name', undefined, 'Parqueadero'],
+  ])(
+    'with %s is a region named %j, described by the address, that takes the focus',
+    (_c, name, label) => {
+      const el = show({ id: 'p1', name, address: 'Calle 5 # 80-10' });
+      const region = el.querySelector('section') as HTMLElement;
+      expect(region.getAttribute('aria-label')).toBe(label);
+      const described = region.getAttribute('aria-describedby') ?? '';
+      expect(el.querySelector(`#${described}`)?.textContent).toBe('Calle 5 # 80-10');
+      expect(region.tabIndex).toBe(-1);
+      document.body.appendChild(el);
+      fixture.componentInstance.focus();
+      expect(document.activeElement).toBe(region);
+      el.remove();
+    },
+  );
 });

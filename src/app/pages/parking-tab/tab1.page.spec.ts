@@ -1,4 +1,4 @@
-import { ElementRef } from '@angular/core';
+import { ApplicationRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { construct } from '../../../testing/construct';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
+import { ParkingCardInfoComponent } from '../../components/parking-card-info/parking-card-info.component';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { Parking } from '../../models/parking.model';
 import { LatLng } from '../../models/search.model';
@@ -35,6 +36,7 @@ class FakeMap implements AppMap {
   onFirstIdle = (h: () => void) => void (this.idle = h);
   onDragEnd = (h: () => void) => void (this.dragEnd = h);
   onTap = vi.fn();
+  focusMarker = vi.fn();
   destroy = vi.fn();
 }
 
@@ -233,5 +235,29 @@ describe('Tab1Page', () => {
     answer(0, [], [parking('B', 1000)]);
     map.taps.get('B')?.();
     expect(page.selectedParking?.id).toBe('B');
+  });
+
+  it('moves the focus into the card once drawn; Escape closes it and focuses its marker', async () => {
+    const page = await open();
+    page.getParkingMarkes();
+    answer(0, [parking('A', 1000), parking('B', 1000)], [parking('C')]);
+    const card = { focus: vi.fn() };
+    page.card = card as unknown as ParkingCardInfoComponent;
+    map.taps.get('C')?.();
+    expect(card.focus).not.toHaveBeenCalled();
+    TestBed.inject(ApplicationRef).tick();
+    expect(card.focus).toHaveBeenCalledTimes(1);
+
+    page.onCardEscape();
+    expect(page.selectedParking).toBeNull();
+    expect(map.focusMarker).toHaveBeenLastCalledWith(2);
+    // Markers replaced since the card opened: the markers' own stop.
+    map.taps.get('B')?.();
+    page.getParkingMarkes();
+    answer(1, [parking('B', 1000)], []);
+    page.onCardEscape();
+    expect(map.focusMarker).toHaveBeenLastCalledWith(-1);
+    page.onCardEscape();
+    expect(map.focusMarker).toHaveBeenCalledTimes(2);
   });
 });

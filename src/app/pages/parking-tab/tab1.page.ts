@@ -1,9 +1,19 @@
-import { Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { locate } from 'ionicons/icons';
 import { catchError, EMPTY, forkJoin, Observable, Subject, switchMap } from 'rxjs';
+import { ParkingCardInfoComponent } from '../../components/parking-card-info/parking-card-info.component';
 import { MarkerQuery, Parking, VehicleType } from '../../models/parking.model';
 import { defaultLatLng, LatLng, SearchBy } from '../../models/search.model';
 import {
@@ -48,9 +58,11 @@ export class Tab1Page implements OnInit {
   private readonly position = inject(DEVICE_POSITION);
   private readonly log = inject(REMOTE_LOG);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
   private readonly attempt = attempter();
 
   @ViewChild('map', { static: true }) mapElement!: ElementRef<HTMLElement>;
+  @ViewChild(ParkingCardInfoComponent) card?: ParkingCardInfoComponent;
 
   myLatLng: LatLng = { ...defaultLatLng };
   newLatLng?: LatLng;
@@ -154,9 +166,23 @@ export class Tab1Page implements OnInit {
     const markers = parkings.map((parking) => ({
       position: { lat: Number(parking.latitude), lng: Number(parking.longitude) },
       label: String(parking.name ?? 'Parqueadero'),
-      onTap: () => (this.selectedParking = parking),
+      onTap: () => this.openCard(parking),
     }));
     this.map.setMarkers(markers, MARKER_PICTURE);
+  }
+
+  /** Shows the parking's card and moves the focus into it, where a screen reader announces it. */
+  private openCard(parking: Parking): void {
+    this.selectedParking = parking;
+    afterNextRender({ write: () => this.card?.focus() }, { injector: this.injector });
+  }
+
+  /** Escape in the card closes it and gives the focus back to its marker. */
+  onCardEscape(): void {
+    const parking = this.selectedParking;
+    if (!parking) return;
+    this.selectedParking = null;
+    this.map?.focusMarker(this.markers.indexOf(parking));
   }
 
   deleteMarkers(): void {

@@ -1,3 +1,4 @@
+import * as L from 'leaflet';
 import { createLeafletMap } from './leaflet-map';
 import { AppMap, MarkerSpec } from './maps';
 
@@ -138,5 +139,107 @@ describe('Leaflet map markers', () => {
     expect(before).toBeGreaterThan(0);
     expect(outsideRuns).toBe(before + 1);
     expect(zoneRuns).toBe(0);
+  });
+
+  describe('by keyboard', () => {
+    const far = { lat: CENTRE.lat + 0.02, lng: CENTRE.lng };
+    const ring = () => element.querySelector<HTMLElement>('.marker-ring');
+    const focusedIndex = () =>
+      buttons().findIndex((b) => b === element.ownerDocument.activeElement);
+    const tabStops = () => buttons().filter((b) => b.tabIndex >= 0);
+    const key = (name: string, options: KeyboardEventInit = {}) => {
+      const event = new KeyboardEvent('keydown', {
+        key: name,
+        bubbles: true,
+        cancelable: true,
+        ...options,
+      });
+      element.ownerDocument.activeElement?.dispatchEvent(event);
+      return event;
+    };
+
+    beforeEach(() => {
+      // No animation: the pan is done when the focus has moved.
+      vi.stubGlobal('matchMedia', () => ({ matches: true }));
+    });
+
+    it('makes the markers one Tab stop, the last focused one, moved by arrows, Home and End', () => {
+      map.setMarkers([spec('A'), spec('B'), spec('C'), spec('D')], PICTURE);
+      expect(tabStops()).toEqual([buttons()[0]]);
+      expect(element.querySelector('.marker-list')?.getAttribute('role')).toBe('toolbar');
+      expect(element.querySelector('.marker-list')?.getAttribute('aria-label')).toBe(
+        'Parqueaderos del mapa',
+      );
+      buttons()[0].focus();
+      const moves: [string, KeyboardEventInit, number][] = [
+        ['ArrowRight', {}, 1],
+        ['ArrowDown', {}, 2],
+        ['ArrowUp', {}, 1],
+        ['ArrowLeft', {}, 0],
+        ['ArrowLeft', {}, 0],
+        ['End', {}, 3],
+        ['ArrowRight', {}, 3],
+        ['Home', {}, 0],
+        ['End', { ctrlKey: true }, 0],
+        ['Tab', {}, 0],
+      ];
+      const seen = moves.map(([name, options]) => {
+        const event = key(name, options);
+        return [focusedIndex(), event.defaultPrevented];
+      });
+      expect(seen).toEqual(
+        moves.map(([name, options, to]) => [to, name !== 'Tab' && !options.ctrlKey]),
+      );
+      key('ArrowRight');
+      expect(tabStops()).toEqual([buttons()[1]]);
+    });
+
+    it('rings the focused marker around its picture, and no marker once the focus has left', () => {
+      map.setMarkers([spec('A'), spec('B', { lat: CENTRE.lat, lng: CENTRE.lng + 0.001 })], PICTURE);
+      expect(ring()?.style.display).toBe('none');
+      expect(ring()?.getAttribute('aria-hidden')).toBe('true');
+      buttons()[0].focus();
+      expect(ring()?.style.display).toBe('');
+      // The centre stands at (200, 400): the picture above it, the ring 4 px outside it.
+      const at = L.DomUtil.getPosition(ring()!);
+      expect(Math.abs(at.x - (200 - 30 - 4))).toBeLessThanOrEqual(1);
+      expect(Math.abs(at.y - (400 - 40 - 4))).toBeLessThanOrEqual(1);
+      expect([ring()?.style.width, ring()?.style.height]).toEqual(['68px', '48px']);
+      key('ArrowRight');
+      expect(L.DomUtil.getPosition(ring()!).x).toBeGreaterThan(at.x + 20);
+      buttons()[1].blur();
+      expect(ring()?.style.display).toBe('none');
+    });
+
+    it('pans to a focused marker out of view, and not to one in view', () => {
+      map.setMarkers([spec('Cerca'), spec('Lejos', far)], PICTURE);
+      buttons()[0].focus();
+      expect(map.getCenter()).toEqual(CENTRE);
+      key('ArrowRight');
+      const centre = map.getCenter();
+      expect(centre.lat).toBeGreaterThan(CENTRE.lat + 0.005);
+      expect(centre.lat).toBeLessThan(far.lat);
+    });
+
+    it('gives the focus to a marker when asked, and keeps it among the markers when they change', () => {
+      const mapTap = vi.fn();
+      map.onTap(mapTap);
+      map.setMarkers([spec('A'), spec('B'), spec('C')], PICTURE);
+      map.focusMarker(2);
+      expect(focusedIndex()).toBe(2);
+      map.focusMarker(-1);
+      expect(focusedIndex()).toBe(2);
+      // A new reply while the driver moves among the markers: the focus stays, at the same place or the last.
+      map.setMarkers([spec('D'), spec('E')], PICTURE);
+      expect([focusedIndex(), tabStops().length]).toEqual([1, 1]);
+      expect(ring()?.style.display).toBe('');
+      buttons()[1].blur();
+      // Otherwise a new set of markers starts at its first.
+      map.setMarkers([spec('F'), spec('G')], PICTURE);
+      expect(tabStops()).toEqual([buttons()[0]]);
+      expect(focusedIndex()).toBe(-1);
+      expect(ring()?.style.display).toBe('none');
+      expect(mapTap).not.toHaveBeenCalled();
+    });
   });
 });

@@ -6,6 +6,9 @@ import { MarkerList } from './marker-list';
 import { inZone, ZoneEntry } from './zone-entry';
 
 const STYLE_ID = 'leaflet-styles';
+/** Room kept around a focused marker's picture when the map pans to it; more below, for the floating button. */
+const PAN_MARGIN = 16;
+const PAN_MARGIN_BELOW = 72;
 
 /** Leaflet's own styles (a separate, non-injected bundle), linked once the first map is drawn. */
 function addStyles(doc: Document): void {
@@ -30,13 +33,18 @@ class LeafletMap implements AppMap {
   private readonly markers = new MarkerCanvasLayer();
   private readonly list: MarkerList;
   private readonly tapHandlers: (() => void)[] = [];
+  private places: L.LatLng[] = [];
+  private picture: MarkerPicture = { url: '', width: 0, height: 0 };
 
   constructor(
     private readonly map: L.Map,
     private readonly zone: ZoneEntry,
   ) {
     this.markers.addTo(map);
-    this.list = new MarkerList(map.getContainer().ownerDocument);
+    this.list = new MarkerList(map.getContainer().ownerDocument, {
+      focused: (index) => this.showFocused(index),
+      left: () => this.markers.ring(),
+    });
     // Its buttons' clicks are not taps on the map.
     L.DomEvent.disableClickPropagation(this.list.element);
     map.getContainer().appendChild(this.list.element);
@@ -59,12 +67,31 @@ class LeafletMap implements AppMap {
 
   setMarkers(markers: MarkerSpec[], picture: MarkerPicture): void {
     this.zone.runOutsideAngular(() => {
+      this.places = markers.map((m) => L.latLng(m.position.lat, m.position.lng));
+      this.picture = picture;
       // The map's click handler brings the canvas taps into the zone; the list's buttons come in here.
       this.markers.setMarkers(
-        markers.map((m) => ({ latLng: L.latLng(m.position.lat, m.position.lng), onTap: m.onTap })),
+        markers.map((m, i) => ({ latLng: this.places[i], onTap: m.onTap })),
         picture,
       );
       this.list.show(markers.map((m) => ({ label: m.label, onTap: inZone(this.zone, m.onTap) })));
+    });
+  }
+
+  focusMarker(index: number): void {
+    this.zone.runOutsideAngular(() => this.list.moveTo(index));
+  }
+
+  /** The focused marker is ringed and, when its picture is not all in view, the map pans to it. */
+  private showFocused(index: number): void {
+    this.markers.ring(index);
+    const place = this.places[index];
+    if (!place) return;
+    const { width, height } = this.picture;
+    this.map.panInside(place, {
+      paddingTopLeft: [width / 2 + PAN_MARGIN, height + PAN_MARGIN],
+      paddingBottomRight: [width / 2 + PAN_MARGIN, PAN_MARGIN_BELOW],
+      animate: !globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches,
     });
   }
 

@@ -49,6 +49,7 @@ class FakeMarker extends EventTarget {
   readonly madeOutside = zoneState.outside;
   map: unknown;
   content?: HTMLImageElement;
+  focus = vi.fn();
   constructor(readonly options: Record<string, unknown>) {
     super();
     this.map = options['map'];
@@ -199,6 +200,21 @@ describe('GoogleMaps', () => {
     expect(zoneRuns - before.zoneRuns).toBe(2);
     map.setMarkers([], picture);
     expect([a.map, b.map]).toEqual([null, null]);
+  });
+
+  it('gives the focus to the marker asked for, or to the first one', async () => {
+    const map = await maps.createMap(document.createElement('div'), {
+      centre: { lat: 3, lng: -76 },
+      zoom: 15,
+    });
+    const picture = { url: 'assets/icon/info.png', width: 60, height: 40 };
+    const at = (lat: number) => ({ position: { lat, lng: -76 }, label: `P${lat}`, onTap: vi.fn() });
+    map.focusMarker(0);
+    map.setMarkers([at(3.1), at(3.2)], picture);
+    const [a, b] = FakeMarker.made;
+    map.focusMarker(1);
+    map.focusMarker(5);
+    expect([a.focus.mock.calls.length, b.focus.mock.calls.length]).toEqual([1, 1]);
   });
 
   it.each([

@@ -70,6 +70,11 @@ class GoogleMap implements AppMap {
     this.zone.run(() => undefined);
   }
 
+  /** The library moves the focus between its clickable markers and rings the focused one itself. */
+  focusMarker(index: number): void {
+    (this.markers[index] ?? this.markers[0])?.focus();
+  }
+
   private marker(
     { position, label, onTap }: MarkerSpec,
     picture: MarkerPicture,

@@ -37,8 +37,14 @@ export interface MarkerSpec {
 export interface AppMap {
   setView(centre: LatLng, zoom: number): void;
   getCenter(): LatLng;
-  /** Replaces every marker with these, in one batch, all drawn with one picture. */
+  /**
+   * Replaces every marker with these, in one batch, all drawn with one picture. The markers are
+   * one Tab stop: arrow keys move between them, the focused one is shown and brought into view,
+   * and Enter or Space is its tap.
+   */
   setMarkers(markers: MarkerSpec[], picture: MarkerPicture): void;
+  /** Gives the keyboard focus to that marker (an index outside the list: to the markers' Tab stop). */
+  focusMarker(index: number): void;
   /** The first time the map has settled, and only then. */
   onFirstIdle(handler: () => void): void;
   onDragEnd(handler: () => void): void;

@@ -3,6 +3,11 @@ import { MarkerPicture } from './maps';
 
 /** The canvas reaches this share of the map's size beyond each edge, so a short drag shows markers at once. */
 const PADDING = 0.1;
+/** The ring stands this far outside the focused marker's picture. */
+const RING_GAP = 4;
+/** Dark outside, light inside: seen on any ground and over any picture. */
+const RING_STYLE =
+  'position:absolute;left:0;top:0;box-sizing:border-box;border:3px solid #fff;outline:3px solid #1b1b1b;border-radius:8px;pointer-events:none;display:none;';
 
 interface Placed {
   latLng: L.LatLng;
@@ -29,13 +34,23 @@ export class MarkerCanvasLayer extends L.Layer {
   private image?: HTMLImageElement;
   private projectedZoom?: number;
   private topLeft = L.point(0, 0);
+  /** One element for the focused marker's ring, whatever the number of markers. */
+  private ringElement?: HTMLElement;
+  private ringed?: number;
 
   setMarkers(markers: { latLng: L.LatLng; onTap: () => void }[], picture: MarkerPicture): void {
     this.placed = markers.map(({ latLng, onTap }) => ({ latLng, onTap }));
     this.projectedZoom = undefined;
+    this.ringed = undefined;
     if (picture.url !== this.picture.url || !this.image) this.loadPicture(picture.url);
     this.picture = picture;
     this.redraw();
+  }
+
+  /** Rings that marker's picture (the one with the keyboard focus); none without an index. */
+  ring(index?: number): void {
+    this.ringed = index;
+    this.placeRing();
   }
 
   /** The tap of the top-most marker whose picture holds that point of the map's container, if any. */
@@ -56,14 +71,19 @@ export class MarkerCanvasLayer extends L.Layer {
   override onAdd(map: L.Map): this {
     this.canvas = L.DomUtil.create('canvas', 'marker-canvas');
     this.canvas.setAttribute('aria-hidden', 'true');
-    map.getPane('markerPane')?.appendChild(this.canvas);
+    this.ringElement = L.DomUtil.create('div', 'marker-ring');
+    this.ringElement.setAttribute('aria-hidden', 'true');
+    this.ringElement.style.cssText = RING_STYLE;
+    map.getPane('markerPane')?.append(this.canvas, this.ringElement);
     this.redraw();
     return this;
   }
 
   override onRemove(): this {
     this.canvas?.remove();
+    this.ringElement?.remove();
     this.canvas = undefined;
+    this.ringElement = undefined;
     return this;
   }
 
@@ -88,6 +108,25 @@ export class MarkerCanvasLayer extends L.Layer {
 
   private hide(): void {
     if (this.canvas) this.canvas.style.visibility = 'hidden';
+    if (this.ringElement) this.ringElement.style.visibility = 'hidden';
+  }
+
+  /** Around the ringed picture, in the pane's own pixels (it moves with the map as it is dragged). */
+  private placeRing(): void {
+    const map = this._map;
+    const ring = this.ringElement;
+    if (!map || !ring) return;
+    this.project();
+    const world = this.ringed === undefined ? undefined : this.placed[this.ringed]?.world;
+    ring.style.display = world ? '' : 'none';
+    ring.style.visibility = '';
+    if (!world) return;
+    const box = pictureBox(world.subtract(map.getPixelOrigin()), this.picture);
+    const gap = L.point(RING_GAP, RING_GAP);
+    const size = box.getSize().add(gap.multiplyBy(2));
+    L.DomUtil.setPosition(ring, box.getTopLeft().subtract(gap));
+    ring.style.width = `${size.x}px`;
+    ring.style.height = `${size.y}px`;
   }
 
   /** World pixel positions, computed again only when the zoom changes. */
@@ -115,6 +154,7 @@ export class MarkerCanvasLayer extends L.Layer {
     canvas.style.width = `${area.x}px`;
     canvas.style.height = `${area.y}px`;
     canvas.style.visibility = '';
+    this.placeRing();
     const context = canvas.getContext('2d');
     if (!context) return;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
