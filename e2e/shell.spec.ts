@@ -27,6 +27,7 @@ for (const [address, landing, screen] of [
   ['/no/existe/tampoco?x=1', '/', 'app-home'],
   ['/tabs/tab2/nada', '/tabs/tab1', 'app-tab1'],
   ['/tabs/nada', '/tabs/tab1', 'app-tab1'],
+  ['/tabs', '/tabs/tab1', 'app-tab1'],
   ['/tabs/tab3/my-vehicles/otro', '/tabs/tab1', 'app-tab1'],
 ]) {
   test(`the unknown address ${address} lands on ${landing}`, async ({ page }) => {
