@@ -1,8 +1,10 @@
-import { Locator, Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { DEMO } from './support/session';
+import { CHORRO } from './support/parkings';
+import { cardRow, vehicleRow } from './support/rows';
+import { DEMO, signedIn } from './support/session';
 import { Standin } from './support/standin';
-import { codeFor, expectNoOverlay, input } from './support/ui';
+import { codeFor, expectNoOverlay, input, openMarker, toast } from './support/ui';
 
 const NEW_USER = 'doble@parking.test';
 const count = async (standin: Standin, path: string, method: string) =>
@@ -19,10 +21,17 @@ async function fillRegistration(page: Page): Promise<void> {
   await page.locator('app-register ion-checkbox[formcontrolname="acceptTerms"]').click();
 }
 
+/** What a screen needs before its button can be pressed. */
+interface Setting {
+  standin: Standin;
+  request: APIRequestContext;
+  seedStorage: (values: Record<string, unknown>) => Promise<void>;
+}
+
 interface DoubleTap {
   button: string;
   /** Brings the screen to the point where the button can be pressed. */
-  prepare: (page: Page) => Promise<void>;
+  prepare: (page: Page, setting: Setting) => Promise<void>;
   pressed: (page: Page) => Locator;
   /** What one press opens; the test checks that it opened once. */
   opened: (page: Page) => Promise<void>;
@@ -46,6 +55,35 @@ const oneModal = (selector: string) => async (page: Page) => {
   await expect(page.locator(selector)).toBeVisible();
   await expect(page.locator(selector)).toHaveCount(1);
 };
+
+/** A row's delete on a signed-in list: one confirmation, and once confirmed, one deletion. */
+function deleteRow(
+  button: string,
+  url: string,
+  row: (page: Page) => Locator,
+  path: string,
+): DoubleTap {
+  return {
+    button,
+    prepare: async (page, { standin, request, seedStorage }) => {
+      await seedStorage(await signedIn(standin, request));
+      await page.goto(url);
+      await expect(row(page)).toBeVisible();
+      await expectNoOverlay(page);
+    },
+    pressed: (page) => row(page).locator('ion-button.delete'),
+    opened: async (page) => {
+      const alert = page.locator('ion-alert');
+      await expect(alert).toBeVisible();
+      await expect(alert).toHaveCount(1);
+      await alert.getByRole('button', { name: 'Confirmar' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(row(page)).toHaveCount(0);
+      await expect(toast(page)).toHaveCount(0);
+    },
+    sends: { path, method: 'DELETE' },
+  };
+}
 
 const DOUBLE_TAPS: DoubleTap[] = [
   {
@@ -78,14 +116,28 @@ const DOUBLE_TAPS: DoubleTap[] = [
   },
   signInSheet('Google'),
   signInSheet('Apple'),
+  deleteRow(
+    'Eliminar vehículo con placa QWE45F',
+    '/tabs/tab3/my-vehicles',
+    (page) => vehicleRow(page, 'QWE45F'),
+    '/access/api/user/vehicle',
+  ),
+  deleteRow(
+    'Eliminar tarjeta ···4444',
+    '/tabs/tab3/payment-methods',
+    (page) => cardRow(page, '4444'),
+    '/access/api/user/card/openpay',
+  ),
 ];
 
 for (const tap of DOUBLE_TAPS) {
   test(`a double click on "${tap.button}" acts once and leaves no overlay`, async ({
     page,
     standin,
+    request,
+    seedStorage,
   }) => {
-    await tap.prepare(page);
+    await tap.prepare(page, { standin, request, seedStorage });
     await tap.pressed(page).dblclick();
     await tap.opened(page);
     await expectNoOverlay(page);
@@ -111,4 +163,32 @@ test('in the e-mail confirmation, a double click on "Reenviar" and on "Validar c
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
   await expectNoOverlay(page);
   expect(await count(standin, '/access/api/register/otp', 'PUT')).toBe(1);
+});
+
+test('a double click on "Como llegar" opens one navigation', async ({
+  page,
+  context,
+  seedStorage,
+}) => {
+  await seedStorage({ LatLng: { lat: CHORRO.lat, lng: CHORRO.lng } });
+  await context.route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Mapas</title>' }),
+  );
+  await page.goto('/tabs/tab1');
+  await openMarker(page, CHORRO.name);
+  await page.locator('app-parking-card-info').getByText('DETALLES').click();
+  const screen = page.locator('app-parking-details-no-kespa');
+  await expect(screen.locator('ion-title')).toHaveText(CHORRO.name);
+  await expectNoOverlay(page);
+  const opened: Page[] = [];
+  context.on('page', (tab) => opened.push(tab));
+  await screen.getByRole('button', { name: 'Como llegar' }).dblclick();
+  await expect.poll(() => opened.length).toBe(1);
+  // A later, separate press opens it again.
+  await opened[0].close();
+  await page.bringToFront();
+  await screen.getByRole('button', { name: 'Como llegar' }).click();
+  await expect.poll(() => opened.length).toBe(2);
+  await page.waitForTimeout(500);
+  expect(opened).toHaveLength(2);
 });

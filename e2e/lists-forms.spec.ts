@@ -1,8 +1,8 @@
-import { Route } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { cardRow, expectFavorite, heart, vehicleRow } from './support/rows';
 import { signedIn } from './support/session';
-import { expectNoOverlay } from './support/ui';
+import { codeFor, expectNoOverlay, input, pickInSelect } from './support/ui';
 
 test("a double tap on a vehicle's heart sends one request and leaves that vehicle the favourite", async ({
   page,
@@ -97,3 +97,157 @@ test('with the back end down, "Métodos de pago" and "Mis vehículos" say so and
   await expect(cardRow(page, '4444')).toBeVisible();
   await expect(cards.getByRole('alert')).toHaveCount(0);
 });
+
+/** Fills the registration of a new personal account with these names. */
+async function fillRegistration(page: Page, firstName: string, lastName: string): Promise<void> {
+  await page.goto('/register');
+  await input(page, 'app-register', 'firstName').fill(firstName);
+  await input(page, 'app-register', 'lastName').fill(lastName);
+  await input(page, 'app-register', 'email').fill('nombres@parking.test');
+  await input(page, 'app-register', 'cellphone').fill('3001234567');
+  await input(page, 'app-register', 'password').fill('Clave123*');
+  await input(page, 'app-register', 'passwordConfirmation').fill('Clave123*');
+  await page.locator('app-register ion-checkbox[formcontrolname="acceptTerms"]').click();
+  await page.locator('app-register').getByRole('button', { name: 'Crear cuenta' }).click();
+}
+
+for (const [firstName, lastName] of [
+  ['María José', 'Pérez-Rodríguez Núñez'],
+  ['Íñigo', 'Rojas Pérez'],
+  ["D'Arcy", 'Güiza O’Neill'],
+]) {
+  test(`registration takes the names "${firstName}" "${lastName}" as typed`, async ({
+    page,
+    standin,
+  }) => {
+    await fillRegistration(page, firstName, lastName);
+    const modal = page.locator('app-otp-confirmation');
+    await expect(modal.getByText('nombres@parking.test')).toBeVisible();
+    const [codeRequest] = await standin.requests('/access/api/register/otp/email', 'POST');
+    expect(codeRequest.body).toMatchObject({ name: firstName });
+    await input(page, 'app-otp-confirmation', 'otpCode').fill(
+      await codeFor(standin, 'nombres@parking.test'),
+    );
+    await modal.getByRole('button', { name: 'Validar correo' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const [registration] = await standin.requests('/access/api/register/otp', 'PUT');
+    expect(registration.body).toMatchObject({ name: firstName, lastName });
+  });
+}
+
+const LONG_NAME = 'Maria'.repeat(11);
+for (const [field, value, message] of [
+  [
+    'firstName',
+    'Ana2',
+    "El nombre solo puede tener letras, espacios, guiones (-) y apóstrofos (').",
+  ],
+  [
+    'lastName',
+    'Ruiz.',
+    "El apellido solo puede tener letras, espacios, guiones (-) y apóstrofos (').",
+  ],
+  ['lastName', "- '", 'El apellido debe tener al menos una letra.'],
+  ['firstName', LONG_NAME, 'El nombre puede tener hasta 50 caracteres.'],
+  ['firstName', '   ', 'El nombre es requerido.'],
+] as const) {
+  test(`registration refuses the ${field} ${JSON.stringify(value)} and says why`, async ({
+    page,
+    standin,
+  }) => {
+    await fillRegistration(
+      page,
+      field === 'firstName' ? value : 'Ana',
+      field === 'lastName' ? value : 'Ruiz',
+    );
+    const form = page.locator('app-register');
+    await expect(form.getByRole('alert').filter({ hasText: message })).toBeVisible();
+    // A pasted name is kept whole, so the driver sees what is too long.
+    await expect(input(page, 'app-register', field)).toHaveValue(value);
+    await expect(form.getByText(/es requerido\.$/)).toHaveCount(value.trim() ? 0 : 1);
+    expect(await standin.requests('/access/api/register/otp/email')).toHaveLength(0);
+  });
+}
+
+test('a plate is saved without the blanks around it; one pasted too long is kept whole and refused', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
+  await seedStorage(await signedIn(standin, request));
+  await page.goto('/tabs/tab3/my-vehicles');
+  await page.getByRole('button', { name: 'Agregar vehículo' }).click();
+  const modal = page.locator('app-new-vehicle');
+  await pickInSelect(page, 'app-new-vehicle', 'documentType', 'Cedula ciudadana');
+  await pickInSelect(page, 'app-new-vehicle', 'vehicleType', 'Carro');
+  const plate = input(page, 'app-new-vehicle', 'licensePlate');
+  const documentNumber = input(page, 'app-new-vehicle', 'documentNumber');
+  await plate.fill('ABC123456');
+  await documentNumber.fill('1'.repeat(16));
+  await modal.getByRole('button', { name: 'Guardar' }).click();
+  await expect(plate).toHaveValue('ABC123456');
+  await expect(documentNumber).toHaveValue('1'.repeat(16));
+  await expect(modal.getByText('La placa es requerida.')).toBeVisible();
+  await expect(modal.getByText('El numero de documento es requerido.')).toBeVisible();
+  expect(await standin.requests('/access/api/user/vehicle', 'PUT')).toEqual([]);
+
+  await plate.fill('  HJK 321  ');
+  await documentNumber.fill('52123456');
+  await modal.getByRole('button', { name: 'Guardar' }).click();
+  await expect(modal).toHaveCount(0);
+  await expect(vehicleRow(page, 'HJK 321').locator('.plate')).toHaveText('HJK 321');
+  const [saved] = (await standin.requests('/access/api/user/vehicle', 'PUT')).filter(
+    (r) => r.path === '/access/api/user/vehicle',
+  );
+  expect(saved.body).toMatchObject({ licensePlate: 'HJK 321', documentNumber: '52123456' });
+});
+
+for (const [cause, fail, advice] of [
+  ['a 500', { status: 500 }, 'El servicio tuvo una falla; intenta de nuevo en unos minutos.'],
+  ['an unreadable reply', { malformed: true }, 'El servicio tuvo una falla'],
+  ['no connection', 'abort', 'Revisa tu conexión e intenta de nuevo.'],
+] as const) {
+  test(`with ${cause}, "Mis vehículos" and "Métodos de pago" say whose fault it is`, async ({
+    page,
+    standin,
+    request,
+    seedStorage,
+  }) => {
+    const { userInformation: _record, ...session } = await signedIn(standin, request);
+    await seedStorage(session);
+    const lists = [
+      {
+        url: '/tabs/tab3/my-vehicles',
+        path: '/access/api/user',
+        count: 1,
+        text: 'No se pudieron cargar tus vehículos.',
+        scope: 'app-my-vehicles',
+      },
+      {
+        url: '/tabs/tab3/payment-methods',
+        path: '/access/api/user/cards/openpay/:cardId',
+        count: 2,
+        text: 'No se pudieron cargar tus métodos de pago.',
+        scope: 'app-payment-methods',
+      },
+    ];
+    for (const list of lists) {
+      if (fail === 'abort') {
+        const pattern =
+          list.path === '/access/api/user' ? '**/access/api/user' : '**/access/api/user/cards/**';
+        await page.route(pattern, (route) => route.abort('internetdisconnected'), { times: 2 });
+      } else {
+        await standin.fail({ method: 'GET', path: list.path, count: list.count, ...fail });
+      }
+      await page.goto(list.url);
+      const alert = page.locator(list.scope).getByRole('alert');
+      await expect(alert).toContainText(list.text);
+      await expect(alert).toContainText(advice);
+      if (fail !== 'abort') await expect(alert).not.toContainText('Revisa tu conexión');
+      await page.unrouteAll();
+      await page.locator(list.scope).getByRole('button', { name: 'Intentar de nuevo' }).click();
+      await expect(alert).toHaveCount(0);
+    }
+  });
+}

@@ -311,3 +311,48 @@ test('an outside parking the back end refuses: the danger toast, empty sections,
   await expect(screen).not.toContainText(/undefined|NaN|Invalid Date/);
   expect(opened).toBe(0);
 });
+
+for (const [kind, parking, button, screen] of [
+  ['a partner', MIRADOR, 'RESERVAR', 'app-parking-details'],
+  ['an outside', CHORRO, 'DETALLES', 'app-parking-details-no-kespa'],
+] as const) {
+  test(`${kind} parking that never answers: after the time limit its page keeps a title and a retry in place; back still works`, async ({
+    page,
+    standin,
+    request,
+    seedStorage,
+  }) => {
+    await seedStorage(
+      button === 'RESERVAR'
+        ? await signedInAt(standin, request, parking)
+        : { LatLng: { lat: parking.lat, lng: parking.lng } },
+    );
+    // The app's own clock, so its 30 s time limit passes at once.
+    await page.clock.install();
+    let held = 0;
+    await page.route(`**/kespa-parking/api/parking/${parking.id}`, () => void (held += 1));
+    await openFromMap(page, parking.name, button);
+    const details = page.locator(screen);
+    await expect.poll(() => held).toBe(1);
+    await page.clock.fastForward(31_000);
+
+    await expectToast(page, 'Error al cargar la informacion del parqueadero.');
+    await expectNoOverlay(page);
+    await expect(details.locator('ion-title')).toHaveText('Detalles del parqueadero');
+    const retry = details
+      .getByRole('alert')
+      .filter({ hasText: 'No se pudo cargar la información' });
+    await expect(retry).toContainText('Revisa tu conexión e intenta de nuevo.');
+    await expect(details.locator('ion-back-button')).toBeEnabled();
+    await expectAccessible(page);
+
+    await page.unrouteAll();
+    await retry.getByRole('button', { name: 'Cargar de nuevo' }).click();
+    await expect(details.locator('ion-title')).toHaveText(parking.name);
+    await expect(retry).toHaveCount(0);
+    if (button === 'RESERVAR')
+      await expect(details.locator('ion-select.prices ion-select-option')).not.toHaveCount(0);
+    await details.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+}

@@ -21,6 +21,36 @@ test('shows the three tabs and the map tab', async ({ page }) => {
   await expectAccessible(page);
 });
 
+for (const [address, landing, screen] of [
+  ['/no-existe', '/', 'app-home'],
+  ['/parking-details/otra', '/', 'app-home'],
+  ['/no/existe/tampoco?x=1', '/', 'app-home'],
+  ['/tabs/tab2/nada', '/tabs/tab1', 'app-tab1'],
+  ['/tabs/nada', '/tabs/tab1', 'app-tab1'],
+  ['/tabs', '/tabs/tab1', 'app-tab1'],
+  ['/tabs/tab3/my-vehicles/otro', '/tabs/tab1', 'app-tab1'],
+]) {
+  test(`the unknown address ${address} lands on ${landing}`, async ({ page }) => {
+    await page.goto(address);
+    await expect(page.locator(screen)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(landing);
+    if (screen === 'app-tab1') await expect(tabBar(page)).toBeVisible();
+  });
+}
+
+test('an unknown address reached from inside the app lands on the first screen too', async ({
+  page,
+}) => {
+  await page.goto('/help');
+  await expect(page.locator('app-help')).toBeVisible();
+  await page.evaluate(() => {
+    history.pushState({}, '', '/no-existe');
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  });
+  await expect(page.locator('app-home')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
 for (const tab of ['Tiquetes', 'Mi cuenta']) {
   test(`without a session "${tab}" opens login and not the tab`, async ({ page, standin }) => {
     await page.goto('/tabs/tab1');

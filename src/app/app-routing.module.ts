@@ -1,8 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
+import { MAP_URL } from './app-paths';
 import { AuthGuard } from './guards/auth.guard';
 import { loadHomeModule } from './startup/first-route';
 import { IdlePreloadingStrategy } from './startup/idle-preloading.strategy';
+
+/** Any address under the tab bar; tried only once the tables above have matched nothing. */
+function underTabs(segments: UrlSegment[]): UrlMatchResult | null {
+  return segments[0]?.path === 'tabs' ? { consumed: segments } : null;
+}
 
 // Order matters: a route is taken only when it accounts for the whole path.
 const routes: Routes = [
@@ -104,6 +110,9 @@ const routes: Routes = [
         (m) => m.ParkingDetailsNoKespaPageModule,
       ),
   },
+  // An unknown address (typed, or an old link) lands on the map or on the first screen, never on a blank page.
+  { matcher: underTabs, redirectTo: MAP_URL },
+  { path: '**', redirectTo: '' },
 ];
 
 @NgModule({

@@ -13,18 +13,21 @@ export class SavedCardsService {
 
   /**
    * Asks the details of every usable reference at once. Each card comes as its reply arrives, once per
-   * id; a failed or unreadable reply is logged and left out; completes when all have answered.
+   * id; a failed or unreadable reply is logged, told to `failed` and left out; completes when all
+   * have answered.
    */
   details(
     token: string,
     references: unknown,
     context?: Record<string, unknown>,
+    failed?: (error: unknown) => void,
   ): Observable<CardInfo> {
     const replies = cardReferences(references).map(({ tokenId }) =>
       this.openPay.creditCardInfo(token, tokenId).pipe(
         map((reply: unknown) => this.readable(reply, context)),
         catchError((error: unknown) => {
           this.log.error(error, context);
+          failed?.(error);
           return EMPTY;
         }),
       ),

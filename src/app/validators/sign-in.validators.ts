@@ -2,8 +2,6 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
 /** Lower case only: an upper-case letter anywhere makes the address invalid. */
 export const EMAIL_PATTERN = '^[a-z0-9._%+-]+@[a-z0-9.-]+\\.[a-z]{2,4}$';
-/** Letters A to Z in either case and blanks; no accents, ñ, hyphens or apostrophes. */
-export const NAME_PATTERN = '[a-zA-Z ]*';
 export const DIGITS_PATTERN = '[0-9]*';
 
 /** Group rule: the two password controls hold the same text. */

@@ -16,6 +16,16 @@ describe('text bounds', () => {
     expect(new FormControl(value, boundedText(max)).valid).toBe(valid);
   });
 
+  it.each([
+    ['  ABC12345  ', true],
+    ['ABC12345X', false],
+    ['  ABC12345X ', false],
+  ])('a trimmed field counts %j without its blanks around: valid %s', (value, valid) => {
+    expect(new FormControl(value, boundedText(FIELD_LIMITS.licensePlate, 'trimmed')).valid).toBe(
+      valid,
+    );
+  });
+
   it('an all-blank value carries the required error, so the field shows its required text', () => {
     expect(new FormControl('  ', boundedText(8)).errors).toEqual({ required: true });
   });

@@ -11,9 +11,26 @@ function notBlank(control: AbstractControl): ValidationErrors | null {
     : null;
 }
 
-/** Required, not blank, at most `max` characters. */
-export function boundedText(max: number): ValidatorFn[] {
-  return [Validators.required, notBlank, Validators.maxLength(max)];
+/** At most `max` characters once the blanks around are left out, as a trimmed field is sent. */
+function trimmedMaxLength(max: number): ValidatorFn {
+  return (control: AbstractControl): ValidationErrors | null => {
+    const value: unknown = control.value;
+    return typeof value === 'string' && value.trim().length > max
+      ? { maxlength: { requiredLength: max, actualLength: value.trim().length } }
+      : null;
+  };
+}
+
+/**
+ * Required, not blank, at most `max` characters; a field sent trimmed counts without its blanks around.
+ * Longer is refused, never cut: the field's input must not carry a `maxlength` that would drop a pasted tail.
+ */
+export function boundedText(max: number, sent: 'as typed' | 'trimmed' = 'as typed'): ValidatorFn[] {
+  return [
+    Validators.required,
+    notBlank,
+    sent === 'trimmed' ? trimmedMaxLength(max) : Validators.maxLength(max),
+  ];
 }
 
 /** A card number as printed, with blanks between its groups, as the gateway takes it. */

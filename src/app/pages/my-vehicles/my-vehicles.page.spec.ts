@@ -37,7 +37,12 @@ const user = (fields: Partial<UserModel> = {}): UserModel => ({
 });
 
 function setUp(
-  options: { fail?: string[]; stored?: UserModel | null; modalResult?: unknown } = {},
+  options: {
+    fail?: string[];
+    stored?: UserModel | null;
+    modalResult?: unknown;
+    alertRole?: string;
+  } = {},
 ) {
   const calls: string[] = [];
   const answer = (name: string): Observable<unknown> =>
@@ -70,13 +75,18 @@ function setUp(
     onDidDismiss: vi.fn(async () => ({ data: options.modalResult })),
   };
   const modals = { create: vi.fn(async () => modal) };
+  const alert = {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: vi.fn(async () => ({ role: options.alertRole })),
+  };
+  const alerts = { create: vi.fn(async (_options: { message: string }) => alert) };
   TestBed.configureTestingModule({
     providers: [
       { provide: AccessService, useValue: access },
       { provide: UserRecordService, useValue: record },
       { provide: AuthService, useValue: { storedToken: async () => 'token-1' } },
       { provide: ModalController, useValue: modals },
-      { provide: AlertController, useValue: { create: vi.fn() } },
+      { provide: AlertController, useValue: alerts },
       { provide: ToastComponent, useValue: toast },
       { provide: REMOTE_LOG, useValue: log },
     ],
@@ -92,6 +102,7 @@ function setUp(
     log,
     toast,
     updates,
+    alerts,
     setStored: (u: UserModel | null) => (stored = u),
   };
 }
@@ -167,6 +178,20 @@ describe('MyVehiclesPage', () => {
     expect(calls).toEqual(sequence);
     expect(updates).toHaveLength(updateCount);
     expect(log.error).toHaveBeenCalledTimes(fail.length);
+  });
+
+  it.each([
+    ['confirm', ['deleteVehicle QWE45F', 'getUserInformation']],
+    ['cancel', []],
+  ])('two quick taps on delete ask once; closed by %s it sends %j', async (role, sequence) => {
+    const { page, calls, alerts } = await entered({ alertRole: role });
+    await Promise.all([page.presentAlertConfirm(MOTO), page.presentAlertConfirm(MOTO)]);
+    expect(alerts.create).toHaveBeenCalledOnce();
+    expect(alerts.create.mock.calls[0][0].message).toBe('Eliminar el vehículo con placa QWE45F');
+    expect(calls).toEqual(sequence);
+    // Once it has ended, the next tap asks again.
+    await page.presentAlertConfirm(CAR);
+    expect(alerts.create).toHaveBeenCalledTimes(2);
   });
 
   it('a refused deletion shows its toast', async () => {

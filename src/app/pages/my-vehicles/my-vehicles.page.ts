@@ -10,6 +10,7 @@ import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
 import { attempter } from '../../services/attempt';
 import { PressGuard } from '../../services/press-guard';
+import { failureAdvice } from '../../services/failure-advice';
 import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { ACCOUNT_MENU_URL } from '../../app-paths';
@@ -36,10 +37,13 @@ export class MyVehiclesPage implements OnInit {
   /** False until the stored record has been read once. */
   read = false;
   private readonly addPress = new PressGuard();
+  private readonly deletePress = new PressGuard();
   /** A heart's request and its reload run one at a time; the hearts show it. */
   readonly favoritePress = new PressGuard();
   /** No record stored and the back end could not give one. */
   loadFailed = false;
+  /** What the driver can do about it: the connection's fault or the back end's. */
+  loadAdvice = '';
   readonly retryPress = new PressGuard();
   private tokenRead: Promise<void> | null = null;
 
@@ -89,11 +93,13 @@ export class MyVehiclesPage implements OnInit {
     });
   }
 
+  /** One confirmation and one deletion at a time: a second tap would ask twice and delete twice. */
   async presentAlertConfirm(vehicle: UserVehicle): Promise<void> {
-    // Shown as text: the plate is the driver's own input.
-    await this.overlays.confirm(`Eliminar el vehículo con placa ${vehicle.licensePlate}`, () =>
-      this.onDeleteVehicle(vehicle),
-    );
+    await this.deletePress.run(async () => {
+      // Shown as text: the plate is the driver's own input.
+      const message = `Eliminar el vehículo con placa ${vehicle.licensePlate}`;
+      if (await this.overlays.confirmed(message)) await this.onDeleteVehicle(vehicle);
+    });
   }
 
   async onDeleteVehicle(vehicle: UserVehicle): Promise<void> {
@@ -135,6 +141,7 @@ export class MyVehiclesPage implements OnInit {
     } catch (error) {
       this.log.error(error);
       this.loadFailed = true;
+      this.loadAdvice = failureAdvice(error);
     }
   }
 

@@ -74,7 +74,6 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
     }),
     device_session_id: new FormControl('', { nonNullable: true }),
   });
-  readonly limits = FIELD_LIMITS;
   deviceSessionId = '';
   expirationValidation = '';
   submitAttempt = false;

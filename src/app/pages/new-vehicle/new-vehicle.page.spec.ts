@@ -55,6 +55,7 @@ describe('NewVehiclePage', () => {
     ['an all-blank plate', { ...VALID, licensePlate: '   ' }, ['licensePlate']],
     ['a 300-character plate', { ...VALID, licensePlate: 'A'.repeat(300) }, ['licensePlate']],
     ['a 16-digit document', { ...VALID, documentNumber: '1'.repeat(16) }, ['documentNumber']],
+    ['a 9-character plate', { ...VALID, licensePlate: 'ABC12345X' }, ['licensePlate']],
   ])('%s shows its texts and sends nothing', async (_case, value, invalid) => {
     const { page, access } = await setUp();
     page.vehicleForm.patchValue(value);
@@ -79,6 +80,17 @@ describe('NewVehiclePage', () => {
     ]);
     expect(record.refresh).toHaveBeenCalledWith('token-1');
     expect(modals.dismiss).toHaveBeenCalledWith({ updated: true });
+  });
+
+  it.each([
+    ['  KDX123  ', 'KDX123'],
+    [' kdx 12 ', 'kdx 12'],
+    ['  ABC12345  ', 'ABC12345'],
+  ])('the plate %j is sent as %j', async (typed, sent) => {
+    const { page, access } = await setUp();
+    page.vehicleForm.setValue({ ...VALID, licensePlate: typed });
+    await page.saveNewVehicle();
+    expect(access.saveVehicle).toHaveBeenCalledWith('token-1', { ...VALID, licensePlate: sent });
   });
 
   it('a second press while saving sends nothing more', async () => {

@@ -28,10 +28,13 @@ const VEHICLE_KINDS = [
 ] as const;
 
 /** Required and not blank; the typed fields also have a length bound. */
-const field = (pattern: RegExp, max?: number) =>
+const field = (pattern: RegExp, max?: number, sent?: 'trimmed') =>
   new FormControl('', {
     nonNullable: true,
-    validators: [...(max ? boundedText(max) : [Validators.required]), Validators.pattern(pattern)],
+    validators: [
+      ...(max ? boundedText(max, sent) : [Validators.required]),
+      Validators.pattern(pattern),
+    ],
   });
 
 /** Modal that registers a vehicle and closes with {updated: true} once the fresh record is stored. */
@@ -48,12 +51,11 @@ export class NewVehiclePage implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly attempt = attempter();
 
-  readonly limits = FIELD_LIMITS;
   readonly documentTypes = DOCUMENT_TYPES;
   readonly vehicleKinds = VEHICLE_KINDS;
   readonly vehicleForm = new FormGroup({
     vehicleType: field(LETTERS_PATTERN),
-    licensePlate: field(PLATE_PATTERN, FIELD_LIMITS.licensePlate),
+    licensePlate: field(PLATE_PATTERN, FIELD_LIMITS.licensePlate, 'trimmed'),
     documentType: field(LETTERS_PATTERN),
     documentNumber: field(DOCUMENT_NUMBER_PATTERN, FIELD_LIMITS.documentNumber),
   });
@@ -77,7 +79,9 @@ export class NewVehiclePage implements OnInit {
     this.submitAttempt = true;
     if (this.vehicleForm.invalid) return;
     await this.savePress.run(async () => {
-      const vehicle: UserVehicle = this.vehicleForm.getRawValue();
+      const typed = this.vehicleForm.getRawValue();
+      // Blanks pasted around the plate would make it another plate at the back end.
+      const vehicle: UserVehicle = { ...typed, licensePlate: typed.licensePlate.trim() };
       // Saved already, only the reload failed: a further press must not add the vehicle twice.
       if (!this.isSaved(vehicle) && !(await this.save(vehicle))) return;
       const reloaded = await this.attempt(

@@ -9,10 +9,12 @@ import { readParking } from '../../models/parking.records';
 import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { attempter } from '../../services/attempt';
+import { failureAdvice } from '../../services/failure-advice';
+import { PressGuard } from '../../services/press-guard';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { ParkingService } from '../../services/parking.service';
-import { readDetailsState } from '../parking-details/details-navigation';
+import { PARKING_TITLE, readDetailsState } from '../parking-details/details-navigation';
 import {
   ParkingSectionsService,
   ParkingSectionsView,
@@ -46,6 +48,11 @@ export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
   scheduleGroups: ScheduleGroup[] = [];
   imageGallery: ParkingImage[] = [];
   parkingDocument: ParkingDocument | null = null;
+  /** Set while the parking could not be loaded: what the driver can do about it. */
+  parkingAdvice: string | null = null;
+  readonly parkingRetry = new PressGuard();
+  readonly title = PARKING_TITLE;
+  private readonly directionsPress = new PressGuard();
 
   constructor() {
     addIcons({ location });
@@ -57,13 +64,28 @@ export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
     if (parkingId) await this.loading.during(() => this.load(parkingId));
   }
 
-  /** Whether the launch works is not the user's concern here; a failure is only logged. */
-  navigateTo(): void {
+  /**
+   * Whether the launch works is not the user's concern here; a failure is only logged. One launch
+   * at a time, and the second click of a double tap opens no second navigation.
+   */
+  navigateTo(event?: MouseEvent): void {
     const parking = this.parking;
-    if (!parking) return;
-    this.launcher
-      .navigate(parking.latitude, parking.longitude)
-      .catch((error: unknown) => this.log.error(error));
+    if (!parking || (event?.detail ?? 1) > 1) return;
+    void this.directionsPress.run(() =>
+      this.launcher
+        .navigate(parking.latitude, parking.longitude)
+        .catch((error: unknown) => this.log.error(error)),
+    );
+  }
+
+  /** The parking's details again, and the sections with them: a slow answer may have left them all out. */
+  onRetryParking(): void {
+    const parkingId = this.parkingId;
+    if (!parkingId) return;
+    void this.parkingRetry.run(async () => {
+      this.sections.loadInto(this, this.authorizationToken, parkingId);
+      await this.loadParking(parkingId);
+    });
   }
 
   /** Answers once the parking has arrived or failed; the other sections come in by themselves. */
@@ -71,15 +93,21 @@ export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
     const token = await this.auth.storedToken().catch(() => '');
     this.authorizationToken = typeof token === 'string' ? token : '';
     this.sections.loadInto(this, this.authorizationToken, parkingId);
-    await this.attempt(
+    await this.loadParking(parkingId);
+  }
+
+  private async loadParking(parkingId: string): Promise<void> {
+    const loaded = await this.attempt(
       async () => {
         const reply = await firstValueFrom(
           this.parkings.getParkingDetails(this.authorizationToken, parkingId),
         );
-        this.parking = readParking(reply);
-        if (!this.parking) throw { message: 'Respuesta de parqueadero no válida', reply };
+        const parking = readParking(reply);
+        if (!parking) throw { message: 'Respuesta de parqueadero no válida', reply };
+        this.parking = parking;
       },
       { toast: 'Error al cargar la informacion del parqueadero.' },
     );
+    this.parkingAdvice = loaded.ok ? null : failureAdvice(loaded.error);
   }
 }

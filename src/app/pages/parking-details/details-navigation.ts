@@ -1,6 +1,9 @@
 import { ReservationPeriod } from '../../models/booking.model';
 import { Parking } from '../../models/parking.model';
 
+/** The details pages' title until the parking's name is known, so the page never goes nameless. */
+export const PARKING_TITLE = 'Detalles del parqueadero';
+
 /** What the map (and the summary's back control) hands to the details page. */
 export interface DetailsState {
   parkingId: string;

@@ -24,6 +24,7 @@ import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { attempter } from '../../services/attempt';
+import { failureAdvice } from '../../services/failure-advice';
 import { PressGuard } from '../../services/press-guard';
 import { PaymentService } from '../../services/payment.service';
 import { ParkingService } from '../../services/parking.service';
@@ -36,7 +37,7 @@ import {
   fullDayKeys,
   periodHoldsFullDay,
 } from '../calendar-modal/capacity-days';
-import { DetailsState, readDetailsState, SummaryState } from './details-navigation';
+import { DetailsState, PARKING_TITLE, readDetailsState, SummaryState } from './details-navigation';
 import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';
 import { BOOKING_SUMMARY_URL, MAP_URL } from '../../app-paths';
 
@@ -84,6 +85,10 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   fullDays: ReadonlySet<string> | null = null;
   capacityFailed = false;
   pricesFailed = false;
+  /** Set while the parking could not be loaded: what the driver can do about it. */
+  parkingAdvice: string | null = null;
+  readonly parkingRetry = new PressGuard();
+  readonly title = PARKING_TITLE;
   readonly pricesRetry = new PressGuard();
   readonly capacityRetry = new PressGuard();
   readonly fullDayWarning = FULL_DAY_IN_PERIOD;
@@ -172,6 +177,16 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     void this.pricesRetry.run(() => this.loadPrices(String(parking.id), vehicleId));
   }
 
+  /** The parking (then its prices) and the sections again: a slow answer may have left them all out. */
+  onRetryParking(): void {
+    const state = this.state;
+    if (!state) return;
+    void this.parkingRetry.run(async () => {
+      this.sections.loadInto(this, this.authorizationToken, state.parkingId);
+      await this.loadParkingAndPrices(state);
+    });
+  }
+
   onRetryCapacity(): void {
     const state = this.state;
     if (!state?.vehicleId) return;
@@ -257,6 +272,10 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     void this.loadSubscriptions();
     // Without a vehicle kind there is nothing to book, so no capacity to check.
     if (state.vehicleId) void this.loadCapacity(state);
+    await this.loadParkingAndPrices(state);
+  }
+
+  private async loadParkingAndPrices(state: DetailsState): Promise<void> {
     const parking = await this.loadParking(state.parkingId);
     if (parking && state.vehicleId) void this.loadPrices(String(parking.id), state.vehicleId);
   }
@@ -273,6 +292,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
       },
       { toast: LOAD_FAILED },
     );
+    this.parkingAdvice = loaded.ok ? null : failureAdvice(loaded.error);
     return loaded.ok ? loaded.value : null;
   }
 

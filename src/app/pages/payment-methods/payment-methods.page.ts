@@ -11,6 +11,7 @@ import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { attempter } from '../../services/attempt';
 import { PressGuard } from '../../services/press-guard';
+import { BACK_END_ADVICE, failureAdvice } from '../../services/failure-advice';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { OpenPayService } from '../../services/open-pay.service';
@@ -46,8 +47,11 @@ export class PaymentMethodsPage implements OnInit {
   private readonly loads = new Subject<unknown>();
   /** Nothing could be read: neither the record nor any card's details. */
   loadFailed = false;
+  /** What the driver can do about it: the connection's fault or the back end's. */
+  loadAdvice = BACK_END_ADVICE;
   readonly retryPress = new PressGuard();
   private readonly addPress = new PressGuard();
+  private readonly deletePress = new PressGuard();
   private tokenRead: Promise<void> | null = null;
   /** A heart's request and its reload run one at a time; the hearts show it. */
   readonly favoritePress = new PressGuard();
@@ -109,11 +113,12 @@ export class PaymentMethodsPage implements OnInit {
     });
   }
 
+  /** One confirmation and one deletion at a time: a second tap would ask twice and delete twice. */
   async presentAlertConfirm(card: CardInfo): Promise<void> {
-    await this.overlays.confirm(
-      `Eliminar tarjeta ${card.brand} ${maskCardNumber(card.cardNumber)}.`,
-      () => this.onDelete(card),
-    );
+    await this.deletePress.run(async () => {
+      const message = `Eliminar tarjeta ${card.brand} ${maskCardNumber(card.cardNumber)}.`;
+      if (await this.overlays.confirmed(message)) await this.onDelete(card);
+    });
   }
 
   async onDelete(card: CardInfo): Promise<void> {
@@ -143,10 +148,16 @@ export class PaymentMethodsPage implements OnInit {
   private loadDetails(references: unknown): Observable<CardInfo> {
     const expected = cardReferences(references).length;
     let shown = 0;
-    return this.savedCards.details(this.authorizationToken, references, LOG_CONTEXT).pipe(
+    // A reply that came but named no card is the back end's fault too.
+    let advice = BACK_END_ADVICE;
+    const failed = (error: unknown) => (advice = failureAdvice(error));
+    return this.savedCards.details(this.authorizationToken, references, LOG_CONTEXT, failed).pipe(
       tap({
         next: () => shown++,
-        complete: () => (this.loadFailed = expected > 0 && shown === 0),
+        complete: () => {
+          this.loadFailed = expected > 0 && shown === 0;
+          this.loadAdvice = advice;
+        },
       }),
     );
   }
@@ -157,7 +168,12 @@ export class PaymentMethodsPage implements OnInit {
     const user = fresh.ok ? fresh.value : await this.userRecord.current().catch(() => null);
     this.user = user;
     if (user) this.cardInformation(user.openPayCards);
-    else this.loadFailed = true;
+    else this.failedWith(fresh.ok ? null : fresh.error);
+  }
+
+  private failedWith(error: unknown): void {
+    this.loadFailed = true;
+    this.loadAdvice = failureAdvice(error);
   }
 
   private readToken(): Promise<void> {

@@ -17,6 +17,7 @@ import { TermsAndConditionsPage } from '../terms-and-conditions/terms-and-condit
 import { registrationForm } from './registration.form';
 import { COMPANY_TYPES, Country, codeRequest, registrationRecord } from './registration.records';
 import { LOGIN_URL } from '../../app-paths';
+import { NameProblem, nameMessage } from '../../validators/person-name.validator';
 
 @Component({
   selector: 'app-register',
@@ -67,6 +68,12 @@ export class RegisterPage implements OnInit {
   /** A field error shows only after the first "Crear cuenta". */
   shows(name: 'firstName' | 'lastName' | 'email' | 'cellphone'): boolean {
     return this.submitAttempt && this.myDetailsForm.controls[name].invalid;
+  }
+
+  /** What is wrong with the first or last name, in words. */
+  nameError(name: 'firstName' | 'lastName'): string {
+    const problem = this.myDetailsForm.controls[name].getError('personName') as NameProblem | null;
+    return nameMessage(name, problem);
   }
 
   isEmpty(name: 'password' | 'passwordConfirmation'): boolean {

@@ -3,9 +3,9 @@ import {
   companyDetails,
   DIGITS_PATTERN,
   EMAIL_PATTERN,
-  NAME_PATTERN,
   samePasswords,
 } from '../../validators/sign-in.validators';
+import { personName } from '../../validators/person-name.validator';
 import { Country, DEFAULT_PREFIX } from './registration.records';
 
 const text = (validators: ValidatorFn[] = []) =>
@@ -18,8 +18,8 @@ export function registrationForm() {
   return new FormGroup(
     {
       typeUser: new FormControl<'user' | 'company'>('user', { nonNullable: true }),
-      firstName: text([Validators.required, Validators.pattern(NAME_PATTERN)]),
-      lastName: text([Validators.required, Validators.pattern(NAME_PATTERN)]),
+      firstName: text([personName]),
+      lastName: text([personName]),
       email: text([Validators.required, Validators.pattern(EMAIL_PATTERN)]),
       prefix: new FormControl<Country | null>(DEFAULT_PREFIX, {
         validators: [Validators.required],

@@ -22,6 +22,8 @@ const routes: Routes = [
         canActivate: [AuthGuard],
         loadChildren: () => import('../menu-tab/tab3.module').then((m) => m.Tab3PageModule),
       },
+      // The bare tab bar would show an empty page: the map is the tab it opens on.
+      { path: '', redirectTo: 'tab1', pathMatch: 'full' },
     ],
   },
 ];
