@@ -520,8 +520,10 @@ const stayCases: StayCase[] = [
       await expect(parkingSummary(s.page).locator('ion-card[aria-busy="true"]')).toBeVisible();
       await expect(parkingSummary(s.page).locator('.total')).toHaveCount(0);
       await openCardPaymentWithoutBill(s.page);
-      await modalPagar(s.page).click();
-      await expectToast(s.page, /Aún no tenemos el valor a pagar/);
+      await expect(
+        cardModal(s.page).getByText('Estamos calculando el valor a pagar…'),
+      ).toBeVisible();
+      await expect(modalPagar(s.page)).toBeDisabled();
       await cardModal(s.page).getByRole('button', { name: 'Cerrar' }).click();
       await (await calculation()).continue();
       await summaryShown(s.page);
