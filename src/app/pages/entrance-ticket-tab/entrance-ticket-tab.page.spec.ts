@@ -519,28 +519,34 @@ describe('EntranceTicketTabPage', () => {
       }
     });
 
-    it('a page that is not on screen puts its tries off, and asks as it comes back', async () => {
-      vi.useFakeTimers();
-      try {
-        const { page, access, host, leave } = setUp(
-          throwError(() => new HttpErrorResponse({ status: 503 })),
-        );
-        page.ngOnInit();
-        await vi.advanceTimersByTimeAsync(100);
-        expect(access.getLastOperation).toHaveBeenCalledTimes(1);
-        let shown = false;
-        host.checkVisibility = () => shown;
-        await vi.advanceTimersByTimeAsync(30000);
-        expect(access.getLastOperation).toHaveBeenCalledTimes(1);
-        shown = true;
-        page.ionViewDidEnter();
-        await settle();
-        expect(access.getLastOperation).toHaveBeenCalledTimes(2);
-        leave();
-      } finally {
-        vi.useRealTimers();
-      }
-    });
+    it.each<[string, (page: EntranceTicketTabPage) => void]>([
+      ['comes back to its tab', (page) => page.ionViewDidEnter()],
+      ['is back in the foreground', () => document.dispatchEvent(new Event('visibilitychange'))],
+    ])(
+      'a page not on screen puts its tries off, and asks at once as it %s',
+      async (_case, back) => {
+        vi.useFakeTimers();
+        try {
+          const { page, access, host, leave } = setUp(
+            throwError(() => new HttpErrorResponse({ status: 503 })),
+          );
+          page.ngOnInit();
+          await vi.advanceTimersByTimeAsync(100);
+          expect(access.getLastOperation).toHaveBeenCalledTimes(1);
+          let shown = false;
+          host.checkVisibility = () => shown;
+          await vi.advanceTimersByTimeAsync(30000);
+          expect(access.getLastOperation).toHaveBeenCalledTimes(1);
+          shown = true;
+          back(page);
+          await settle();
+          expect(access.getLastOperation).toHaveBeenCalledTimes(2);
+          leave();
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
   });
 
   describe('push records', () => {
