@@ -520,8 +520,10 @@ const stayCases: StayCase[] = [
       await expect(parkingSummary(s.page).locator('ion-card[aria-busy="true"]')).toBeVisible();
       await expect(parkingSummary(s.page).locator('.total')).toHaveCount(0);
       await openCardPaymentWithoutBill(s.page);
-      await modalPagar(s.page).click();
-      await expectToast(s.page, /Aún no tenemos el valor a pagar/);
+      await expect(
+        cardModal(s.page).getByText('Estamos calculando el valor a pagar…'),
+      ).toBeVisible();
+      await expect(modalPagar(s.page)).toBeDisabled();
       await cardModal(s.page).getByRole('button', { name: 'Cerrar' }).click();
       await (await calculation()).continue();
       await summaryShown(s.page);
@@ -547,7 +549,7 @@ for (const c of stayCases) {
 
 // ---------- the card modal after other failures ----------
 
-test('stay: a 409 recalculates the bill in the modal, and the next "Pagar" charges the new amount', async ({
+test('stay: a 409 says the amount expired, recalculates the bill in the modal, and the next "Pagar" charges the new amount', async ({
   page,
   standin,
   request,
@@ -566,10 +568,7 @@ test('stay: a 409 recalculates the bill in the modal, and the next "Pagar" charg
   raise = true;
   await standin.post('/control/charge-expired', { count: 1 });
   await modalPagar(page).click();
-  await expectToast(
-    page,
-    'El valor a pagar cambió. Revisa el nuevo total y pulsa "Pagar" de nuevo.',
-  );
+  await expectToast(page, 'El pago a expirado recarga la pagina de pago.');
   await expect(cardModal(page).locator('.total')).not.toHaveText(shown ?? '');
   const newTotal = (await cardModal(page).locator('.total').textContent()) ?? '';
   expect(await chargeCount(standin)).toBe(0);

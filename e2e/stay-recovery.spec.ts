@@ -1,39 +1,34 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './support/fixtures';
+import { Page } from '@playwright/test';
+import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { Standin } from './support/standin';
 import {
+  BILL_NOT_UPDATED,
+  EXIT_TEXT,
+  KEPT_BILL,
+  LAST_OPERATION,
+  LAST_PAYMENT,
   NOT_UPDATED,
+  ReadFault,
+  STAY_UNCHECKED,
   THANKS,
   bill,
   cardModal,
   decodeQr,
+  exitCode,
+  failWhile,
+  markDocument,
+  noSignal,
   openRunningStay,
+  paidStay,
   pullToRefresh,
   signedIn,
   summary,
   ticket,
 } from './support/stay';
-import { expectNoOverlay, expectToast, toast } from './support/ui';
+import { EMPTY } from './support/session';
+import { expectNoOverlay, expectToast, signInOnScreen, toast } from './support/ui';
 
-const LAST_OPERATION = '/access/api/parking/operation/last/:userID';
-const LAST_PAYMENT = '/kespa-payment/api/payment/last/:operationId';
-
-/** What the back end holds now: the stay's exit code from its last payment. */
-async function exitCode(
-  request: APIRequestContext,
-  standin: Standin,
-  storage: Record<string, unknown>,
-): Promise<string> {
-  const headers = { Authorization: String(storage['Authorization']) };
-  const user = storage['userInformation'] as { id: string };
-  const operation = await (
-    await request.get(`${standin.url}/access/api/parking/operation/last/${user.id}`, { headers })
-  ).json();
-  const payment = await (
-    await request.get(`${standin.url}/kespa-payment/api/payment/last/${operation.id}`, { headers })
-  ).json();
-  return payment.operationCode as string;
-}
+const LAST_OPERATION_RULE = '/access/api/parking/operation/last/:userID';
 
 async function payByCard(page: Page): Promise<void> {
   await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
@@ -52,49 +47,170 @@ async function expectKeptSummary(page: Page, shown: string): Promise<void> {
   await expect(bill(page)).toHaveCount(0);
 }
 
-const failures: [string, { path: string; count: number }, number][] = [
-  ['the last operation fails right after the payment', { path: LAST_OPERATION, count: 1 }, 0],
-  ['the last payment fails right after the payment', { path: LAST_PAYMENT, count: 1 }, 0],
-  [
-    'the back end is down after the payment and on the first pull',
-    { path: LAST_OPERATION, count: 2 },
-    1,
-  ],
-];
+/** The retries come a few seconds apart, growing: longer than one expect's wait. */
+const RETRIED = { timeout: 20_000 };
 
-for (const [name, rule, failedPulls] of failures) {
-  test(`after a card payment, ${name}: the summary stays and says so, then a pull brings the bill with its exit QR`, async ({
+const asked = async (standin: Standin) =>
+  (await standin.requests('/access/api/parking/operation/last')).length;
+
+for (const [name, pattern] of [
+  ['the last operation', LAST_OPERATION],
+  ['the last payment', LAST_PAYMENT],
+] as const) {
+  test(`after a card payment ${name} cannot be read: the summary stays and says so, a pull asks again, and the bill with its exit QR comes by itself once the back end answers`, async ({
     page,
     standin,
     request,
     seedStorage,
   }) => {
+    test.setTimeout(60_000);
     const storage = await openRunningStay(page, standin, request, seedStorage);
     const shown = (await summary(page).locator('.total').textContent()) ?? '';
-    await standin.fail({ method: 'GET', path: rule.path, status: 503, count: rule.count });
+    const fault = await failWhile(page, pattern, '500');
     await payByCard(page);
     await expectKeptSummary(page, shown);
     await cardModal(page).getByRole('button', { name: 'Cerrar' }).click();
     await expect(cardModal(page)).toHaveCount(0);
 
-    for (let pull = 1; pull <= failedPulls; pull++) {
-      // The earlier message is gone, so the one checked below is this pull's own.
-      await expect(toast(page)).toHaveCount(0);
-      const asked = (await standin.requests('/access/api/parking/operation/last')).length;
-      await pullToRefresh(page, summary(page));
-      await expect
-        .poll(async () => (await standin.requests('/access/api/parking/operation/last')).length)
-        .toBe(asked + 1);
-      await expectKeptSummary(page, shown);
-    }
-
+    // The earlier message is gone, so the one checked below is the pull's own.
+    await expect(toast(page)).toHaveCount(0, RETRIED);
+    const before = fault.failed();
     await pullToRefresh(page, summary(page));
-    await expect(
-      bill(page).getByText('Muestra este código para salir del parqueadero.'),
-    ).toBeVisible();
+    await expect.poll(() => fault.failed()).toBeGreaterThan(before);
+    await expectKeptSummary(page, shown);
+
+    const same = await markDocument(page);
+    fault.lift();
+    await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible(RETRIED);
     await expect(bill(page).locator('.total')).toHaveText(shown);
     expect(await decodeQr(bill(page))).toBe(await exitCode(request, standin, storage));
+    expect(await same()).toBe(true);
     await expectAccessible(page);
+  });
+}
+
+const startUpFailures: [string, string, ReadFault][] = [
+  ['the last operation answers 500', LAST_OPERATION, '500'],
+  ['the last operation is unreadable', LAST_OPERATION, 'unreadable'],
+  ['the last operation gets no network', LAST_OPERATION, 'network'],
+  ['the last payment answers 500', LAST_PAYMENT, '500'],
+  ['the last payment is unreadable', LAST_PAYMENT, 'unreadable'],
+  ['the last payment gets no network', LAST_PAYMENT, 'network'],
+];
+
+for (const [name, pattern, kind] of startUpFailures) {
+  test(`a paid stay at start-up when ${name}: the ticket says the stay could not be checked, then the bill with its exit QR comes without a reload`, async ({
+    page,
+    standin,
+    request,
+    seedStorage,
+  }) => {
+    test.setTimeout(60_000);
+    const storage = await signedIn(standin, request);
+    await seedStorage(storage);
+    await paidStay(standin);
+    const fault = await failWhile(page, pattern, kind);
+    await page.goto('/tabs/tab2');
+    await expect(ticket(page).getByText(STAY_UNCHECKED)).toBeVisible();
+    await expect(toast(page).filter({ hasText: THANKS })).toHaveCount(0);
+    await expectAccessible(page);
+    // The page keeps trying by itself while the read fails.
+    await expect.poll(() => fault.failed(), RETRIED).toBeGreaterThan(1);
+    await expect(ticket(page).getByText(STAY_UNCHECKED)).toBeVisible();
+
+    const same = await markDocument(page);
+    fault.lift();
+    await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible(RETRIED);
+    expect(await decodeQr(bill(page))).toBe(await exitCode(request, standin, storage));
+    await expect(ticket(page)).toHaveCount(0);
+    await expect(toast(page).filter({ hasText: THANKS })).toHaveCount(0);
+    expect(await same()).toBe(true);
+  });
+}
+
+test('without signal after a bill was shown: the bill kept on the phone, with its exit QR and a note; after its exit deadline it is gone', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
+  const storage = await signedIn(standin, request);
+  await seedStorage(storage);
+  await paidStay(standin);
+  const code = await exitCode(request, standin, storage);
+  await page.goto('/tabs/tab2');
+  await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible();
+  const total = (await bill(page).locator('.total').textContent()) ?? '';
+  // The code, the amount and the deadline; nothing of the card.
+  const kept = (await stored(page, KEPT_BILL)) as Record<string, unknown>;
+  expect(Object.keys(kept).sort()).toEqual(
+    [
+      'authorizedExit',
+      'entrance',
+      'operationCode',
+      'parkingTimeInSeconds',
+      'roundedTotal',
+      'userId',
+    ].sort(),
+  );
+
+  await noSignal(page);
+  await page.reload();
+  await expect(bill(page).getByText(BILL_NOT_UPDATED)).toBeVisible();
+  await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible();
+  await expect(bill(page).locator('.total')).toHaveText(total);
+  expect(await decodeQr(bill(page))).toBe(code);
+  await expect(toast(page).filter({ hasText: THANKS })).toHaveCount(0);
+  await expectAccessible(page);
+
+  // The stand-in gives a paid stay fifteen minutes to leave.
+  await page.clock.setFixedTime(Date.now() + 16 * 60_000);
+  await page.reload();
+  await expect(ticket(page).getByText(STAY_UNCHECKED)).toBeVisible();
+  await expect(bill(page)).toHaveCount(0);
+  expect(await stored(page, KEPT_BILL)).toBeUndefined();
+});
+
+for (const [name, end] of [
+  [
+    'signs out',
+    async (page: Page) => {
+      await page.locator('ion-tab-button[tab="tab3"]').click();
+      await page.locator('app-tab3').getByText('CERRAR SESIÓN').click();
+      await expect(page.locator('app-home')).toBeVisible();
+    },
+  ],
+  [
+    'is refused by the back end (401)',
+    async (page: Page, standin: Standin) => {
+      await standin.fail({ method: 'GET', path: LAST_OPERATION_RULE, status: 401 });
+      await pullToRefresh(page, bill(page));
+      await expect(page).toHaveURL(/\/login/);
+    },
+  ],
+] as const) {
+  test(`when the session ${name} the kept bill goes: another driver signing in on this phone without signal never sees it`, async ({
+    page,
+    standin,
+    request,
+    seedStorage,
+  }) => {
+    await seedStorage(await signedIn(standin, request));
+    await paidStay(standin);
+    await page.goto('/tabs/tab2');
+    await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible();
+    expect(await stored(page, KEPT_BILL)).toBeDefined();
+
+    await end(page, standin);
+    expect(await stored(page, KEPT_BILL)).toBeUndefined();
+
+    await page.goto('/login');
+    await signInOnScreen(page, EMPTY);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await failWhile(page, LAST_OPERATION, 'network');
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await expect(page.locator('app-entrance-ticket-tab').getByText(STAY_UNCHECKED)).toBeVisible();
+    await expect(bill(page)).toHaveCount(0);
   });
 }
 
@@ -162,31 +278,35 @@ test('a failed recalculation with a plain-text body shows that text and keeps th
   await expect(summary(page).locator('.total')).toHaveText(shown);
 });
 
-test('the back end down on a first opening: the ticket with the thanks and a card that says what failed', async ({
+test('the back end down on a first opening: the ticket says the stay could not be checked and the card what failed; a pull asks for both again', async ({
   page,
   standin,
   request,
   seedStorage,
 }) => {
   await seedStorage(await signedIn(standin, request));
-  await standin.fail({ method: 'GET', path: LAST_OPERATION, status: 503, count: 1 });
+  const fault = await failWhile(page, LAST_OPERATION, '500');
   await standin.fail({ method: 'GET', path: '/access/api/user/code', status: 503, count: 1 });
   await page.goto('/tabs/tab2');
-  await expectToast(page, THANKS);
+  await expect(ticket(page).getByText(STAY_UNCHECKED)).toBeVisible();
   await expect(
     ticket(page).getByText(
       'No pudimos cargar tu tiquete. Desliza hacia abajo para intentarlo de nuevo.',
     ),
   ).toBeVisible();
+  await expect(toast(page).filter({ hasText: THANKS })).toHaveCount(0);
   await expectAccessible(page);
+  fault.lift();
+  const before = await asked(standin);
   await pullToRefresh(page, ticket(page));
   await expect(ticket(page).getByRole('img', { name: 'Código QR de entrada' })).toBeVisible();
   await expect(
     ticket(page).getByText('No pudimos cargar tu tiquete.', { exact: false }),
   ).toHaveCount(0);
-  await expect(
-    toast(page).filter({ hasText: 'Actualizamos tu tiquete para ingresar.' }).first(),
-  ).toBeVisible();
+  expect(await asked(standin)).toBeGreaterThan(before);
+  // The demo driver's last stay has ended: now that is known, and said.
+  await expectToast(page, THANKS);
+  await expect(ticket(page).getByText(STAY_UNCHECKED)).toHaveCount(0);
 });
 
 test.describe('subscriptions', () => {

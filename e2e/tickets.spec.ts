@@ -8,6 +8,7 @@ import {
   cardModal,
   moveStay,
   openRunningStay,
+  pullToRefresh,
   streamHeard,
   summary,
   ticket,
@@ -141,20 +142,26 @@ test('unreadable push messages change nothing; the next good one still works', a
   await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
 });
 
-test('a card charge answered 409 calculates the bill again and saves nothing', async ({
+test('a card charge answered 409 says the amount expired; the bill calculated again is the one the summary and a reopened modal show and charge', async ({
   page,
   standin,
   request,
   seedStorage,
 }) => {
   await openRunningStay(page, standin, request, seedStorage);
+  const first = (await summary(page).locator('.total').textContent()) ?? '';
   await openCardPayment(page);
+  // From the refusal on, the stay costs a thousand pesos more.
+  await page.route('**/kespa-payment/api/payment/calculate', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { roundedTotal: number };
+    await route.fulfill({ response, json: { ...body, roundedTotal: body.roundedTotal + 1000 } });
+  });
   await standin.post('/control/charge-expired', { count: 1 });
   await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
-  await expectToast(
-    page,
-    'El valor a pagar cambió. Revisa el nuevo total y pulsa "Pagar" de nuevo.',
-  );
+  await expectToast(page, 'El pago a expirado recarga la pagina de pago.');
+  await expect(cardModal(page).locator('.total')).not.toHaveText(first);
+  const raised = (await cardModal(page).locator('.total').textContent()) ?? '';
   await expect(cardModal(page).getByRole('button', { name: 'Pagar' })).toBeEnabled();
   expect(await charges(standin)).toBe(0);
   expect(
@@ -162,7 +169,47 @@ test('a card charge answered 409 calculates the bill again and saves nothing', a
       (r) => r.path === '/kespa-payment/api/payment',
     ),
   ).toHaveLength(0);
-  await expect(summary(page)).toBeAttached();
+
+  await cardModal(page).getByRole('button', { name: 'Cerrar' }).click();
+  await expect(cardModal(page)).toHaveCount(0);
+  await expect(summary(page).locator('.total')).toHaveText(raised);
+  await openCardPayment(page);
+  await expect(cardModal(page).locator('.total')).toHaveText(raised);
+  await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
+  await expectToast(page, 'Exito en el pago.');
+  const made = await madeCharges(standin);
+  expect(made.count).toBe(1);
+  const pesos = new Intl.NumberFormat('es-CO', { maximumFractionDigits: 2, useGrouping: 'always' });
+  expect(`$ ${pesos.format(made.charges[0].amount)}`).toBe(raised);
+});
+
+test('the card modal opened while the bill is being calculated says so, with "Pagar" disabled, until the bill comes', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
+  await openRunningStay(page, standin, request, seedStorage);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/kespa-payment/api/payment/calculate', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await pullToRefresh(page, summary(page));
+  await expect(summary(page).locator('ion-card[aria-busy="true"]')).toBeVisible();
+  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
+  await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
+  await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
+  await expect(cardModal(page).getByText('Estamos calculando el valor a pagar…')).toBeVisible();
+  await expect(cardModal(page).getByText('Total a pagar')).toHaveCount(0);
+  await expect(cardModal(page).getByRole('button', { name: 'Pagar' })).toBeDisabled();
+  await expectAccessible(page);
+
+  release();
+  await expect(cardModal(page).locator('.total')).toHaveText(/^\$ \d/);
+  await expect(cardModal(page).getByRole('button', { name: 'Pagar' })).toBeEnabled();
+  expect(await charges(standin)).toBe(0);
 });
 
 test('a failed save after a good charge is retried without charging again', async ({

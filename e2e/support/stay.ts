@@ -8,6 +8,14 @@ import { toast } from './ui';
 export const THANKS = 'Gracias por preferirnos. ¡Vuelve pronto!';
 export const NOT_UPDATED =
   'No pudimos actualizar el estado de tu estadía. Desliza hacia abajo para intentarlo de nuevo.';
+export const STAY_UNCHECKED = 'No pudimos comprobar si tienes una estadía en curso.';
+export const BILL_NOT_UPDATED = 'No pudimos actualizar tu factura: es la última que recibimos.';
+export const EXIT_TEXT = 'Muestra este código para salir del parqueadero.';
+/** Device storage key of the bill kept for the exit barrier. */
+export const KEPT_BILL = 'keptBill';
+
+export const LAST_OPERATION = '**/access/api/parking/operation/last/*';
+export const LAST_PAYMENT = '**/kespa-payment/api/payment/last/*';
 
 export const ticket = (page: Page) => page.locator('app-parking-ticket');
 export const summary = (page: Page) => page.locator('app-parking-summary');
@@ -47,6 +55,68 @@ export async function openRunningStay(
   await moveStay(standin, { state: 'ENTERED', minutesAgo: 30 });
   await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
   return storage;
+}
+
+/** A stay paid at a pay point before the app opens: the back end holds a bill with its exit code. */
+export async function paidStay(standin: Standin): Promise<void> {
+  await moveStay(standin, { state: 'ENTERED', minutesAgo: 45 });
+  await moveStay(standin, { state: 'PAID' });
+}
+
+/** The exit code of the signed-in driver's last payment, as the back end holds it now. */
+export async function exitCode(
+  request: APIRequestContext,
+  standin: Standin,
+  storage: Record<string, unknown>,
+): Promise<string> {
+  const headers = { Authorization: String(storage['Authorization']) };
+  const user = storage['userInformation'] as { id: string };
+  const operation = await (
+    await request.get(`${standin.url}/access/api/parking/operation/last/${user.id}`, { headers })
+  ).json();
+  const payment = await (
+    await request.get(`${standin.url}/kespa-payment/api/payment/last/${operation.id}`, { headers })
+  ).json();
+  return payment.operationCode as string;
+}
+
+/** How a read of the stay fails in the field. */
+export type ReadFault = '500' | 'unreadable' | 'network';
+
+/**
+ * Makes the calls to `pattern` fail with `fault` until the switch it answers is turned off;
+ * then they reach the stand-in again.
+ */
+export async function failWhile(
+  page: Page,
+  pattern: string,
+  fault: ReadFault,
+): Promise<{ lift: () => void; failed: () => number }> {
+  let failing = true;
+  let failed = 0;
+  await page.route(pattern, async (route) => {
+    if (!failing || route.request().method() !== 'GET') return route.fallback();
+    failed++;
+    if (fault === 'network') return route.abort('internetdisconnected');
+    if (fault === 'unreadable')
+      return route.fulfill({ status: 200, contentType: 'application/json', body: '{"state":' });
+    return route.fulfill({ status: 500, json: { message: 'Error interno' } });
+  });
+  return { lift: () => (failing = false), failed: () => failed };
+}
+
+/** No signal at all: every back-end call fails as the network does; the installed app still opens. */
+export async function noSignal(page: Page): Promise<void> {
+  await page.route(/\/(access|kespa-payment|kespa-parking|payment|location)\/api\//, (route) =>
+    route.abort('internetdisconnected'),
+  );
+}
+
+/** Marks the loaded document, so a test can tell that the screen changed without a reload. */
+export async function markDocument(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate(() => ((window as unknown as { notReloaded?: boolean }).notReloaded = true));
+  return () =>
+    page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded === true);
 }
 
 /** Drags the view down from the top of its content, as a finger pulls to refresh. */

@@ -191,6 +191,12 @@ describe('AuthService', () => {
         'vehicleName',
       ]);
     });
+
+    it('removes the bill kept for the exit, so the next driver on this phone never sees it', async () => {
+      store.seed({ keptBill: { userId: 'u', operationCode: 'EXIT-QR' } });
+      await auth.endSession();
+      expect(store.data.has('keptBill')).toBe(false);
+    });
   });
 
   describe('wire format', () => {

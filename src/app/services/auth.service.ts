@@ -15,6 +15,7 @@ import {
 } from '../models/sign-in.model';
 import { USER_INFORMATION } from '../models/user.model';
 import { StorageService } from '../platform/storage/storage.service';
+import { KeptBillService } from './kept-bill.service';
 import { ownRefusal } from './http/own-refusal';
 import { AUTHORIZATION, EXPIRATION, STAY_LOGGED, stayLoggedChoice } from '../models/session-keys';
 import { parseServerDate } from './server-date';
@@ -30,6 +31,7 @@ export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
+  private readonly keptBill = inject(KeptBillService);
 
   isAuthenticated(): boolean {
     return this.authState;
@@ -90,6 +92,8 @@ export class AuthService {
       this.storage.remove(EXPIRATION),
       this.storage.remove(USER_INFORMATION),
       this.storage.set(STAY_LOGGED, false),
+      // The next driver on this phone never sees this one's exit code.
+      this.keptBill.forget(),
     ]);
   }
 

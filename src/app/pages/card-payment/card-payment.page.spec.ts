@@ -17,12 +17,12 @@ import { FakeCardGateway } from '../../../testing/card-gateway.fake';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { CardPaymentPage } from './card-payment.page';
+import { RunningBill } from './running-bill';
 import {
   CARD_OFFLINE,
   CARD_SERVER,
   EXPIRED,
   NO_FAVOURITE,
-  RECALCULATED,
   STORAGE_UNREADABLE,
 } from './stay-charge-messages';
 import { settle } from '../../../testing/settle';
@@ -166,8 +166,10 @@ describe('CardPaymentPage', () => {
     expect(log.records).toEqual([]);
   });
 
-  it('a charge answered 409 calculates the bill again, and the next "Pagar" charges the new amount', async () => {
+  it('a charge answered 409 says the amount expired, calculates the bill again for the summary too, and the next "Pagar" charges it', async () => {
     const { page, openPay, payments, toast, events, log, ready } = setUp();
+    const replaced = vi.fn();
+    page.runningBill = new RunningBill(page.payment, replaced);
     await ready();
     openPay.creditCardPayment.mockReturnValueOnce(throwError(() => status(409)));
     await page.onCreditCardPay();
@@ -176,8 +178,9 @@ describe('CardPaymentPage', () => {
       'tok',
       expect.objectContaining({ operationId: 'op1', operationCode: 'OP-1' }),
     );
-    expect(toast.presentToast).toHaveBeenLastCalledWith(RECALCULATED, 'warning');
+    expect(toast.presentToast).toHaveBeenLastCalledWith(EXPIRED, 'danger');
     expect(page.payment?.roundedTotal).toBe(13100);
+    expect(replaced).toHaveBeenCalledWith(expect.objectContaining({ roundedTotal: 13100 }));
     expect(payments.savePayment).not.toHaveBeenCalled();
     expect(events).not.toHaveBeenCalled();
     expect(page.disabledbutton).toBe(false);
@@ -189,6 +192,30 @@ describe('CardPaymentPage', () => {
     expect(payments.savePayment).toHaveBeenCalledWith(
       'tok',
       expect.objectContaining({ roundedTotal: 13100, moneyReceived: 13100 }),
+    );
+  });
+
+  it('follows the running bill: while it is calculated "Pagar" charges nothing, then the bill that came', async () => {
+    const { page, openPay, toast, ready } = setUp();
+    const running = new RunningBill(null, vi.fn());
+    page.runningBill = running;
+    await ready();
+    expect(page.calculating).toBe(true);
+    expect(page.hasAmount).toBe(false);
+    await page.onCreditCardPay();
+    expect(openPay.creditCardPayment).not.toHaveBeenCalled();
+    expect(toast.presentToast).toHaveBeenCalledWith(
+      expect.stringContaining('Aún no tenemos'),
+      'warning',
+    );
+
+    running.set({ roundedTotal: 9000, tax: 1437, operationCode: 'OP-1' });
+    expect(page.calculating).toBe(false);
+    expect(page.hasAmount).toBe(true);
+    await page.onCreditCardPay();
+    expect(openPay.creditCardPayment).toHaveBeenCalledWith(
+      'tok',
+      expect.objectContaining({ amount: 9000 }),
     );
   });
 

@@ -1,5 +1,6 @@
 import { creditCardMethodId } from '../../models/payment-method.records';
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
@@ -32,16 +33,17 @@ import { UserRecordService } from '../../services/user-record.service';
 import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
 import { calculationRequest } from '../entrance-ticket-tab/stay-view';
 import {
+  CALCULATING,
   GATEWAY_NOT_READY,
   NO_BILL,
   NO_CARD,
   NO_FAVOURITE,
-  RECALCULATED,
   STORAGE_UNREADABLE,
   cardFailureMessage,
   failureSite,
   stayOutcomeToast,
 } from './stay-charge-messages';
+import { RunningBill } from './running-bill';
 
 const PAGE = 'card-payment.page';
 
@@ -68,9 +70,12 @@ export class CardPaymentPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input() payment: PaymentModel | null = null;
   @Input() operation: OperationModel | null = null;
+  /** The summary's running bill: the modal shows and charges the bill of the moment. */
+  @Input() runningBill: RunningBill | null = null;
 
   authorizationToken = '';
   user: UserModel | null = null;
@@ -85,11 +90,23 @@ export class CardPaymentPage implements OnInit {
   /** Pesos already charged for this stay whose payment is still to be registered. */
   chargedAmount: number | null = null;
   readonly money = ticketMoney;
+  protected readonly calculatingText = CALCULATING;
+  protected readonly noBillText = NO_BILL;
   readonly getCardImg = cardBrandLogo;
   private methodsLoaded: Promise<void> = Promise.resolve();
 
   constructor() {
     addIcons({ person });
+  }
+
+  /** The bill is still being calculated: nothing to charge yet. */
+  get calculating(): boolean {
+    return this.payment === null;
+  }
+
+  /** The bill has an amount to charge. */
+  get hasAmount(): boolean {
+    return isAmount(this.payment?.roundedTotal);
   }
 
   /** A payment runs: the busy control replaces "Pagar". */
@@ -103,6 +120,9 @@ export class CardPaymentPage implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
+    this.runningBill?.changes
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((bill) => (this.payment = bill));
     // One overlay until both the card and the payment method are known, so "Pagar" is not pressed before.
     await this.loading.during(async () => {
       const read = await this.attempt(
@@ -186,9 +206,8 @@ export class CardPaymentPage implements OnInit {
   private async tellOutcome(outcome: ChargeOutcome): Promise<void> {
     const site = failureSite(outcome);
     if (site && 'error' in outcome) this.log.error(outcome.error, { name: PAGE, id: site });
-    if (outcome.kind === 'refused' && outcome.error.status === 409 && (await this.recalculate())) {
-      return void this.toast.presentToast(RECALCULATED, 'warning');
-    }
+    // The amount expired: the bill is calculated again, so the next "Pagar" pays the new one.
+    if (outcome.kind === 'refused' && outcome.error.status === 409) await this.recalculate();
     const told = stayOutcomeToast(outcome);
     if (told) void this.toast.presentToast(told.message, told.color);
     if (outcome.kind === 'done') {
@@ -197,10 +216,10 @@ export class CardPaymentPage implements OnInit {
     }
   }
 
-  /** The amount expired: the bill is calculated again here, so the next "Pagar" pays the new one. */
-  private async recalculate(): Promise<boolean> {
+  /** The new bill is the running one for the summary too, so a reopened modal charges it. */
+  private async recalculate(): Promise<void> {
     const operation = this.operation;
-    if (!operation) return false;
+    if (!operation) return;
     const reply = await this.attempt<unknown>(
       () =>
         firstValueFrom(
@@ -211,8 +230,9 @@ export class CardPaymentPage implements OnInit {
         ),
       { log: { name: PAGE } },
     );
-    if (!reply.ok || !isRecord(reply.value) || !isAmount(reply.value['roundedTotal'])) return false;
-    this.payment = reply.value as PaymentModel;
-    return true;
+    if (!reply.ok || !isRecord(reply.value) || !isAmount(reply.value['roundedTotal'])) return;
+    const bill = reply.value as PaymentModel;
+    this.payment = bill;
+    this.runningBill?.replace(bill);
   }
 }

@@ -7,10 +7,9 @@ export { GATEWAY_NOT_READY } from '../../services/charge-outcome-toast';
 export const PAID = 'Exito en el pago.';
 const FAILED = 'Fallo en al realizar el pago.';
 export const EXPIRED = 'El pago a expirado recarga la pagina de pago.';
-export const RECALCULATED =
-  'El valor a pagar cambió. Revisa el nuevo total y pulsa "Pagar" de nuevo.';
 export const NO_CARD = 'No hay una tarjeta asociada para realizar el pago.';
 export const NO_BILL = 'Aún no tenemos el valor a pagar. Cierra esta ventana e inténtalo de nuevo.';
+export const CALCULATING = 'Estamos calculando el valor a pagar…';
 export const SAVE_FAILED =
   'Tu tarjeta ya fue cobrada, pero no pudimos registrar el pago. Pulsa "Pagar" para intentarlo de nuevo.';
 const SAVE_UNCHECKED =
@@ -30,7 +29,7 @@ export function cardFailureMessage(error: unknown): string {
   return error instanceof HttpErrorResponse && error.status >= 400 ? CARD_SERVER : CARD_OFFLINE;
 }
 
-/** The toast of a "Pagar" that ended; a 409 is handled apart, since the bill is calculated again first. */
+/** The toast of a "Pagar" that ended; after a 409 the bill has been calculated again. */
 export function stayOutcomeToast(outcome: ChargeOutcome) {
   return chargeOutcomeToast(outcome, {
     done: { message: PAID, color: 'primary' },

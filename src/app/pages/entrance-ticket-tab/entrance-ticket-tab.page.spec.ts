@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import {
+  ElementRef,
   EnvironmentInjector,
   createEnvironmentInjector,
   runInInjectionContext,
@@ -18,7 +19,7 @@ import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { EntranceTicketTabPage } from './entrance-ticket-tab.page';
 import { StayModals } from './stay-modals.service';
-import { NOT_UPDATED, NOT_UPDATED_ON_TICKET, STORAGE_FAILED } from './stay-texts';
+import { NOT_UPDATED, STORAGE_FAILED } from './stay-texts';
 import { settle } from '../../../testing/settle';
 import { fakeToast } from '../../../testing/toast.fake';
 
@@ -50,8 +51,10 @@ function setUp(
   const toast = fakeToast();
   const modals = { closeAll: vi.fn(() => Promise.resolve()), present: vi.fn() };
   const log = new LocalRemoteLog(undefined);
+  const host = document.body.appendChild(document.createElement('div'));
   TestBed.configureTestingModule({
     providers: [
+      { provide: ElementRef, useValue: new ElementRef(host) },
       ...memoryStorageProviders(store),
       {
         provide: PUSH_CHANNEL,
@@ -72,9 +75,14 @@ function setUp(
   // The page's own injector: destroying it is leaving the page.
   const pageInjector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
   const page = runInInjectionContext(pageInjector, () => new EntranceTicketTabPage());
-  const leave = () => pageInjector.destroy();
+  const leave = () => {
+    pageInjector.destroy();
+    host.remove();
+  };
   return {
     page,
+    store,
+    host,
     leave,
     pushes,
     taps,
@@ -88,22 +96,43 @@ function setUp(
 }
 
 describe('EntranceTicketTabPage', () => {
-  it.each<[string, Observable<unknown>]>([
-    [
-      'an account that never parked',
+  it('on the ticket, an account that never parked (404) shows the ticket with the thanks and is logged', async () => {
+    const { page, toast, log } = setUp(
       throwError(
         () => new HttpErrorResponse({ status: 404, error: { message: 'sin operaciones' } }),
       ),
-    ],
-    ['a back end that cannot be reached', throwError(() => new HttpErrorResponse({ status: 0 }))],
-    ['an unreadable reply', of('ENTERED')],
-  ])('on the ticket, %s shows the ticket with the thanks and is logged', async (_case, reply) => {
-    const { page, toast, log } = setUp(reply);
+    );
     await page.setHomePage();
     expect(page.state).toBe('parkingTicket');
+    expect(page.stayUnchecked).toBe(false);
     expect(toast.presentToast.mock.calls).toEqual([[THANKS, 'primary']]);
     expect(log.records).toHaveLength(1);
     expect(log.records[0].context).toEqual({ name: 'entrance-ticket-tab.page' });
+  });
+
+  it.each<[string, Observable<unknown>]>([
+    ['a back end that cannot be reached', throwError(() => new HttpErrorResponse({ status: 0 }))],
+    ['a failing back end', throwError(() => new HttpErrorResponse({ status: 500 }))],
+    ['an unreadable reply', of('ENTERED')],
+  ])(
+    'on the ticket, %s is never taken for "no stay": no thanks, the ticket says so and is logged',
+    async (_case, reply) => {
+      const { page, toast, log, modals } = setUp(reply);
+      await page.setHomePage();
+      await settle();
+      expect(page.state).toBe('parkingTicket');
+      expect(page.stayUnchecked).toBe(true);
+      expect(toast.presentToast).not.toHaveBeenCalled();
+      expect(modals.closeAll).not.toHaveBeenCalled();
+      expect(log.records).toHaveLength(1);
+    },
+  );
+
+  it('a session the back end refused (401) is left to sign-in: nothing shown, nothing retried', async () => {
+    const { page, toast } = setUp(throwError(() => new HttpErrorResponse({ status: 401 })));
+    await page.setHomePage();
+    expect(page.stayUnchecked).toBe(false);
+    expect(toast.presentToast).not.toHaveBeenCalled();
   });
 
   it.each<[string, 'parkingSummary' | 'parkingBill']>([
@@ -162,9 +191,10 @@ describe('EntranceTicketTabPage', () => {
     const { page, payments, toast, modals } = setUp(of(reply));
     if (typeof exitIn === 'number')
       payments.getLastPayment.mockReturnValue(
-        of({ roundedTotal: 4000, authorizedExit: serverTime(exitIn) }),
+        of({ roundedTotal: 4000, authorizedExit: serverTime(exitIn), operationCode: 'EXIT-QR' }),
       );
-    if (exitIn === 'none') payments.getLastPayment.mockReturnValue(of({ roundedTotal: 4000 }));
+    if (exitIn === 'none')
+      payments.getLastPayment.mockReturnValue(of({ roundedTotal: 4000, operationCode: 'EXIT-QR' }));
     await page.setHomePage();
     await settle();
     expect(page.state).toBe(view);
@@ -182,6 +212,7 @@ describe('EntranceTicketTabPage', () => {
   it.each<[string, Observable<unknown>]>([
     ['fails', throwError(() => new HttpErrorResponse({ status: 500 }))],
     ['is not a record', of([1])],
+    ['has no exit code', of({ roundedTotal: 4000, authorizedExit: serverTime(60000) })],
   ])(
     'a paid stay whose last payment %s keeps the summary with its bill, says so and is logged',
     async (_case, lastPayment) => {
@@ -201,14 +232,16 @@ describe('EntranceTicketTabPage', () => {
     },
   );
 
-  it('on the ticket, a paid stay whose last payment fails keeps the ticket and says the state was not updated', async () => {
+  it('on the ticket, a paid stay whose last payment fails says the stay could not be checked, without thanks', async () => {
     const { page, payments, toast } = setUp(of({ ...STAY, state: 'PAID' }));
     payments.getLastPayment.mockReturnValue(
       throwError(() => new HttpErrorResponse({ status: 503 })),
     );
     await page.setHomePage();
+    await settle();
     expect(page.state).toBe('parkingTicket');
-    expect(toast.presentToast.mock.calls).toEqual([[NOT_UPDATED_ON_TICKET, 'warning']]);
+    expect(page.stayUnchecked).toBe(true);
+    expect(toast.presentToast).not.toHaveBeenCalled();
   });
 
   describe('a pull on a stay view', () => {
@@ -320,6 +353,7 @@ describe('EntranceTicketTabPage', () => {
       {},
     ])
       pushes.next(message);
+    await settle();
     expect(page.state).toBe('parkingSummary');
     expect(modals.closeAll).not.toHaveBeenCalled();
 
@@ -331,6 +365,7 @@ describe('EntranceTicketTabPage', () => {
         operationCode: 'EXIT-QR',
       }),
     });
+    await settle();
     expect(page.state).toBe('parkingBill');
     expect(page.paymentInformation?.operationCode).toBe('EXIT-QR');
     expect(modals.closeAll).toHaveBeenCalledOnce();
@@ -341,7 +376,261 @@ describe('EntranceTicketTabPage', () => {
       type: 'PAYMENT',
       payment: JSON.stringify({ roundedTotal: 4000, operationCode: 'LATE-QR' }),
     });
+    await settle();
     expect(page.paymentInformation?.operationCode).toBe('LATE-QR');
+  });
+
+  describe('the bill kept for the barrier', () => {
+    const PAID_BILL = {
+      roundedTotal: 4000,
+      tax: 638.66,
+      operationCode: 'EXIT-QR',
+      authorizedExit: serverTime(10 * 60000),
+      paymentMethodId: 'pm-card',
+    };
+
+    it('a bill shown is kept; without signal it comes back with its code, and the page asks again by itself until the back end answers', async () => {
+      vi.useFakeTimers();
+      try {
+        const first = setUp(of({ ...STAY, state: 'PAID' }));
+        first.payments.getLastPayment.mockReturnValue(of(PAID_BILL));
+        void first.page.setHomePage();
+        await settle();
+        expect(first.store.value('keptBill')).toEqual({
+          userId: 'u1',
+          operationCode: 'EXIT-QR',
+          roundedTotal: 4000,
+          authorizedExit: PAID_BILL.authorizedExit,
+        });
+        first.leave();
+
+        // The app opened again at the barrier, without signal.
+        TestBed.resetTestingModule();
+        const offline = () => throwError(() => new HttpErrorResponse({ status: 0 }));
+        const again = setUp(offline(), {
+          Authorization: 'tok',
+          userInformation: { id: 'u1' },
+          keptBill: first.store.value('keptBill'),
+        });
+        void again.page.setHomePage();
+        await settle();
+        expect(again.page.state).toBe('parkingBill');
+        expect(again.page.stayUnchecked).toBe(true);
+        expect(again.page.paymentInformation).toMatchObject({
+          operationCode: 'EXIT-QR',
+          roundedTotal: 4000,
+        });
+        expect(again.toast.presentToast).not.toHaveBeenCalled();
+
+        again.access.getLastOperation.mockReturnValue(offline());
+        await vi.advanceTimersByTimeAsync(2000);
+        expect(again.access.getLastOperation).toHaveBeenCalledTimes(2);
+        again.access.getLastOperation.mockReturnValue(of({ ...STAY, state: 'PAID' }));
+        again.payments.getLastPayment.mockReturnValue(
+          of({ ...PAID_BILL, operationCode: 'NEW-QR' }),
+        );
+        await vi.advanceTimersByTimeAsync(3999);
+        expect(again.access.getLastOperation).toHaveBeenCalledTimes(2);
+        await vi.advanceTimersByTimeAsync(1);
+        await settle();
+        expect(again.access.getLastOperation).toHaveBeenCalledTimes(3);
+        expect(again.page.stayUnchecked).toBe(false);
+        expect(again.page.paymentInformation?.operationCode).toBe('NEW-QR');
+        await vi.advanceTimersByTimeAsync(120000);
+        expect(again.access.getLastOperation).toHaveBeenCalledTimes(3);
+        again.leave();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      [
+        'past its deadline',
+        { userId: 'u1', operationCode: 'OLD', roundedTotal: 1, authorizedExit: serverTime(-1000) },
+      ],
+      [
+        'of another driver',
+        {
+          userId: 'u2',
+          operationCode: 'OTHER',
+          roundedTotal: 1,
+          authorizedExit: serverTime(60000),
+        },
+      ],
+    ])(
+      'a kept bill %s is not shown: the ticket says the stay could not be checked',
+      async (_case, kept) => {
+        const { page, store } = setUp(
+          throwError(() => new HttpErrorResponse({ status: 0 })),
+          {
+            Authorization: 'tok',
+            userInformation: { id: 'u1' },
+            keptBill: kept,
+          },
+        );
+        await page.setHomePage();
+        await settle();
+        expect(page.state).toBe('parkingTicket');
+        expect(page.stayUnchecked).toBe(true);
+        expect(store.value('keptBill')).toBeUndefined();
+      },
+    );
+
+    it.each<[string, unknown]>([
+      ['the stay ended', { ...STAY, state: 'LEFT' }],
+      ['the car is inside, owing', { ...STAY, state: 'ENTERED' }],
+    ])('is forgotten when %s', async (_case, reply) => {
+      const { page, store } = setUp(of(reply), {
+        Authorization: 'tok',
+        userInformation: { id: 'u1' },
+        keptBill: {
+          userId: 'u1',
+          operationCode: 'EXIT-QR',
+          roundedTotal: 1,
+          authorizedExit: serverTime(60000),
+        },
+      });
+      await page.setHomePage();
+      await settle();
+      expect(store.value('keptBill')).toBeUndefined();
+    });
+
+    it('a pull on the unchecked ticket asks again at once, and a later retry waits from the start', async () => {
+      vi.useFakeTimers();
+      try {
+        const { page, access, leave } = setUp(
+          throwError(() => new HttpErrorResponse({ status: 503 })),
+        );
+        void page.setHomePage();
+        await settle();
+        await vi.advanceTimersByTimeAsync(2000);
+        await settle();
+        expect(access.getLastOperation).toHaveBeenCalledTimes(2);
+        void page.setHomePage(true);
+        await settle();
+        expect(access.getLastOperation).toHaveBeenCalledTimes(3);
+        // After a pull the next try is the first wait again, not the grown one.
+        await vi.advanceTimersByTimeAsync(2000);
+        expect(access.getLastOperation).toHaveBeenCalledTimes(4);
+        leave();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each<[string, (page: EntranceTicketTabPage) => void]>([
+      ['comes back to its tab', (page) => page.ionViewDidEnter()],
+      ['is back in the foreground', () => document.dispatchEvent(new Event('visibilitychange'))],
+    ])(
+      'a page not on screen puts its tries off, and asks at once as it %s',
+      async (_case, back) => {
+        vi.useFakeTimers();
+        try {
+          const { page, access, host, leave } = setUp(
+            throwError(() => new HttpErrorResponse({ status: 503 })),
+          );
+          page.ngOnInit();
+          await vi.advanceTimersByTimeAsync(100);
+          expect(access.getLastOperation).toHaveBeenCalledTimes(1);
+          let shown = false;
+          host.checkVisibility = () => shown;
+          await vi.advanceTimersByTimeAsync(30000);
+          expect(access.getLastOperation).toHaveBeenCalledTimes(1);
+          shown = true;
+          back(page);
+          await settle();
+          expect(access.getLastOperation).toHaveBeenCalledTimes(2);
+          leave();
+        } finally {
+          vi.useRealTimers();
+        }
+      },
+    );
+  });
+
+  describe('push records', () => {
+    const FULL_BILL = {
+      roundedTotal: 4000,
+      authorizedExit: serverTime(60000),
+      operationCode: 'EXIT-QR',
+    };
+
+    it.each<[string, OperationMessage]>([
+      [
+        'an ENTRANCE of another driver',
+        { type: 'ENTRANCE', operation: JSON.stringify({ ...STAY, additionalCode: 'u2' }) },
+      ],
+      [
+        "a PAYMENT whose operation is another driver's",
+        {
+          type: 'PAYMENT',
+          operation: JSON.stringify({ ...STAY, additionalCode: 'u2' }),
+          payment: JSON.stringify(FULL_BILL),
+        },
+      ],
+      [
+        'a PAYMENT naming another user',
+        { type: 'PAYMENT', payment: JSON.stringify({ ...FULL_BILL, userId: 'u2' }) },
+      ],
+      [
+        'an EXIT of another driver',
+        { type: 'EXIT', operation: JSON.stringify({ ...STAY, additionalCode: 'u2' }) },
+      ],
+    ])('%s is ignored, kept nowhere, and still logged', async (_case, message) => {
+      const { page, pushes, access, store, log, modals } = setUp(of({ ...STAY, state: 'ENTERED' }));
+      page.ngOnInit();
+      await vi.waitFor(() => expect(page.state).toBe('parkingSummary'));
+      const asked = access.getLastOperation.mock.calls.length;
+      const logged = log.records.length;
+      pushes.next(message);
+      await settle();
+      expect(page.state).toBe('parkingSummary');
+      expect(modals.closeAll).not.toHaveBeenCalled();
+      expect(access.getLastOperation).toHaveBeenCalledTimes(asked);
+      expect(store.value('keptBill')).toBeUndefined();
+      expect(log.records).toHaveLength(logged + 1);
+    });
+
+    it.each<[string, OperationMessage]>([
+      ['a PAYMENT of "{}"', { type: 'PAYMENT', payment: '{}' }],
+      [
+        'a PAYMENT without its exit code',
+        { type: 'PAYMENT', payment: JSON.stringify({ roundedTotal: 4000 }) },
+      ],
+      [
+        'a PAYMENT without its total',
+        { type: 'PAYMENT', payment: JSON.stringify({ operationCode: 'X' }) },
+      ],
+      ['a PAYMENT whose record is not JSON', { type: 'PAYMENT', payment: '{"roundedTotal":' }],
+      ['an ENTRANCE without an operation id', { type: 'ENTRANCE', operation: '{}' }],
+    ])(
+      '%s builds no view: it asks for the last operation, as a tap does',
+      async (_case, message) => {
+        const { page, pushes, access, modals } = setUp(of({ ...STAY, state: 'LEFT' }));
+        page.ngOnInit();
+        await vi.waitFor(() => expect(access.getLastOperation).toHaveBeenCalledTimes(1));
+        pushes.next(message);
+        await vi.waitFor(() => expect(access.getLastOperation).toHaveBeenCalledTimes(2));
+        await settle();
+        expect(page.state).toBe('parkingTicket');
+        expect(page.paymentInformation).toBeNull();
+        expect(modals.closeAll).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it('a complete PAYMENT of this driver shows its bill and keeps it', async () => {
+      const { page, pushes, store } = setUp(new Subject<unknown>());
+      page.ngOnInit();
+      pushes.next({
+        type: 'PAYMENT',
+        operation: JSON.stringify(STAY),
+        payment: JSON.stringify(FULL_BILL),
+      });
+      await vi.waitFor(() => expect(page.state).toBe('parkingBill'));
+      await settle();
+      expect(store.value('keptBill')).toMatchObject({ userId: 'u1', operationCode: 'EXIT-QR' });
+    });
   });
 
   it('asks again on operationChange and stops listening when destroyed', async () => {

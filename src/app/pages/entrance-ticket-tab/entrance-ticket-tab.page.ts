@@ -1,7 +1,9 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Component, DestroyRef, ElementRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { firstValueFrom, from } from 'rxjs';
+import { firstValueFrom, from, fromEvent } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
+import { isUsableBill } from '../../models/kept-bill.records';
 import { OperationMessage, OperationModel } from '../../models/operation.model';
 import { PaymentModel } from '../../models/payment.model';
 import { UserModel } from '../../models/user.model';
@@ -14,16 +16,18 @@ import { attempter } from '../../services/attempt';
 import { replyText } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
 import { DateUtilsService } from '../../services/date-utils.service';
+import { GrowingRetry } from '../../services/growing-retry';
+import { KeptBillService } from '../../services/kept-bill.service';
 import { afterNextPaint } from '../../startup/after-first-paint';
 import { StayModals } from './stay-modals.service';
-import { NOT_UPDATED, NOT_UPDATED_ON_TICKET, STORAGE_FAILED } from './stay-texts';
+import { NOT_UPDATED, STORAGE_FAILED } from './stay-texts';
 import {
-  FailureStep,
   StayView,
   calculationRequest,
+  failureMeaning,
+  namesAnotherDriver,
   readBill,
   readOperation,
-  stepAfterFailure,
   stepForOperation,
   viewForPaidStay,
 } from './stay-view';
@@ -48,14 +52,20 @@ export class EntranceTicketTabPage implements OnInit {
   private readonly toast = inject(ToastComponent);
   private readonly stayModals = inject(StayModals);
   private readonly log = inject(REMOTE_LOG);
+  private readonly keptBill = inject(KeptBillService);
+  private readonly document = inject(DOCUMENT);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly attempt = attempter();
+  private readonly retry = new GrowingRetry();
 
   state: StayView = 'parkingTicket';
   operation: OperationModel | null = null;
   payment: PaymentModel | null = null;
   paymentInformation: PaymentModel | null = null;
   user: UserModel | null = null;
+  /** The last read of the stay failed: the view says so and the page asks again by itself. */
+  stayUnchecked = false;
   private authorizationToken = '';
 
   ngOnInit(): void {
@@ -63,7 +73,7 @@ export class EntranceTicketTabPage implements OnInit {
       .receiveMessage()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (message) => this.onMessage(message),
+        next: (message) => void this.onMessage(message),
         // A failing stream is not the driver's concern.
         error: () => undefined,
       });
@@ -79,6 +89,15 @@ export class EntranceTicketTabPage implements OnInit {
     from(afterNextPaint())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.setHomePage());
+    // Back in the foreground: a stay that could not be checked is asked for at once.
+    fromEvent(this.document, 'visibilitychange')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.askAgainNow());
+    this.destroyRef.onDestroy(() => this.retry.reset());
+  }
+
+  ionViewDidEnter(): void {
+    this.askAgainNow();
   }
 
   /** Pull to refresh on a stay view: placeholders until the back end answers, the last good bill if it does not. */
@@ -105,8 +124,11 @@ export class EntranceTicketTabPage implements OnInit {
         log: PAGE,
       },
     );
-    if (!reply.ok) return this.notUpdated(stepAfterFailure(this.state));
-    await this.followOperation(reply.value, pulled);
+    if (reply.ok) return this.followOperation(reply.value, pulled);
+    const meaning = failureMeaning(reply.error);
+    if (meaning === 'noStay') return this.setParkingTicketPage();
+    // A refused session is answered by sign-in, which ends this page.
+    if (meaning === 'unknown') await this.stayUnknown(pulled);
   }
 
   private async followOperation(reply: unknown, pulled: boolean): Promise<void> {
@@ -120,7 +142,7 @@ export class EntranceTicketTabPage implements OnInit {
         return this.setParkingTicketPage();
       case 'unreadable':
         this.log.error({ message: 'última operación ilegible' }, PAGE);
-        return this.notUpdated(stepAfterFailure(this.state));
+        return this.stayUnknown(pulled);
     }
   }
 
@@ -131,11 +153,11 @@ export class EntranceTicketTabPage implements OnInit {
         log: PAGE,
       },
     );
-    if (!reply.ok) return this.notUpdated('keep');
-    const bill = readBill(reply.value);
-    if (!bill) {
+    if (!reply.ok) return this.stayUnknown(pulled);
+    const bill = reply.value;
+    if (!isUsableBill(bill)) {
       this.log.error({ message: 'último pago ilegible' }, PAGE);
-      return this.notUpdated('keep');
+      return this.stayUnknown(pulled);
     }
     // A deadline that cannot be read counts as past: the stay is calculated again.
     const view = viewForPaidStay(this.utils.convertDateForIos(bill.authorizedExit), new Date());
@@ -143,17 +165,69 @@ export class EntranceTicketTabPage implements OnInit {
     else await this.setParkingSummaryPage(operation, pulled);
   }
 
-  /** The state could not be read: the ticket with the thanks when no stay is shown, else the view stays and says so. */
-  private notUpdated(step: FailureStep): void {
-    if (step === 'ticket') this.setParkingTicketPage();
-    else
-      void this.toast.presentToast(
-        this.state === 'parkingTicket' ? NOT_UPDATED_ON_TICKET : NOT_UPDATED,
-        'warning',
-      );
+  /**
+   * The stay could not be read, which never means "no stay": a stay on screen stays and
+   * says so; on the ticket, the bill kept on the phone comes back, or the ticket says the
+   * stay could not be checked. Either way the page asks again, further apart each time.
+   */
+  private async stayUnknown(pulled: boolean): Promise<void> {
+    const toldAlready = this.stayUnchecked;
+    this.stayUnchecked = true;
+    // A driver pulling is waiting at the barrier: the next try comes soon again.
+    if (pulled) this.retry.reset();
+    this.retry.schedule(() => this.askAgainIfShown());
+    if (this.state === 'parkingTicket') {
+      const kept = await this.storedBill();
+      if (kept && this.stayUnchecked && this.state === 'parkingTicket') this.showBill(kept);
+      return;
+    }
+    if (pulled || !toldAlready) void this.toast.presentToast(NOT_UPDATED, 'warning');
+  }
+
+  private async storedBill(): Promise<PaymentModel | null> {
+    const userId = this.user?.id;
+    if (!userId) return null;
+    return this.keptBill.current(userId).catch((error: unknown) => {
+      this.log.error(error, PAGE);
+      return null;
+    });
+  }
+
+  /** A try of the growing retry: only while the page is on screen, else later. */
+  private askAgainIfShown(): void {
+    if (!this.stayUnchecked) return;
+    if (this.isShown()) void this.setHomePage();
+    else this.retry.schedule(() => this.askAgainIfShown());
+  }
+
+  /** The page came on screen: a stay that could not be checked is asked for now. */
+  private askAgainNow(): void {
+    if (!this.stayUnchecked || !this.isShown()) return;
+    this.retry.reset();
+    void this.setHomePage();
+  }
+
+  private isShown(): boolean {
+    if (this.document.hidden) return false;
+    const host = this.host.nativeElement;
+    // A hidden tab's page is not displayed.
+    return typeof host.checkVisibility === 'function' ? host.checkVisibility() : true;
+  }
+
+  /** The back end or a push told what holds now. */
+  private stayKnown(): void {
+    this.stayUnchecked = false;
+    this.retry.reset();
+  }
+
+  private forgetKeptBill(): void {
+    void this.keptBill.forget().catch((error: unknown) => this.log.error(error, PAGE));
   }
 
   setParkingTicketPage(): void {
+    this.stayKnown();
+    // No stay runs: the exit code of the last one is of no use any more.
+    this.forgetKeptBill();
     this.state = 'parkingTicket';
     void this.stayModals.closeAll();
     this.operation = null;
@@ -163,6 +237,9 @@ export class EntranceTicketTabPage implements OnInit {
   }
 
   setParkingSummaryPage(operation: OperationModel, pulled = false): Promise<void> {
+    this.stayKnown();
+    // Inside and owing: a bill kept earlier no longer lets the car out.
+    this.forgetKeptBill();
     this.state = 'parkingSummary';
     return this.goToParkingSummary(operation, pulled);
   }
@@ -198,7 +275,22 @@ export class EntranceTicketTabPage implements OnInit {
     if (this.operation?.id === operation.id) this.payment = bill;
   }
 
-  setParkingBillPage(payment: PaymentModel): void {
+  /** The running summary's bill changed there (calculated again after an expired amount). */
+  onBillChanged(bill: PaymentModel): void {
+    if (this.state === 'parkingSummary') this.payment = bill;
+  }
+
+  /** A bill the back end or a push gave for `userId`: shown, and kept for the barrier. */
+  setParkingBillPage(payment: PaymentModel, userId = this.user?.id): void {
+    this.stayKnown();
+    if (userId)
+      void this.keptBill
+        .keep(payment, userId)
+        .catch((error: unknown) => this.log.error(error, PAGE));
+    this.showBill(payment);
+  }
+
+  private showBill(payment: PaymentModel): void {
     this.paymentInformation = payment;
     this.state = 'parkingBill';
     this.operation = null;
@@ -207,29 +299,35 @@ export class EntranceTicketTabPage implements OnInit {
     void this.stayModals.closeAll();
   }
 
-  private onMessage(message: OperationMessage): void {
+  private async onMessage(message: OperationMessage): Promise<void> {
     try {
-      this.applyMessage(message);
+      await this.applyMessage(message);
     } catch (error) {
       this.log.error(error, PAGE);
     }
     this.messaging.logMessage(message, PAGE);
   }
 
-  private applyMessage(message: OperationMessage): void {
+  private async applyMessage(message: OperationMessage): Promise<void> {
     const read = readMessage(message);
+    if (!read.type) return;
+    // Another driver's record (a sign-out and another sign-in on this phone) is not this driver's stay.
+    const user = await this.userRecord.current();
+    if (!user?.id || [read.operation, read.payment].some((r) => namesAnotherDriver(r, user.id)))
+      return;
     switch (read.type) {
       case 'ENTRANCE': {
         const operation = readOperation(read.operation);
+        // A record the summary cannot use is taken as a tap: the back end says what holds.
         if (operation) void this.setParkingSummaryPage(operation);
+        else void this.setHomePage();
         return;
       }
-      case 'PAYMENT': {
+      case 'PAYMENT':
         // Without a readable deadline the bill view times out at once and asks again.
-        const bill = readBill(read.payment);
-        if (bill) this.setParkingBillPage(bill);
+        if (isUsableBill(read.payment)) this.setParkingBillPage(read.payment, user.id);
+        else void this.setHomePage();
         return;
-      }
       case 'EXIT':
       case 'LEFT':
         this.setParkingTicketPage();

@@ -2,7 +2,8 @@ import {
   calculationRequest,
   readBill,
   readOperation,
-  stepAfterFailure,
+  failureMeaning,
+  namesAnotherDriver,
   stepForOperation,
   viewForPaidStay,
 } from './stay-view';
@@ -36,12 +37,26 @@ describe('choosing the view from the last operation', () => {
     expect(stepForOperation(reply)).toEqual(step);
   });
 
-  it.each<[string, string]>([
-    ['parkingTicket', 'ticket'],
-    ['parkingSummary', 'keep'],
-    ['parkingBill', 'keep'],
-  ])('after a failed or unreadable answer, %s leads to %s', (shown, step) => {
-    expect(stepAfterFailure(shown as 'parkingTicket')).toBe(step);
+  it.each<[string, unknown, string]>([
+    ['a 404 (never parked)', { status: 404 }, 'noStay'],
+    ['a 401', { status: 401 }, 'sessionEnded'],
+    ['a 500', { status: 500 }, 'unknown'],
+    ['no network', { status: 0 }, 'unknown'],
+    ['a thrown text', 'boom', 'unknown'],
+  ])('a failed read answered with %s means %s', (_case, error, meaning) => {
+    expect(failureMeaning(error)).toBe(meaning);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an operation of this driver', { additionalCode: 'u1', userId: 'u1' }, false],
+    ['an operation of another driver', { additionalCode: 'u2' }, true],
+    ['a payment naming another user id', { userId: 'u2', operationCode: 'X' }, true],
+    ['one field this driver, the other not', { additionalCode: 'u1', userId: 'u2' }, true],
+    ['a record naming nobody', { operationCode: 'X' }, false],
+    ['an empty owner', { additionalCode: '' }, false],
+    ['no record', null, false],
+  ])('%s: another driver is %s', (_case, record, foreign) => {
+    expect(namesAnotherDriver(record, 'u1')).toBe(foreign);
   });
 
   const now = new Date(2026, 5, 1, 10, 0, 0);

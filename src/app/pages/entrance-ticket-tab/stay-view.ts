@@ -16,9 +16,6 @@ export type OperationStep =
   | { kind: 'ticket' }
   | { kind: 'unreadable' };
 
-/** After a failed or unreadable answer: the ticket with the thanks when no stay is shown, else the view stays. */
-export type FailureStep = 'ticket' | 'keep';
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A stay the summary can calculate: at least a non-empty id; null otherwise. Its state is kept as received. */
@@ -47,9 +44,22 @@ export function stepForOperation(reply: unknown): OperationStep {
   return state === 'ENTERED' ? { kind: 'summary', operation } : { kind: 'lastPayment', operation };
 }
 
-/** A stay on screen is never replaced by the ticket only because the back end could not be read. */
-export function stepAfterFailure(shown: StayView): FailureStep {
-  return shown === 'parkingTicket' ? 'ticket' : 'keep';
+/** How a failed read of the stay is taken: an answer that there is none, the session's end, or not known. */
+export function failureMeaning(error: unknown): 'noStay' | 'sessionEnded' | 'unknown' {
+  const status = isRecord(error) ? error['status'] : undefined;
+  // The back end's answer for a driver who never parked.
+  if (status === 404) return 'noStay';
+  if (status === 401) return 'sessionEnded';
+  return 'unknown';
+}
+
+/** True when the record names a driver (`userId` or `additionalCode`) other than `userId`. */
+export function namesAnotherDriver(record: unknown, userId: string): boolean {
+  if (!isRecord(record)) return false;
+  return ['userId', 'additionalCode'].some((key) => {
+    const owner = record[key];
+    return typeof owner === 'string' && owner !== '' && owner !== userId;
+  });
 }
 
 /** A paid stay shows its bill while the exit deadline lies strictly ahead, else the summary again. */

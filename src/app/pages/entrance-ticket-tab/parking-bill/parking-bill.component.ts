@@ -16,6 +16,7 @@ import { MessagingService } from '../../../services/messaging.service';
 import { OneShotTimer } from '../../../services/one-shot-timer';
 import { secondsTohhmmss, ticketMoney } from '../../../services/stay-format';
 import { DateUtilsService } from '../../../services/date-utils.service';
+import { BILL_NOT_UPDATED } from '../stay-texts';
 
 /** The paid bill with the exit QR code, watching the exit deadline. */
 @Component({
@@ -31,6 +32,9 @@ export class ParkingBillComponent implements OnChanges, OnDestroy {
   private readonly exitTimer = new OneShotTimer();
 
   @Input() paymentInformation: PaymentModel | null = null;
+  /** The bill could not be updated: the last one received (or kept on the phone) is shown, with a note. */
+  @Input() stale = false;
+  protected readonly staleText = BILL_NOT_UPDATED;
   /** A pull: the page asks what holds now. */
   @Output() readonly refreshStay = new EventEmitter<void>();
   isAuthorizedExit = true;

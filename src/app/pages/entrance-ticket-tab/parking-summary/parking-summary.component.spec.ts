@@ -11,6 +11,8 @@ import { STORAGE_FAILED } from '../stay-texts';
 import { ParkingSummaryComponent } from './parking-summary.component';
 import { fakeToast } from '../../../../testing/toast.fake';
 import { fakeLog } from '../../../../testing/log.fake';
+import { RunningBill } from '../../card-payment/running-bill';
+import { PaymentModel } from '../../../models/payment.model';
 
 const STAY = { id: 'op1', code: 'OP-QR', additionalCode: 'u1', parkingId: 'p1' };
 
@@ -56,7 +58,7 @@ describe('ParkingSummaryComponent', () => {
     await view.presentModalCardPayment();
     expect(stayModals.present).toHaveBeenCalledWith(
       expect.anything(),
-      { payment: bill, operation: STAY },
+      { payment: bill, operation: STAY, runningBill: expect.any(RunningBill) },
       'Pago con tarjeta',
     );
     await view.presentModal();
@@ -65,6 +67,26 @@ describe('ParkingSummaryComponent', () => {
       { code: 'OP-QR' },
       'Código QR de la estadía',
     );
+  });
+
+  it('shares its running bill with the card modal: each bill handed in reaches it, one it calculates reaches the page', async () => {
+    const { view, stayModals } = setUp();
+    await view.ngOnInit();
+    await view.presentModalCardPayment();
+    const props = (stayModals.present.mock.calls[0] as unknown[])[1] as {
+      runningBill: RunningBill;
+    };
+    const seen: (PaymentModel | null)[] = [];
+    props.runningBill.changes.subscribe((bill) => seen.push(bill));
+    const bill = { roundedTotal: 5000, tax: 798.32 };
+    view.payment = bill;
+    view.ngOnChanges({ payment: new SimpleChange(null, bill, false) });
+    const toPage = vi.fn();
+    view.billChanged.subscribe(toPage);
+    const recalculated = { roundedTotal: 5500, tax: 878.15 };
+    props.runningBill.replace(recalculated);
+    expect(seen).toEqual([null, bill, recalculated]);
+    expect(toPage).toHaveBeenCalledWith(recalculated);
   });
 
   it('offers the card button without waiting for the gateway to be set up', async () => {

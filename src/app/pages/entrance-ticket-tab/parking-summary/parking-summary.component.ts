@@ -26,6 +26,7 @@ import {
 } from '../../../services/stay-format';
 import { UserRecordService } from '../../../services/user-record.service';
 import { CardPaymentPage } from '../../card-payment/card-payment.page';
+import { RunningBill } from '../../card-payment/running-bill';
 import { QrCodePage } from '../../qr-code/qr-code.page';
 import { StayModals } from '../stay-modals.service';
 import { STORAGE_FAILED } from '../stay-texts';
@@ -49,9 +50,12 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
   @Input() payment: PaymentModel | null = null;
   /** A pull: the page asks what holds now and hands in the view and bill that follow. */
   @Output() readonly refreshStay = new EventEmitter<void>();
+  /** The card-payment modal calculated the bill again: the page's running bill is that one now. */
+  @Output() readonly billChanged = new EventEmitter<PaymentModel>();
 
   /** The bill shown, as the page last handed it in. */
   bill: PaymentModel | null = null;
+  private readonly runningBill = new RunningBill(null, (bill) => this.billChanged.emit(bill));
   authorizationToken = '';
   user: UserModel | null = null;
   readonly secondsTohhmmss = secondsTohhmmss;
@@ -73,7 +77,9 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (changes['payment']) this.bill = this.payment;
+    if (!changes['payment']) return;
+    this.bill = this.payment;
+    this.runningBill.set(this.bill);
   }
 
   async ngOnInit(): Promise<void> {
@@ -99,7 +105,7 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
   presentModalCardPayment(): Promise<void> {
     return this.stayModals.present(
       CardPaymentPage,
-      { payment: this.bill, operation: this.operation },
+      { payment: this.bill, operation: this.operation, runningBill: this.runningBill },
       'Pago con tarjeta',
     );
   }

@@ -146,4 +146,24 @@ describe('ParkingTicketComponent validity', () => {
     );
     expect(refresher.complete).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['could not be checked, the pull asks the page too', true, 1],
+    ['is known, the pull renews only the code', false, 0],
+  ])('when the stay %s', async (_case, unchecked, asked) => {
+    const { view, access } = setUp([
+      { code: 'ENT-1', expirationTime: at(10, 0) },
+      { code: 'ENT-2', expirationTime: at(10, 20) },
+    ]);
+    view.stayUnchecked = unchecked;
+    const page = vi.fn();
+    view.refreshStay.subscribe(page);
+    view.ngOnInit();
+    await vi.advanceTimersByTimeAsync(50);
+    const refresher = { complete: vi.fn(() => Promise.resolve()) };
+    await view.updateParkingTicket({ target: refresher } as unknown as Event);
+    expect(page).toHaveBeenCalledTimes(asked);
+    expect(access.getInformationCode).toHaveBeenCalledTimes(2);
+    expect(view.otp.code).toBe('ENT-2');
+  });
 });

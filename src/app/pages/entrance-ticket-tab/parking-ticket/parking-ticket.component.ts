@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -13,7 +13,7 @@ import { AuthService } from '../../../services/auth.service';
 import { OneShotTimer } from '../../../services/one-shot-timer';
 import { UserRecordService } from '../../../services/user-record.service';
 import { DateUtilsService } from '../../../services/date-utils.service';
-import { STORAGE_FAILED } from '../stay-texts';
+import { STAY_UNCHECKED, STORAGE_FAILED } from '../stay-texts';
 import { MY_VEHICLES_URL } from '../../../app-paths';
 
 /** The entrance code as a QR code, with the driver and its validity. */
@@ -33,6 +33,12 @@ export class ParkingTicketComponent implements OnInit {
   private readonly log = inject(REMOTE_LOG);
   private readonly validity = new OneShotTimer();
   private readonly destroyRef = inject(DestroyRef);
+
+  /** The page could not tell whether a stay runs: the ticket says so, and a pull asks again. */
+  @Input() stayUnchecked = false;
+  /** A pull while the stay is unchecked: the page asks what holds now. */
+  @Output() readonly refreshStay = new EventEmitter<void>();
+  protected readonly stayUncheckedText = STAY_UNCHECKED;
 
   authorizationToken = '';
   user: UserModel | null = null;
@@ -105,6 +111,7 @@ export class ParkingTicketComponent implements OnInit {
 
   async updateParkingTicket(event: Event): Promise<void> {
     const refresher = event.target as HTMLIonRefresherElement;
+    if (this.stayUnchecked) this.refreshStay.emit();
     if (!this.authorizationToken) {
       await refresher.complete();
       return;
