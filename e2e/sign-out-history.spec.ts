@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, expectAccessible, test } from './support/fixtures';
 import { DEMO, EMPTY, signedIn } from './support/session';
 import { Standin } from './support/standin';
 import { expectNoOverlay, expectToast, signInOnScreen } from './support/ui';
@@ -86,7 +86,7 @@ test('after sign-out, Back four times and a reload show nothing of the subscript
   await expectNoOverlay(page);
 });
 
-test('a reload of the details reads the subscription again by its id', async ({
+test('a reload of the details reads the subscription again by its id, and a failed read can be retried', async ({
   page,
   standin,
   request,
@@ -101,6 +101,23 @@ test('a reload of the details reads the subscription again by its id', async ({
   await page.reload();
   await expect(details(page)).toContainText(`Vehículo con placa ${subscription.vehiclePlate}`);
   await expectNoOverlay(page);
+
+  // A failed read is said, never taken for a missing subscription, and can be tried again.
+  await standin.fail({
+    method: 'GET',
+    path: '/kespa-payment/api/subscription/filter',
+    status: 503,
+  });
+  await page.reload();
+  await expect(details(page).getByRole('alert')).toHaveText(
+    'No pudimos cargar la suscripción. Inténtalo de nuevo.',
+  );
+  await expect(page.getByText('No se encontró la suscripción.')).toHaveCount(0);
+  await expectNoOverlay(page);
+  await expectAccessible(page);
+  await details(page).getByRole('button', { name: 'Cargar de nuevo' }).click();
+  await expect(details(page)).toContainText(`Vehículo con placa ${subscription.vehiclePlate}`);
+  await expect(details(page).getByRole('alert')).toHaveCount(0);
 });
 
 test.describe('a 401 on a subscription’s details', () => {
