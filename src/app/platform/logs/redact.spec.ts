@@ -80,6 +80,8 @@ const SHAPES: [string, 'secret' | 'readable', unknown, unknown][] = [
       socialId: 'g-1',
       socialToken: 'gt',
       authorizationCode: 'ac',
+      'Set-Cookie': 'sid=1',
+      private_key: 'pk',
     },
     json({
       refresh_token: H,
@@ -91,6 +93,8 @@ const SHAPES: [string, 'secret' | 'readable', unknown, unknown][] = [
       socialId: H,
       socialToken: H,
       authorizationCode: H,
+      'Set-Cookie': H,
+      private_key: H,
     }),
   ],
   [
@@ -111,6 +115,8 @@ const SHAPES: [string, 'secret' | 'readable', unknown, unknown][] = [
       qrCode: 'QR-1',
       operationCode: 'OP-5F3A',
       pin: '0000',
+      expiration_month: '12',
+      expirationYear: '31',
     },
     json({
       cvv2: H,
@@ -127,6 +133,8 @@ const SHAPES: [string, 'secret' | 'readable', unknown, unknown][] = [
       qrCode: H,
       operationCode: H,
       pin: H,
+      expiration_month: H,
+      expirationYear: H,
     }),
   ],
   ['deep inside lists', 'secret', { a: [{ b: { otp: '1' } }] }, json({ a: [{ b: { otp: H } }] })],
@@ -215,6 +223,7 @@ const SHAPES: [string, 'secret' | 'readable', unknown, unknown][] = [
     'authorization=Bearer abc.def',
     `authorization=${H}`,
   ],
+  ['a Bearer token after a colon', 'secret', 'esquema Bearer: abc123', `esquema Bearer: ${H}`],
   [
     'a Bearer token anywhere',
     'secret',

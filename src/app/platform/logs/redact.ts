@@ -28,6 +28,13 @@ const SECRET_PARTS = [
   'numerotarjeta',
   'qrcode',
   'operationcode',
+  'cookie',
+  'privatekey',
+  // A card's expiry, not a session's.
+  'expirationmonth',
+  'expirationyear',
+  'expmonth',
+  'expyear',
 ];
 /** Secrets whose names hold none of the parts: the social sign-in's identity token and code. */
 const SECRET_NAMES = new Set(['socialid', 'authorizationcode', 'pin']);
@@ -180,8 +187,8 @@ const TEXT_RULES: TextRule[] = [
   },
   // "Bearer <token>" anywhere.
   {
-    pattern: /\b(bearer)\s+(?!\[oculto\])[^\s,;"'&]+/gi,
-    replace: (_m, scheme) => `${scheme} ${HIDDEN}`,
+    pattern: /\b(bearer)(\s*:\s*|\s+)(?!\[oculto\])[^\s,;"'&]+/gi,
+    replace: (_m, scheme, separator) => `${scheme}${separator}${HIDDEN}`,
   },
   // A signed token (JWT) anywhere.
   {
