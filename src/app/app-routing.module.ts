@@ -67,6 +67,7 @@ const routes: Routes = [
   },
   {
     path: 'reservation-details',
+    canActivate: [AuthGuard],
     loadChildren: () =>
       import('./pages/reservation-details/reservation-details.module').then(
         (m) => m.ReservationDetailsPageModule,

@@ -86,9 +86,18 @@ export function liveChargeRecords(stored: unknown, now: number): Record<string, 
       value.key === key &&
       now - value.sentAt < CHARGE_RECORD_LIFETIME_MS
     )
-      live[key] = value;
+      live[key] = onlyWhatIsNeeded(value);
   }
   return live;
+}
+
+/**
+ * The record kept across a sign-out holds what settling the charge needs, nothing more: no card,
+ * customer or device ids, whatever an earlier version or a stray field put beside them.
+ */
+export function onlyWhatIsNeeded<F>(record: ChargeInProgress<F>): ChargeInProgress<F> {
+  const { key, stage, amount, sentAt, followUp } = record;
+  return { key, stage, amount, sentAt, followUp };
 }
 
 function isChargeRecord(value: unknown): value is ChargeInProgress {

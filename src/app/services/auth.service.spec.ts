@@ -1,6 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Subscription } from '../models/booking.model';
+import { SubscriptionHandOver } from './subscription-hand-over.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable } from 'rxjs';
 import { MemoryStore } from '../../testing/memory-store';
@@ -170,6 +172,8 @@ describe('AuthService', () => {
         authorizationToken: 't',
         expiration: '2030-01-01 00:00:00',
       });
+      const handOver = TestBed.inject(SubscriptionHandOver);
+      handOver.give({ id: 's1', vehiclePlate: 'KDX123' } as Subscription);
       store.log.length = 0;
       const done = auth.logout();
       expect(auth.isAuthenticated()).toBe(false);
@@ -181,6 +185,7 @@ describe('AuthService', () => {
       expect(store.log).toContain('set stayLogged');
       expect(store.log).toContain('remove userInformation');
       expect(navigateRoot).toHaveBeenCalledWith('/');
+      expect(handOver.take('s1')).toBeNull();
       expect(store.value('stayLogged')).toBe(false);
       expect(store.data.has('Authorization')).toBe(false);
       expect(store.data.has('Expiration')).toBe(false);

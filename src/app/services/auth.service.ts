@@ -20,6 +20,7 @@ import { ownRefusal } from './http/own-refusal';
 import { AUTHORIZATION, EXPIRATION, STAY_LOGGED, stayLoggedChoice } from '../models/session-keys';
 import { parseServerDate } from './server-date';
 import { START_URL } from '../app-paths';
+import { SubscriptionHandOver } from './subscription-hand-over.service';
 
 /** The session, and the access back end's calls that need none or create one. */
 @Injectable({ providedIn: 'root' })
@@ -32,6 +33,7 @@ export class AuthService {
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly keptBill = inject(KeptBillService);
+  private readonly handOver = inject(SubscriptionHandOver);
 
   isAuthenticated(): boolean {
     return this.authState;
@@ -86,6 +88,7 @@ export class AuthService {
   /** Ends the session without leaving the page: the token, its expiry and the user's record go. */
   async endSession(): Promise<void> {
     this.authState = false;
+    this.handOver.clear();
     // On a shared phone the next person must not find the last user's record; the search choices stay.
     await Promise.all([
       this.storage.remove(AUTHORIZATION),

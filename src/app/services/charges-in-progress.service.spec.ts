@@ -247,6 +247,44 @@ describe('ChargesInProgressService', () => {
     expect(openPay.creditCardPayment).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps on the device only key, stage, amount, time and follow-up, also of an older record with more', async () => {
+    const fresh = setUp();
+    fresh.payments.subscription.mockReturnValueOnce(throwError(() => status(500)));
+    await fresh.service.payBooking('tok', PLAN, yes);
+    const kept = (record: unknown) => {
+      expect(Object.keys(record as object).sort()).toEqual([
+        'amount',
+        'followUp',
+        'key',
+        'sentAt',
+        'stage',
+      ]);
+      expect(JSON.stringify(record)).not.toMatch(/card_1|cus_1|dev-1/);
+    };
+    kept(fresh.stored()[PLAN.key]);
+
+    const older = {
+      ...fresh.stored()[PLAN.key],
+      charge: PLAN.charge,
+      user: { ...USER, email: 'a@b.co' },
+    };
+    const again = reloaded(
+      new MemoryStore().seed({ [CHARGES_IN_PROGRESS]: { [PLAN.key]: older } }),
+    );
+    expect(await again.service.find(PLAN.key)).toEqual(fresh.stored()[PLAN.key]);
+    again.payments.subscription.mockReturnValueOnce(throwError(() => status(500)));
+    expect((await again.service.payBooking('tok', PLAN, yes)).kind).toBe('followUpFailed');
+    again.payments.subscription.mockReturnValue(of({}));
+    const other = { ...PLAN.followUp, vehiclePlate: 'XYZ987' };
+    again.openPay.creditCardPayment.mockReturnValueOnce(throwError(() => status(0)));
+    await again.service.payBooking(
+      'tok',
+      { ...PLAN, key: bookingChargeKey(other), followUp: other },
+      yes,
+    );
+    for (const record of Object.values(again.stored())) kept(record);
+  });
+
   it('charges nothing when the record cannot be written', async () => {
     const store = new MemoryStore();
     store.failWrites = true;

@@ -8,6 +8,7 @@ import {
   isSameBooking,
   isSamePayment,
   liveChargeRecords,
+  onlyWhatIsNeeded,
 } from '../models/charge-in-progress.model';
 import { PaymentModel } from '../models/payment.model';
 import { StorageService } from '../platform/storage/storage.service';
@@ -197,7 +198,7 @@ export class ChargesInProgressService {
   }
 
   private write(record: ChargeInProgress): Promise<void> {
-    return this.change((records) => ({ ...records, [record.key]: record }));
+    return this.change((records) => ({ ...records, [record.key]: onlyWhatIsNeeded(record) }));
   }
 
   /** A record that cannot be removed ends by age; the back end's answer settles it before. */

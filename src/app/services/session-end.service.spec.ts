@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -10,8 +11,9 @@ import { fakeLog } from '../../testing/log.fake';
 import { fakeToast } from '../../testing/toast.fake';
 
 describe('SessionEndService', () => {
-  function setUp(url: string, openModals = 0) {
+  function setUp(url: string, openModals = 0, entry: unknown = { navigationId: 3 }) {
     const router = { url };
+    const location = { getState: () => entry };
     const auth = {
       endSession: vi.fn(() => Promise.resolve()),
       storedToken: vi.fn(() => Promise.resolve('tok-1')),
@@ -26,6 +28,7 @@ describe('SessionEndService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: router },
+        { provide: Location, useValue: location },
         { provide: AuthService, useValue: auth },
         { provide: NavController, useValue: nav },
         { provide: ToastComponent, useValue: toast },
@@ -43,8 +46,21 @@ describe('SessionEndService', () => {
     expect(modal.dismiss).toHaveBeenCalledTimes(2);
     expect(toast.presentToast).toHaveBeenCalledWith(SESSION_EXPIRED, 'warning');
     expect(nav.navigateRoot).toHaveBeenCalledWith('/login');
-    expect(service.takeReturnUrl()).toBe('/tabs/tab3/payment-methods');
-    expect(service.takeReturnUrl()).toBeUndefined();
+    expect(service.takeReturn()).toEqual({ url: '/tabs/tab3/payment-methods' });
+    expect(service.takeReturn()).toBeUndefined();
+  });
+
+  it('remembers the page’s navigation state without the router’s own fields', async () => {
+    const { service } = setUp('/reservation-details', 0, {
+      navigationId: 7,
+      ɵrouterPageId: 2,
+      subscriptionId: 's1',
+    });
+    await service.answerRefusal('tok-1');
+    expect(service.takeReturn()).toEqual({
+      url: '/reservation-details',
+      state: { subscriptionId: 's1' },
+    });
   });
 
   it('answers several refusals at the same moment once', async () => {
@@ -65,7 +81,7 @@ describe('SessionEndService', () => {
     expect(auth.endSession).not.toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();
     expect(toast.presentToast).not.toHaveBeenCalled();
-    expect(service.takeReturnUrl()).toBeUndefined();
+    expect(service.takeReturn()).toBeUndefined();
   });
 
   it.each(['/login', '/login?x=1'])(

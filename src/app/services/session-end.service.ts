@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,16 +9,23 @@ import { LOGIN_URL } from '../app-paths';
 
 export const SESSION_EXPIRED = 'Tu sesión expiró. Inicia sesión de nuevo.';
 
+/** Where the driver was: the address and the page's navigation state (ids only, never a record of theirs). */
+export interface ReturnPoint {
+  url: string;
+  state?: Record<string, unknown>;
+}
+
 /** The one answer to a session the back end no longer accepts, and where to return after signing in. */
 @Injectable({ providedIn: 'root' })
 export class SessionEndService {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
-  private returnUrl: string | undefined;
+  private returnPoint: ReturnPoint | undefined;
   private ending = false;
 
   /**
@@ -31,7 +39,7 @@ export class SessionEndService {
     this.ending = true;
     try {
       if (token !== (await this.auth.storedToken())) return;
-      this.returnUrl = here;
+      this.returnPoint = { url: here, ...pageState(this.location.getState()) };
       await this.auth.endSession();
       await this.closeModals();
       void this.toast.presentToast(SESSION_EXPIRED, 'warning');
@@ -54,11 +62,20 @@ export class SessionEndService {
   }
 
   /** Where the driver was when the session ended, once; undefined when sign-in was opened otherwise. */
-  takeReturnUrl(): string | undefined {
-    const url = this.returnUrl;
-    this.returnUrl = undefined;
-    return url;
+  takeReturn(): ReturnPoint | undefined {
+    const point = this.returnPoint;
+    this.returnPoint = undefined;
+    return point;
   }
+}
+
+/** The page's own part of the history entry, without the router's bookkeeping. */
+function pageState(entry: unknown): { state?: Record<string, unknown> } {
+  if (!entry || typeof entry !== 'object') return {};
+  const state = { ...(entry as Record<string, unknown>) };
+  delete state['navigationId'];
+  delete state['ɵrouterPageId'];
+  return Object.keys(state).length > 0 ? { state } : {};
 }
 
 function isLogin(url: string): boolean {

@@ -13,7 +13,7 @@ import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { MessagingService } from '../../services/messaging.service';
-import { SessionEndService } from '../../services/session-end.service';
+import { ReturnPoint, SessionEndService } from '../../services/session-end.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { LoginPage } from './login.page';
 import { fakeToast } from '../../../testing/toast.fake';
@@ -62,7 +62,7 @@ function setUp(user: UserModel = record('dev-1')) {
     apple: vi.fn(() => Promise.reject(new Error('cancelled'))),
   };
   const log = fakeLog();
-  const sessionEnd = { takeReturnUrl: vi.fn((): string | undefined => undefined) };
+  const sessionEnd = { takeReturn: vi.fn((): ReturnPoint | undefined => undefined) };
   const page = construct(LoginPage, [
     { provide: AuthService, useValue: auth },
     { provide: AccessService, useValue: access },
@@ -89,9 +89,17 @@ function setUp(user: UserModel = record('dev-1')) {
 describe('LoginPage', () => {
   it('after an ended session goes back where the driver was, not to the map', async () => {
     const { page, nav, sessionEnd } = setUp();
-    sessionEnd.takeReturnUrl.mockReturnValue('/tabs/tab3/payment-methods');
+    sessionEnd.takeReturn.mockReturnValue({ url: '/tabs/tab3/payment-methods' });
     await page.onLogin();
     expect(nav.navigateRoot).toHaveBeenCalledWith('/tabs/tab3/payment-methods');
+  });
+
+  it('goes back with the page’s navigation state, so the page finds what it showed by its id', async () => {
+    const { page, nav, sessionEnd } = setUp();
+    const state = { subscriptionId: 's1' };
+    sessionEnd.takeReturn.mockReturnValue({ url: '/reservation-details', state });
+    await page.onLogin();
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/reservation-details', { state });
   });
 
   it.each([
@@ -100,7 +108,7 @@ describe('LoginPage', () => {
   ])('leaving by %s forgets where the ended session was', (_case, leave) => {
     const { page, sessionEnd } = setUp();
     leave(page);
-    expect(sessionEnd.takeReturnUrl).toHaveBeenCalled();
+    expect(sessionEnd.takeReturn).toHaveBeenCalled();
   });
 
   it.each([

@@ -90,13 +90,13 @@ export class LoginPage implements OnInit {
   }
 
   onBack(): void {
-    this.sessionEnd.takeReturnUrl();
+    this.sessionEnd.takeReturn();
     void this.nav.navigateBack(MAP_URL);
   }
 
   onRegister(): void {
     // A new account ends on the map: a later sign-in must not go back to an old page.
-    this.sessionEnd.takeReturnUrl();
+    this.sessionEnd.takeReturn();
     void this.nav.navigateForward(REGISTER_URL);
   }
 
@@ -228,7 +228,9 @@ export class LoginPage implements OnInit {
       );
     }
     // After an ended session the driver goes back where they were.
-    await this.nav.navigateRoot(this.sessionEnd.takeReturnUrl() ?? MAP_URL);
+    const back = this.sessionEnd.takeReturn();
+    if (back?.state) await this.nav.navigateRoot(back.url, { state: back.state });
+    else await this.nav.navigateRoot(back?.url ?? MAP_URL);
   }
 
   /** Runs one operation unless another is running, then shows its error, if any. */

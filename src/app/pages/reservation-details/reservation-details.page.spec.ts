@@ -19,6 +19,10 @@ import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
 import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
 import { POLL_MS, ReservationDetailsPage } from './reservation-details.page';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from '../../models/booking.model';
+import { SubscriptionHandOver } from '../../services/subscription-hand-over.service';
+import { SUBSCRIPTIONS_URL } from '../../app-paths';
 import { fakeLog, FakeLog } from '../../../testing/log.fake';
 
 const SUBSCRIPTION = {
@@ -39,18 +43,24 @@ describe('ReservationDetailsPage', () => {
   let launcher: { navigate: ReturnType<typeof vi.fn> };
   let modals: { create: ReturnType<typeof vi.fn> };
   let log: FakeLog;
+  let payments: {
+    getScheduleGroup: ReturnType<typeof vi.fn>;
+    getSubscriptions: ReturnType<typeof vi.fn>;
+  };
+  let nav: { navigateBack: ReturnType<typeof vi.fn> };
   let codes: number;
   /** The page's own injector: destroying it is leaving the page. */
   let pageInjector: EnvironmentInjector;
   const leave = () => pageInjector.destroy();
 
   function create(
-    state: unknown = { subscription: SUBSCRIPTION },
+    state: unknown = { subscriptionId: 's1' },
     userId = 'u1',
     replies: { parking: unknown; document: unknown } = {
       parking: PARKING,
       document: { schedule: [], allDay: true },
     },
+    handed: unknown = SUBSCRIPTION,
   ): ReservationDetailsPage {
     const store = new MemoryStore().seed({ Authorization: 'tok', userInformation: { id: userId } });
     codes = 0;
@@ -65,6 +75,11 @@ describe('ReservationDetailsPage', () => {
     launcher = { navigate: vi.fn(() => Promise.reject(new Error('no maps app'))) };
     modals = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
     log = fakeLog();
+    payments = {
+      getScheduleGroup: vi.fn(() => of([])),
+      getSubscriptions: vi.fn((): Observable<unknown> => of([SUBSCRIPTION])),
+    };
+    nav = { navigateBack: vi.fn(() => Promise.resolve(true)) };
     TestBed.configureTestingModule({
       providers: [
         ...memoryStorageProviders(store),
@@ -78,7 +93,8 @@ describe('ReservationDetailsPage', () => {
           provide: ParkingService,
           useValue: { getParkingDetails: vi.fn(() => of(replies.parking)) },
         },
-        { provide: PaymentService, useValue: { getScheduleGroup: vi.fn(() => of([])) } },
+        { provide: PaymentService, useValue: payments },
+        { provide: NavController, useValue: nav },
         {
           provide: LocationService,
           useValue: { findDocumentById: vi.fn(() => of(replies.document)) },
@@ -89,6 +105,7 @@ describe('ReservationDetailsPage', () => {
         { provide: REMOTE_LOG, useValue: log },
       ],
     });
+    if (handed) TestBed.inject(SubscriptionHandOver).give(handed as Subscription);
     pageInjector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
     return runInInjectionContext(pageInjector, () => new ReservationDetailsPage());
   }
@@ -151,7 +168,7 @@ describe('ReservationDetailsPage', () => {
   });
 
   it('without a user id asks for no operation and shows an entrance code', async () => {
-    const page = create({ subscription: SUBSCRIPTION }, '');
+    const page = create({ subscriptionId: 's1' }, '');
     page.ngOnInit();
     await settle();
     expect(access.getLastOperation).not.toHaveBeenCalled();
@@ -159,7 +176,7 @@ describe('ReservationDetailsPage', () => {
     leave();
   });
 
-  it.each([[null], [{}], [{ subscription: 'x' }]])(
+  it.each([[null], [{}], [{ subscriptionId: 7 }], [{ subscription: SUBSCRIPTION }]])(
     'opened with state %j loads nothing and shows no overlay',
     async (state) => {
       const page = create(state);
@@ -168,9 +185,72 @@ describe('ReservationDetailsPage', () => {
       expect(page.subscription).toBeNull();
       expect(loading.during).not.toHaveBeenCalled();
       expect(access.getLastOperation).not.toHaveBeenCalled();
+      expect(payments.getSubscriptions).not.toHaveBeenCalled();
       expect(vi.getTimerCount()).toBe(0);
     },
   );
+
+  it.each([
+    ['nothing was handed over (a reload, Back, a new sign-in)', null],
+    ['another subscription was handed over', { ...SUBSCRIPTION, id: 's2' }],
+  ])('when %s, loads the subscription by its id and shows it', async (_case, handed) => {
+    const page = create({ subscriptionId: 's1' }, 'u1', undefined, handed);
+    page.ngOnInit();
+    await settle();
+    expect(payments.getSubscriptions).toHaveBeenCalledWith('tok', 'u1');
+    expect(page.subscription?.vehiclePlate).toBe('KDX123');
+    expect(access.getLastOperation).toHaveBeenCalledTimes(1);
+    await expect(loading.waits[0]).resolves.toBeUndefined();
+    leave();
+  });
+
+  it('the handed-over record shows without asking for the list', async () => {
+    const page = create();
+    page.ngOnInit();
+    await settle();
+    expect(page.subscription).toBe(SUBSCRIPTION);
+    expect(payments.getSubscriptions).not.toHaveBeenCalled();
+    leave();
+  });
+
+  it.each([
+    ['not among the driver’s', of([{ ...SUBSCRIPTION, id: 's9' }]), 'list'],
+    ['listed without its parking', of([{ id: 's1' }]), 'list'],
+    ['the list failing', throwError(() => new Error('503')), 'failed'],
+    ['an unreadable list', of({ id: 's1' }), 'failed'],
+  ])('a subscription %s is never shown as empty', async (_case, reply, outcome) => {
+    const page = create({ subscriptionId: 's1' }, 'u1', undefined, null);
+    payments.getSubscriptions.mockReturnValue(reply);
+    page.ngOnInit();
+    await settle();
+    expect(page.subscription).toBeNull();
+    expect(access.getLastOperation).not.toHaveBeenCalled();
+    await expect(loading.waits[0]).resolves.toBeUndefined();
+    if (outcome === 'list') {
+      expect(nav.navigateBack).toHaveBeenCalledWith(SUBSCRIPTIONS_URL, { replaceUrl: true });
+      expect(page.subscriptionFailed).toBe(false);
+    } else {
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect(page.subscriptionFailed).toBe(true);
+      expect(log.error).toHaveBeenCalledTimes(1);
+    }
+    leave();
+  });
+
+  it('after a failed load, "Cargar de nuevo" loads the subscription and starts the poll', async () => {
+    const page = create({ subscriptionId: 's1' }, 'u1', undefined, null);
+    payments.getSubscriptions.mockReturnValueOnce(throwError(() => new Error('503')));
+    page.ngOnInit();
+    await settle();
+    expect(page.subscriptionFailed).toBe(true);
+    await Promise.all([page.retryLoad(), page.retryLoad()]);
+    await settle();
+    expect(payments.getSubscriptions).toHaveBeenCalledTimes(2);
+    expect(page.subscriptionFailed).toBe(false);
+    expect(page.subscription?.id).toBe('s1');
+    expect(access.getLastOperation).toHaveBeenCalledTimes(1);
+    leave();
+  });
 
   it('a reply that comes after leaving changes nothing, and leaving ends the overlay', async () => {
     const page = create();
@@ -207,7 +287,7 @@ describe('ReservationDetailsPage', () => {
   ])(
     'unreadable replies (%s) leave the parking and its hours empty',
     async (_case, parking, document) => {
-      const page = create({ subscription: SUBSCRIPTION }, 'u1', { parking, document });
+      const page = create({ subscriptionId: 's1' }, 'u1', { parking, document });
       page.ngOnInit();
       await settle();
       expect(page.parking).toBeUndefined();
@@ -219,7 +299,7 @@ describe('ReservationDetailsPage', () => {
   );
 
   it('a parking that cannot be fetched is said, and a pull fetches it again with a poll step', async () => {
-    const page = create({ subscription: SUBSCRIPTION }, 'u1', { parking: null, document: null });
+    const page = create({ subscriptionId: 's1' }, 'u1', { parking: null, document: null });
     const parkings = TestBed.inject(ParkingService) as unknown as {
       getParkingDetails: ReturnType<typeof vi.fn>;
     };

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { location, search } from 'ionicons/icons';
 import {
@@ -8,7 +9,7 @@ import {
   Observable,
   catchError,
   defaultIfEmpty,
-  from,
+  firstValueFrom,
   ignoreElements,
   lastValueFrom,
   map,
@@ -34,6 +35,7 @@ import { LocationService } from '../../services/location.service';
 import { OverlayService } from '../../services/overlays.service';
 import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
+import { SubscriptionHandOver } from '../../services/subscription-hand-over.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { ticks } from '../../services/ticks';
 import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
@@ -42,13 +44,18 @@ import { SUBSCRIPTIONS_URL } from '../../app-paths';
 /** How often the page asks for the last operation while it is shown. */
 export const POLL_MS = 240000;
 
-/** The subscription handed over by the list, when it looks like one. */
-function subscriptionFrom(state: unknown): Subscription | null {
-  const candidate =
-    state && typeof state === 'object' ? (state as { subscription?: unknown }).subscription : null;
-  if (!candidate || typeof candidate !== 'object') return null;
-  return typeof (candidate as Subscription).parkingId === 'string'
-    ? (candidate as Subscription)
+/** The id the list put in the history entry; a whole record there (an older entry) is not read. */
+function subscriptionIdFrom(state: unknown): string {
+  const id = isRecord(state) ? state['subscriptionId'] : undefined;
+  return typeof id === 'string' ? id : '';
+}
+
+/** That subscription among the driver's listed ones, when it names its parking. */
+function listedSubscription(reply: unknown, id: string): Subscription | null {
+  if (!Array.isArray(reply)) throw new Error('Lista de suscripciones no válida');
+  const found: unknown = reply.find((item) => isRecord(item) && item['id'] === id);
+  return isRecord(found) && typeof found['parkingId'] === 'string'
+    ? (found as unknown as Subscription)
     : null;
 }
 
@@ -71,8 +78,15 @@ export class ReservationDetailsPage implements OnInit {
   private readonly launcher = inject(NAVIGATION_LAUNCHER);
   private readonly log = inject(REMOTE_LOG);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly handOver = inject(SubscriptionHandOver);
+  private readonly nav = inject(NavController);
 
-  readonly subscription = subscriptionFrom(inject(Router).currentNavigation()?.extras.state);
+  protected readonly subscriptionId = subscriptionIdFrom(
+    inject(Router).currentNavigation()?.extras.state,
+  );
+  subscription: Subscription | null = null;
+  /** The driver's subscriptions could not be read: the page says so and offers a retry. */
+  subscriptionFailed = false;
   authorizationToken = '';
   user: UserModel | null = null;
   parking?: Parking;
@@ -83,30 +97,74 @@ export class ReservationDetailsPage implements OnInit {
   parkingFailed = false;
 
   private readonly previewPress = new PressGuard();
+  readonly retryPress = new PressGuard();
   private endFirstWait: () => void = () => undefined;
+  private left = false;
 
   constructor() {
     addIcons({ location, search });
   }
 
   ngOnInit(): void {
-    // Without a subscription nothing loads, so no overlay is shown at all.
-    const subscription = this.subscription;
-    if (!subscription) return;
+    // Without an id nothing loads, so no overlay is shown at all.
+    if (!this.subscriptionId) return;
     const firstReply = new Promise<void>((resolve) => (this.endFirstWait = resolve));
     void this.loading.during(() => firstReply);
     // Leaving ends the overlay, the poll and every request still on its way.
-    this.destroyRef.onDestroy(() => this.endFirstWait());
-    from(this.readSession())
+    this.destroyRef.onDestroy(() => {
+      this.left = true;
+      this.endFirstWait();
+    });
+    void this.open();
+  }
+
+  /** After a failed read of the driver's subscriptions. */
+  retryLoad(): Promise<void> {
+    return this.retryPress.run(() => this.loading.during(() => this.open()));
+  }
+
+  /** Reads the session, then the subscription (handed over, or by its id), then shows it. */
+  private async open(): Promise<void> {
+    await this.readSession();
+    const subscription =
+      this.handOver.take(this.subscriptionId) ?? (await this.fetchSubscription());
+    if (this.left) return;
+    if (!subscription) {
+      this.endFirstWait();
+      return;
+    }
+    this.subscription = subscription;
+    this.subscriptionFailed = false;
+    if (subscription.parkingId) this.loadParking(subscription.parkingId);
+    ticks(POLL_MS)
       .pipe(
-        tap(() => {
-          if (subscription.parkingId) this.loadParking(subscription.parkingId);
-        }),
-        switchMap(() => ticks(POLL_MS)),
         switchMap(() => this.pollStep()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
+  }
+
+  /**
+   * A reload, Back or the return after signing in again: the subscription by its id among the
+   * driver's. One that is not theirs (another driver signed in) opens the list in its place.
+   */
+  private async fetchSubscription(): Promise<Subscription | null> {
+    const userId = this.user?.id;
+    let found: Subscription | null = null;
+    try {
+      if (userId) {
+        const reply = await firstValueFrom(
+          this.payments.getSubscriptions(this.authorizationToken, userId),
+        );
+        found = listedSubscription(reply, this.subscriptionId);
+      }
+    } catch (error) {
+      if (!this.left) this.subscriptionFailed = true;
+      this.log.error(error);
+      return null;
+    }
+    if (!found && !this.left) void this.nav.navigateBack(SUBSCRIPTIONS_URL, { replaceUrl: true });
+    return found;
   }
 
   /** One poll step, as the pull to refresh runs it. */

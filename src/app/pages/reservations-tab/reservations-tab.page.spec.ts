@@ -9,6 +9,7 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import { fakeToast } from '../../../testing/toast.fake';
 import { LoadingService } from '../../services/loading.service';
 import { PaymentService } from '../../services/payment.service';
+import { SubscriptionHandOver } from '../../services/subscription-hand-over.service';
 import { ReservationsTabPage } from './reservations-tab.page';
 import { fakeLog, FakeLog } from '../../../testing/log.fake';
 
@@ -84,12 +85,13 @@ describe('ReservationsTabPage', () => {
     expect(refresher.complete).toHaveBeenCalled();
   });
 
-  it('opens the details with the whole record', () => {
+  it('opens the details with only the id in the history, the record handed over in memory', () => {
     const page = create({});
-    const subscription = { id: 's1', parkingId: 'p1' } as never;
+    const subscription = { id: 's1', parkingId: 'p1', vehiclePlate: 'KDX123' } as never;
     page.onSelectReservation(subscription);
     expect(router.navigate).toHaveBeenCalledWith(['/reservation-details'], {
-      state: { subscription },
+      state: { subscriptionId: 's1' },
     });
+    expect(TestBed.inject(SubscriptionHandOver).take('s1')).toBe(subscription);
   });
 });

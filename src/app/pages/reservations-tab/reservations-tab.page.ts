@@ -7,6 +7,7 @@ import { attempter } from '../../services/attempt';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { PaymentService } from '../../services/payment.service';
+import { SubscriptionHandOver } from '../../services/subscription-hand-over.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { compare, groupSubscriptions, SubscriptionGroups } from './subscription-groups';
 import { SUBSCRIPTION_DETAILS_URL } from '../../app-paths';
@@ -25,6 +26,7 @@ export class ReservationsTabPage implements OnInit {
   private readonly payments = inject(PaymentService);
   private readonly loading = inject(LoadingService);
   private readonly router = inject(Router);
+  private readonly handOver = inject(SubscriptionHandOver);
   private readonly attempt = attempter();
 
   authorizationToken = '';
@@ -46,8 +48,12 @@ export class ReservationsTabPage implements OnInit {
     await (event.target as HTMLIonRefresherElement).complete();
   }
 
+  /** The record goes in memory; the history keeps only its id, and the details page reloads by it. */
   onSelectReservation(subscription: Subscription): void {
-    void this.router.navigate([SUBSCRIPTION_DETAILS_URL], { state: { subscription } });
+    this.handOver.give(subscription);
+    void this.router.navigate([SUBSCRIPTION_DETAILS_URL], {
+      state: { subscriptionId: subscription.id },
+    });
   }
 
   private async loadSubscriptions(): Promise<void> {

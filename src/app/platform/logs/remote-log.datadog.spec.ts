@@ -47,9 +47,12 @@ describe('DatadogRemoteLog', () => {
       beforeSend: expect.any(Function),
     });
     // Errors the library forwards by itself are redacted on their way out.
-    const forwarded = { message: 'pago con 4111 1111 1111 1111', context: { code: 'QR-SECRETO' } };
+    const forwarded = {
+      message: 'pago con 4111 1111 1111 1111',
+      context: { qrCode: 'QR-SECRETO' },
+    };
     expect(init.mock.calls[0][0].beforeSend(forwarded)).toBe(true);
-    expect(forwarded).toEqual({ message: 'pago con ****1111', context: { code: '[oculto]' } });
+    expect(forwarded).toEqual({ message: 'pago con ****1111', context: { qrCode: '[oculto]' } });
     expect(sent).toEqual([
       ['antes del inicio', undefined],
       ['{"status":500}', { name: 'card-payment.page', id: 2 }],
