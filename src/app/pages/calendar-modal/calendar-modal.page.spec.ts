@@ -74,15 +74,24 @@ describe('CalendarModalPage', () => {
     return page;
   }
 
-  it('asks 45 days of capacity from now, in UTC with milliseconds', () => {
-    open(of([]));
-    const [token, parking, start, end, kind] = fakes.payments.getCapacity.mock.calls[0];
-    expect([token, parking, kind]).toEqual(['tok', 'p1', 'car']);
-    expect(start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    expect(localDayKey(new Date(end))).toBe(
-      localDayKey(new Date(new Date(start).setDate(new Date(start).getDate() + 45))),
-    );
-  });
+  it.each([
+    ['no price', '', 1, 45],
+    ['a day', 'DAY', 1, 46],
+    ['a month', 'MONTH', 1, 75],
+    ['two months', 'MONTH', 2, 105],
+    ['a year', 'YEAR', 1, 410],
+  ])(
+    'asks the capacity from now to the end of %s that starts on the last day',
+    (_case, time, quantity, days) => {
+      open(of([]), time, quantity);
+      const [token, parking, start, end, kind] = fakes.payments.getCapacity.mock.calls[0];
+      expect([token, parking, kind]).toEqual(['tok', 'p1', 'car']);
+      expect(start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+      expect(localDayKey(new Date(end))).toBe(
+        localDayKey(new Date(new Date(start).setDate(new Date(start).getDate() + days))),
+      );
+    },
+  );
 
   it('creates the calendar after its view exists, on a 0 ms delay', async () => {
     configure(of([]));

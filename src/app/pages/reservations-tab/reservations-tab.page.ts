@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 import { Subscription } from '../../models/booking.model';
 import { UserModel } from '../../models/user.model';
 import { attempter } from '../../services/attempt';
@@ -12,6 +13,8 @@ import { compare, groupSubscriptions, SubscriptionGroups } from './subscription-
 import { SUBSCRIPTION_DETAILS_URL } from '../../app-paths';
 
 export type SubscriptionGroup = 'active' | 'inactive';
+
+const isListUrl = (url: string) => /^\/tabs\/tab2\/reservations-tab(?:[?#]|$)/.test(url);
 
 @Component({
   selector: 'app-reservations-tab',
@@ -35,6 +38,19 @@ export class ReservationsTabPage implements OnInit {
   /** The last load failed: the page says so and offers the pull. */
   loadFailed = false;
   readonly compare = compare;
+  /** The load under way; a showing of the list meanwhile shares it. */
+  private loadingNow: Promise<void> | null = null;
+
+  constructor() {
+    // Shown again (a tab, the way back from a subscription): the list may hold a booking just paid.
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        filter((e) => isListUrl(e.urlAfterRedirects)),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void this.loadSubscriptions());
+  }
 
   ngOnInit(): void {
     void this.loading.during(() => this.loadSubscriptions());
@@ -50,7 +66,12 @@ export class ReservationsTabPage implements OnInit {
     void this.router.navigate([SUBSCRIPTION_DETAILS_URL], { state: { subscription } });
   }
 
-  private async loadSubscriptions(): Promise<void> {
+  private loadSubscriptions(): Promise<void> {
+    this.loadingNow ??= this.loadOnce().finally(() => (this.loadingNow = null));
+    return this.loadingNow;
+  }
+
+  private async loadOnce(): Promise<void> {
     const loaded = await this.attempt(() => this.fetchGroups(), {});
     if (!loaded.ok) {
       this.loadFailed = true;
