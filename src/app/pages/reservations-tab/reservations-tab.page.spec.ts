@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { of, Subject, throwError } from 'rxjs';
@@ -17,12 +18,14 @@ describe('ReservationsTabPage', () => {
   let log: FakeLog;
   let router: { navigate: ReturnType<typeof vi.fn>; events: Subject<unknown> };
   let loading: { during: ReturnType<typeof vi.fn>; work?: Promise<unknown> };
+  let host: HTMLElement;
 
   function create(stored: Record<string, unknown>): ReservationsTabPage {
     payments = { getSubscriptions: vi.fn(() => of([])) };
     log = fakeLog();
     router = { navigate: vi.fn(() => Promise.resolve(true)), events: new Subject() };
     loading = { during: vi.fn((work: () => Promise<unknown>) => (loading.work = work())) };
+    host = document.createElement('app-reservations-tab');
     TestBed.configureTestingModule({
       providers: [
         ...memoryStorageProviders(new MemoryStore().seed(stored)),
@@ -32,6 +35,7 @@ describe('ReservationsTabPage', () => {
         { provide: Router, useValue: router },
         { provide: REMOTE_LOG, useValue: log },
         { provide: ToastComponent, useValue: fakeToast() },
+        { provide: ElementRef, useValue: new ElementRef(host) },
       ],
     });
     return TestBed.runInInjectionContext(() => new ReservationsTabPage());
@@ -71,10 +75,16 @@ describe('ReservationsTabPage', () => {
     );
     shown('/tabs/tab1');
     shown('/tabs/tab2/entrance-ticket-tab');
+    // The tickets tab brings back the ticket: the list stays hidden behind it.
+    host.classList.add('ion-page-hidden');
+    shown('/tabs/tab2');
     expect(payments.getSubscriptions).toHaveBeenCalledTimes(1);
     shown('/tabs/tab2/reservations-tab');
     await vi.waitFor(() => expect(page.activeSubscriptions.map((s) => s.id)).toEqual(['s2']));
-    expect(payments.getSubscriptions).toHaveBeenCalledTimes(2);
+    // The tickets tab brings back the list it showed last.
+    host.classList.remove('ion-page-hidden');
+    shown('/tabs/tab2');
+    await vi.waitFor(() => expect(payments.getSubscriptions).toHaveBeenCalledTimes(2));
     // Its one overlay was the first load's.
     expect(loading.during).toHaveBeenCalledTimes(1);
   });

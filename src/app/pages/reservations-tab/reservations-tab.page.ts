@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
@@ -14,7 +14,9 @@ import { SUBSCRIPTION_DETAILS_URL } from '../../app-paths';
 
 export type SubscriptionGroup = 'active' | 'inactive';
 
-const isListUrl = (url: string) => /^\/tabs\/tab2\/reservations-tab(?:[?#]|$)/.test(url);
+const isListUrl = (url: string) => /^\/tabs\/tab2\/reservations-tab\/?(?:[?#]|$)/.test(url);
+/** The tickets tab's own address brings back the inner tab it showed last. */
+const isTicketsUrl = (url: string) => /^\/tabs\/tab2\/?(?:[?#]|$)/.test(url);
 
 @Component({
   selector: 'app-reservations-tab',
@@ -29,6 +31,7 @@ export class ReservationsTabPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly router = inject(Router);
   private readonly attempt = attempter();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   authorizationToken = '';
   user: UserModel | null = null;
@@ -46,10 +49,17 @@ export class ReservationsTabPage implements OnInit {
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
-        filter((e) => isListUrl(e.urlAfterRedirects)),
+        filter(
+          ({ urlAfterRedirects: url }) => isListUrl(url) || (isTicketsUrl(url) && !this.hidden),
+        ),
         takeUntilDestroyed(),
       )
       .subscribe(() => void this.loadSubscriptions());
+  }
+
+  /** Behind the other inner tab, the page is kept but hidden. */
+  private get hidden(): boolean {
+    return this.host.nativeElement.classList.contains('ion-page-hidden');
   }
 
   ngOnInit(): void {
