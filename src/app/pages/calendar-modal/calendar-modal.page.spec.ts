@@ -122,14 +122,20 @@ describe('CalendarModalPage', () => {
   });
 
   it.each([
-    ['a full day inside a month', 'MONTH', 10],
-    ['a full start day', 'DAY', 0],
-  ])('refuses a period with %s and stays open', async (_case, time, fullOffset) => {
-    const page = open(of([full(inDays(fullOffset))]), time);
-    await page.save();
-    expect(fakes.toast.presentToast).toHaveBeenCalledWith(FULL_WARNING, 'warning');
-    expect(fakes.modals.dismiss).not.toHaveBeenCalled();
-  });
+    ['a full day inside a month', 'MONTH', 1, 0, 10],
+    ['a full start day', 'DAY', 1, 0, 0],
+    ['a full day past the calendar’s days, in two months from day 40', 'MONTH', 2, 40, 70],
+    ['a full day a year on from the last day', 'YEAR', 1, 45, 400],
+  ])(
+    'refuses a period with %s and stays open',
+    async (_case, time, quantity, start, fullOffset) => {
+      const page = open(of([full(inDays(fullOffset))]), time, quantity);
+      page.onDaySelected(localDayKey(inDays(start)));
+      await page.save();
+      expect(fakes.toast.presentToast).toHaveBeenCalledWith(FULL_WARNING, 'warning');
+      expect(fakes.modals.dismiss).not.toHaveBeenCalled();
+    },
+  );
 
   it('a tapped day becomes the start, keeps the time of day, and a period whose end is the full day closes', async () => {
     const page = open(of([full(inDays(32))]));
