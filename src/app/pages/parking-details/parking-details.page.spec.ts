@@ -320,6 +320,16 @@ describe('ParkingDetailsPage', () => {
     expect([page.periodFull, page.canBook]).toEqual([true, false]);
   });
 
+  it('a capacity reply that is no list is told as a failure, not as free days', async () => {
+    capacityReply = of({ message: 'x' });
+    const { page } = await open();
+    parkingReply.next(PARKING);
+    await loadingWork;
+    page.onPriceChange('d');
+    expect([page.capacityFailed, page.canBook]).toEqual([true, false]);
+    expect(fakes.log.error).toHaveBeenCalled();
+  });
+
   it('failed prices are told with a way to ask again', async () => {
     const { page } = await open();
     fakes.payments.getSubscriptionPricesByParking.mockReturnValueOnce(

@@ -344,11 +344,14 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
           state.vehicleId,
         )
         .subscribe({
-          next: (reply) => {
+          next: (reply: unknown) => {
+            // A reply that is no list tells nothing about the days: it is no free period.
+            const readable = Array.isArray(reply);
+            if (!readable) this.log.error({ message: 'Respuesta de cupos no válida', reply });
             if (latest()) {
-              this.fullDays = fullDayKeys(reply);
-              this.checkedWindow = window;
-              this.capacityFailed = false;
+              this.fullDays = readable ? fullDayKeys(reply) : this.fullDays;
+              this.checkedWindow = readable ? window : this.checkedWindow;
+              this.capacityFailed = !readable;
             }
             settled();
           },

@@ -711,6 +711,7 @@ describe('SummaryPage', () => {
       throwError(() => new HttpErrorResponse({ status: 500 })),
       CAPACITY_UNCHECKED,
     ],
+    ['a capacity reply that is no list', of({ message: 'x' }), CAPACITY_UNCHECKED],
   ])(
     '"Pagar" asks the period\'s capacity first: %s stops it, nothing charged',
     async (_c, capacity, warning) => {

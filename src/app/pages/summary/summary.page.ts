@@ -30,6 +30,7 @@ import { LoadingService } from '../../services/loading.service';
 import { PressGuard } from '../../services/press-guard';
 import { SavedCardsService } from '../../services/saved-cards.service';
 import { PaymentService } from '../../services/payment.service';
+import { PeriodCapacityService } from '../../services/period-capacity.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { NewPaymentMethodPage } from '../new-payment-method/new-payment-method.page';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
@@ -40,7 +41,6 @@ import {
   dayFilledMessage,
   GATEWAY_NOT_READY,
 } from './booking-charge-messages';
-import { firstFullDayInPeriod, fullDayKeys } from '../calendar-modal/capacity-days';
 import {
   calculationRequest,
   creditCardMethodId,
@@ -101,6 +101,7 @@ export class SummaryPage implements OnInit {
   private readonly log = inject(REMOTE_LOG);
   private readonly gateway = inject(CARD_GATEWAY);
   private readonly charges = inject(ChargesInProgressService);
+  private readonly capacity = inject(PeriodCapacityService);
   private readonly attempt = attempter();
 
   readonly state: SummaryNavigationState | null = readSummaryState(
@@ -475,29 +476,20 @@ export class SummaryPage implements OnInit {
     state: SummaryNavigationState,
     chargeKey: string,
   ): Promise<string | null> {
-    const { startDate, endDate } = state.reservation;
     const earlier = await this.charges.find(chargeKey).catch(() => null);
     if (earlier?.stage === 'charged') return null;
     const checked = await this.attempt(
       () =>
-        firstValueFrom(
-          this.payments.getCapacity(
-            this.authorizationToken,
-            state.parking.id,
-            startDate,
-            endDate,
-            state.vehicleId,
-          ),
+        this.capacity.firstFullDay(
+          this.authorizationToken,
+          state.parking.id,
+          state.vehicleId,
+          state.reservation,
         ),
       { log: { name: PAGE } },
     );
     if (!checked.ok) return CAPACITY_UNCHECKED;
-    const day = firstFullDayInPeriod(
-      fullDayKeys(checked.value),
-      new Date(startDate),
-      new Date(endDate),
-    );
-    return day ? dayFilledMessage(day) : null;
+    return checked.value ? dayFilledMessage(checked.value) : null;
   }
 
   /** The overlay steps aside while the driver decides. */
