@@ -1,7 +1,7 @@
 import { DAY, addDays, localDayKey, startOfDay } from './dates.mjs';
 
-/** Days ahead, from today, for which capacity is known. */
-export const CAPACITY_DAYS = 60;
+/** Days ahead, from today, for which capacity is known: a year booked from the calendar's last day. */
+export const CAPACITY_DAYS = 450;
 
 const PLACES = {
   CAR: [20, 2],

@@ -1,3 +1,4 @@
+import { CAPACITY_DAYS } from '../lib/capacity.mjs';
 import { apiError } from '../lib/errors.mjs';
 import { crowdParkings } from '../lib/crowd.mjs';
 import { addFailRule } from '../lib/fail-rules.mjs';
@@ -20,7 +21,11 @@ const failRule = obj(
 
 const fullDays = obj({
   parkingId: str,
-  days: { type: 'array', items: { type: 'integer', minimum: 0, maximum: 365 }, maxItems: 366 },
+  days: {
+    type: 'array',
+    items: { type: 'integer', minimum: 0, maximum: CAPACITY_DAYS - 1 },
+    maxItems: CAPACITY_DAYS,
+  },
 });
 
 const crowd = obj({ count: { type: 'integer', minimum: 0, maximum: 5000 } });

@@ -61,7 +61,7 @@ describe('booking a subscription', () => {
     assert.equal((await calculate(month, '2')).statusCode, 400);
   });
 
-  test('capacity covers the asked days within 60 days from today, with some full days', async () => {
+  test('capacity covers the asked days within 450 days from today, with some full days', async () => {
     const start = new Date();
     const url = `${API}/subscription/capacity?parkingId=${parking.id}&startDate=${start.toISOString()}&endDate=${new Date(start.getTime() + 45 * DAY).toISOString()}&vehicleTypeId=${CAR}`;
     const days = (await call(app, token, 'GET', url)).json();
@@ -72,8 +72,10 @@ describe('booking a subscription', () => {
       d.totalSubscriptionsByDate.totalSubscriptions;
     assert.ok(days.filter((d) => free(d) <= 0).length >= 3);
     assert.ok(free(days[3]) <= 0, 'the fourth day is full at this parking');
-    const far = `${API}/subscription/capacity?parkingId=${parking.id}&startDate=${start.toISOString()}&endDate=${new Date(start.getTime() + 90 * DAY).toISOString()}&vehicleTypeId=${CAR}`;
-    assert.equal((await call(app, token, 'GET', far)).json().length, 60);
+    const year = `${API}/subscription/capacity?parkingId=${parking.id}&startDate=${new Date(start.getTime() + 45 * DAY).toISOString()}&endDate=${new Date(start.getTime() + 410 * DAY).toISOString()}&vehicleTypeId=${CAR}`;
+    assert.equal((await call(app, token, 'GET', year)).json().length, 366);
+    const far = `${API}/subscription/capacity?parkingId=${parking.id}&startDate=${start.toISOString()}&endDate=${new Date(start.getTime() + 900 * DAY).toISOString()}&vehicleTypeId=${CAR}`;
+    assert.equal((await call(app, token, 'GET', far)).json().length, 450);
   });
 
   test('the control interface sets exactly which days of a parking are full', async () => {
@@ -101,12 +103,25 @@ describe('booking a subscription', () => {
       payload: { parkingId: '6a0a00000000000000000002', days: [1] },
     });
     assert.equal(outside.statusCode, 404);
-    const bad = await app.inject({
+    for (const days of [['x'], [450]]) {
+      const bad = await app.inject({
+        method: 'POST',
+        url: '/control/full-days',
+        payload: { parkingId: jardin, days },
+      });
+      assert.equal(bad.statusCode, 400);
+    }
+    // A day a year and more ahead can be full too.
+    await app.inject({
       method: 'POST',
       url: '/control/full-days',
-      payload: { parkingId: jardin, days: ['x'] },
+      payload: { parkingId: jardin, days: [400] },
     });
-    assert.equal(bad.statusCode, 400);
+    const ahead = `${API}/subscription/capacity?parkingId=${jardin}&startDate=${new Date(start.getTime() + 399 * DAY).toISOString()}&endDate=${new Date(start.getTime() + 401 * DAY).toISOString()}&vehicleTypeId=${CAR}`;
+    const [, day400] = (await call(app, token, 'GET', ahead)).json();
+    assert.ok(
+      t(day400).availableQuantity + t(day400).toleranceQuantity <= t(day400).totalSubscriptions,
+    );
   });
 
   test('creating a subscription lists it and takes a place on its days', async () => {

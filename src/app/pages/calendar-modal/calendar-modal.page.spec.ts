@@ -74,15 +74,24 @@ describe('CalendarModalPage', () => {
     return page;
   }
 
-  it('asks 45 days of capacity from now, in UTC with milliseconds', () => {
-    open(of([]));
-    const [token, parking, start, end, kind] = fakes.payments.getCapacity.mock.calls[0];
-    expect([token, parking, kind]).toEqual(['tok', 'p1', 'car']);
-    expect(start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    expect(localDayKey(new Date(end))).toBe(
-      localDayKey(new Date(new Date(start).setDate(new Date(start).getDate() + 45))),
-    );
-  });
+  it.each([
+    ['no price', '', 1, 45],
+    ['a day', 'DAY', 1, 46],
+    ['a month', 'MONTH', 1, 75],
+    ['two months', 'MONTH', 2, 105],
+    ['a year', 'YEAR', 1, 410],
+  ])(
+    'asks the capacity from now to the end of %s that starts on the last day',
+    (_case, time, quantity, days) => {
+      open(of([]), time, quantity);
+      const [token, parking, start, end, kind] = fakes.payments.getCapacity.mock.calls[0];
+      expect([token, parking, kind]).toEqual(['tok', 'p1', 'car']);
+      expect(start).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+      expect(localDayKey(new Date(end))).toBe(
+        localDayKey(new Date(new Date(start).setDate(new Date(start).getDate() + days))),
+      );
+    },
+  );
 
   it('creates the calendar after its view exists, on a 0 ms delay', async () => {
     configure(of([]));
@@ -113,14 +122,20 @@ describe('CalendarModalPage', () => {
   });
 
   it.each([
-    ['a full day inside a month', 'MONTH', 10],
-    ['a full start day', 'DAY', 0],
-  ])('refuses a period with %s and stays open', async (_case, time, fullOffset) => {
-    const page = open(of([full(inDays(fullOffset))]), time);
-    await page.save();
-    expect(fakes.toast.presentToast).toHaveBeenCalledWith(FULL_WARNING, 'warning');
-    expect(fakes.modals.dismiss).not.toHaveBeenCalled();
-  });
+    ['a full day inside a month', 'MONTH', 1, 0, 10],
+    ['a full start day', 'DAY', 1, 0, 0],
+    ['a full day past the calendar’s days, in two months from day 40', 'MONTH', 2, 40, 70],
+    ['a full day a year on from the last day', 'YEAR', 1, 45, 400],
+  ])(
+    'refuses a period with %s and stays open',
+    async (_case, time, quantity, start, fullOffset) => {
+      const page = open(of([full(inDays(fullOffset))]), time, quantity);
+      page.onDaySelected(localDayKey(inDays(start)));
+      await page.save();
+      expect(fakes.toast.presentToast).toHaveBeenCalledWith(FULL_WARNING, 'warning');
+      expect(fakes.modals.dismiss).not.toHaveBeenCalled();
+    },
+  );
 
   it('a tapped day becomes the start, keeps the time of day, and a period whose end is the full day closes', async () => {
     const page = open(of([full(inDays(32))]));

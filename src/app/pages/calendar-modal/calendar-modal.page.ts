@@ -122,8 +122,11 @@ export class CalendarModalPage implements OnInit, AfterViewInit, OnDestroy {
       : new Date(this.openedAt.getTime());
   }
 
+  /** Its days and those of the longest period that starts on its last day, so a save sees them all. */
   private loadCapacity(): void {
-    const { start, end } = capacityWindow(this.openedAt);
+    const lastStart = addLocalDays(this.openedAt, CAPACITY_WINDOW_DAYS);
+    const latestEnd = periodEnd(lastStart, this.subscriptionTime, this.quantity, lastStart);
+    const { start, end } = capacityWindow(this.openedAt, latestEnd);
     this.payments
       .getCapacity(this.authorization, this.parkingId, start, end, this.vehicleTypeId)
       .subscribe({

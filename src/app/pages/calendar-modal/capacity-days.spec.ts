@@ -1,11 +1,14 @@
 import { CapacityDay } from '../../models/booking.model';
 import {
   capacityWindow,
+  firstFullDayInPeriod,
   fullDayKeys,
   isDayEnabled,
   isFullDay,
   localDayKey,
+  periodCapacityWindow,
   periodHoldsFullDay,
+  windowCovers,
 } from './capacity-days';
 
 const day = (
@@ -79,10 +82,53 @@ describe('capacity days', () => {
     expect(periodHoldsFullDay(full, start, end)).toBe(refused);
   });
 
+  it('names the earliest full day the period books', () => {
+    const full = new Set([40, 12, 25].map((n) => localDayKey(inDays(n))));
+    expect(firstFullDayInPeriod(full, start, inDays(30))).toBe(localDayKey(inDays(12)));
+    expect(firstFullDayInPeriod(full, inDays(26), inDays(40))).toBeNull();
+  });
+
   it('asks 45 calendar days from the given moment, in UTC with milliseconds', () => {
     const from = new Date(2027, 0, 20, 10, 15);
     const { start, end } = capacityWindow(from);
     expect(start).toBe(from.toISOString());
     expect(end).toBe(new Date(2027, 2, 6, 10, 15).toISOString());
+  });
+
+  const now = new Date(2027, 0, 20, 10, 15);
+  const at = (y: number, m: number, d: number, h = 10, min = 15) =>
+    new Date(y, m, d, h, min).toISOString();
+  it.each([
+    ['a day, today', at(2027, 0, 20), at(2027, 0, 21), now.toISOString(), at(2027, 2, 6)],
+    ['a month ×2 from day 40', at(2027, 2, 1), at(2027, 3, 30), now.toISOString(), at(2027, 3, 30)],
+    ['a year from day 45', at(2027, 2, 6), at(2028, 2, 5), now.toISOString(), at(2028, 2, 5)],
+    [
+      'a start earlier than now (the page stayed open)',
+      at(2027, 0, 19, 23, 0),
+      at(2027, 1, 18, 23, 0),
+      at(2027, 0, 19, 23, 0),
+      at(2027, 2, 5, 23, 0),
+    ],
+    ['an unreadable period', 'x', 'y', now.toISOString(), at(2027, 2, 6)],
+  ])('the window for %s', (_case, startDate, endDate, from, to) => {
+    expect(periodCapacityWindow(now, { startDate, endDate })).toEqual({ start: from, end: to });
+  });
+
+  it('a window longer than 45 days is asked up to the period’s end', () => {
+    const until = new Date(2028, 0, 20, 10, 15);
+    expect(capacityWindow(now, until).end).toBe(until.toISOString());
+    expect(capacityWindow(now, new Date(NaN)).end).toBe(at(2027, 2, 6));
+  });
+
+  const window = { start: at(2027, 0, 20), end: at(2027, 2, 6) };
+  it.each([
+    ['inside', at(2027, 0, 25), at(2027, 1, 24), true],
+    ['ending on the last day', at(2027, 1, 4), at(2027, 2, 6, 23, 0), true],
+    ['ending a day after it', at(2027, 1, 5), at(2027, 2, 7), false],
+    ['starting the day before it', at(2027, 0, 19), at(2027, 0, 20), false],
+    ['starting earlier the same day', at(2027, 0, 20, 8, 0), at(2027, 0, 21), true],
+    ['unreadable', 'x', at(2027, 0, 21), false],
+  ])('a window covers a period %s: %s', (_case, startDate, endDate, covered) => {
+    expect(windowCovers(window, { startDate, endDate })).toBe(covered);
   });
 });

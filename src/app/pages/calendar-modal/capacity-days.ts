@@ -1,4 +1,4 @@
-import { CapacityDay } from '../../models/booking.model';
+import { CapacityDay, ReservationPeriod } from '../../models/booking.model';
 
 /** How far ahead the capacity is asked. */
 export const CAPACITY_WINDOW_DAYS = 45;
@@ -39,17 +39,56 @@ export const FULL_DAY_IN_PERIOD =
   'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles';
 
 /**
- * Whether a booked day of the period is full: the days from the start day up to, not
- * including, the end day (the period ends there); a period that ends on its start day books that day.
+ * The first full day booked by the period ("yyyy-MM-dd"), or null: the days from the start day up to,
+ * not including, the end day (the period ends there); a period that ends on its start day books that day.
  */
-export function periodHoldsFullDay(full: ReadonlySet<string>, start: Date, end: Date): boolean {
+export function firstFullDayInPeriod(
+  full: ReadonlySet<string>,
+  start: Date,
+  end: Date,
+): string | null {
   const [first, last] = [localDayKey(start), localDayKey(end)];
-  return [...full].some((day) => day === first || (day > first && day < last));
+  const booked = [...full].filter((day) => day === first || (day > first && day < last));
+  return booked.sort()[0] ?? null;
 }
 
-/** The capacity asked: from `from` to 45 calendar days later, as UTC texts with milliseconds. */
-export function capacityWindow(from: Date): { start: string; end: string } {
+/** Whether a booked day of the period is full. */
+export function periodHoldsFullDay(full: ReadonlySet<string>, start: Date, end: Date): boolean {
+  return firstFullDayInPeriod(full, start, end) !== null;
+}
+
+/** The days a capacity reply speaks of, as sent in its query. */
+export interface CapacityWindow {
+  start: string;
+  end: string;
+}
+
+/**
+ * The capacity asked: from `from` to 45 calendar days later, or on to `until` when that is later
+ * (a long period), as UTC texts with milliseconds.
+ */
+export function capacityWindow(from: Date, until?: Date): CapacityWindow {
   const end = new Date(from.getTime());
   end.setDate(end.getDate() + CAPACITY_WINDOW_DAYS);
-  return { start: from.toISOString(), end: end.toISOString() };
+  const last = until && !Number.isNaN(until.getTime()) && until > end ? until : end;
+  return { start: from.toISOString(), end: last.toISOString() };
+}
+
+/** The capacity that covers a period: from now (or its start, when earlier) to its end at least. */
+export function periodCapacityWindow(now: Date, period: ReservationPeriod): CapacityWindow {
+  const start = new Date(period.startDate);
+  const from = !Number.isNaN(start.getTime()) && start < now ? start : now;
+  return capacityWindow(from, new Date(period.endDate));
+}
+
+/** Whether a capacity of that window tells about every booked day of the period. */
+export function windowCovers(window: CapacityWindow, period: ReservationPeriod): boolean {
+  const day = (text: string) => {
+    const date = new Date(text);
+    return Number.isNaN(date.getTime()) ? null : localDayKey(date);
+  };
+  const [from, to] = [day(window.start), day(window.end)];
+  const [first, last] = [day(period.startDate), day(period.endDate)];
+  if (!from || !to || !first || !last) return false;
+  return from <= first && last <= to;
 }

@@ -54,7 +54,11 @@ describe('ParkingDetailsPage', () => {
       parkings: { getParkingDetails: vi.fn(() => parkingReply) },
       payments: {
         getSubscriptionPricesByParking: vi.fn(() =>
-          of([MONTH, { id: 'd', name: 'Día', time: 'DAY', cost: 9000 }]),
+          of([
+            MONTH,
+            { id: 'd', name: 'Día', time: 'DAY', cost: 9000 },
+            { id: 'y', name: 'Anual', time: 'YEAR', cost: 2_000_000 },
+          ]),
         ),
         getSubscriptions: vi.fn(() =>
           of([{ end: new Date(Date.now() + 10 * DAY_MS).toISOString() }]),
@@ -147,7 +151,7 @@ describe('ParkingDetailsPage', () => {
     parkingReply.next(PARKING);
     await loadingWork;
     expect(fakes.payments.getSubscriptionPricesByParking).toHaveBeenCalledWith('tok', 'p1', 'car');
-    expect(page.subscriptionPrices.map((p) => p.id)).toEqual(['m', 'd']);
+    expect(page.subscriptionPrices.map((p) => p.id)).toEqual(['m', 'd', 'y']);
     expect(fakes.payments.getSubscriptions).toHaveBeenCalledWith('tok', 'u1');
   });
 
@@ -232,6 +236,9 @@ describe('ParkingDetailsPage', () => {
     ['a full day inside a month', 'm', 1, [12], true],
     ['a full day that is the end of a month', 'm', 1, [30], false],
     ['a full day in the second of two days', 'd', 2, [1], true],
+    ['a full day 50 days into two months', 'm', 2, [50], true],
+    ['a full day 300 days into a year', 'y', 1, [300], true],
+    ['a full day the day a year ends', 'y', 1, [365], false],
   ])(
     '%s: the shown period is checked against the capacity',
     async (_case, price, quantity, full, refused) => {
@@ -261,6 +268,68 @@ describe('ParkingDetailsPage', () => {
     expect([page.capacityFailed, page.canBook]).toEqual([false, true]);
   });
 
+  const windowDays = (call: string[]) =>
+    Math.round((Date.parse(call[3]) - Date.parse(call[2])) / DAY_MS);
+
+  it('a period beyond the days asked is asked for up to its end; "RESERVAR" waits for that answer', async () => {
+    const { page } = await open();
+    parkingReply.next(PARKING);
+    await loadingWork;
+    page.onPriceChange('m');
+    expect(fakes.payments.getCapacity).toHaveBeenCalledTimes(1);
+    expect(page.canBook).toBe(true);
+    const later = new Subject<unknown>();
+    capacityReply = later;
+    page.onQuantityInput('3');
+    expect(fakes.payments.getCapacity).toHaveBeenCalledTimes(2);
+    expect(windowDays(fakes.payments.getCapacity.mock.calls[1])).toBe(90);
+    expect(page.canBook).toBe(false);
+    // Back to a shorter period: the days asked cover it, nothing more is asked.
+    page.onQuantityInput('2');
+    expect(fakes.payments.getCapacity).toHaveBeenCalledTimes(2);
+    later.next([fullDay(70)]);
+    expect([page.periodFull, page.canBook]).toEqual([false, true]);
+    page.onQuantityInput('3');
+    expect([page.periodFull, page.canBook]).toEqual([true, false]);
+    expect(fakes.payments.getCapacity).toHaveBeenCalledTimes(2);
+  });
+
+  it('an older capacity answering last does not count for the period shown', async () => {
+    const first = new Subject<unknown>();
+    capacityReply = first;
+    const { page } = await open();
+    parkingReply.next(PARKING);
+    await loadingWork;
+    page.onPriceChange('y');
+    capacityReply = of([]);
+    page.onRetryCapacity();
+    first.next([fullDay(10)]);
+    expect([page.periodFull, page.canBook]).toEqual([false, true]);
+  });
+
+  it('back from the summary, the capacity is asked again and a day filled meanwhile stops "RESERVAR"', async () => {
+    const { page } = await open();
+    page.ionViewWillEnter();
+    parkingReply.next(PARKING);
+    await loadingWork;
+    page.onPriceChange('m');
+    expect(fakes.payments.getCapacity).toHaveBeenCalledTimes(1);
+    capacityReply = of([fullDay(5)]);
+    page.ionViewWillEnter();
+    expect(fakes.payments.getCapacity).toHaveBeenCalledTimes(2);
+    expect([page.periodFull, page.canBook]).toEqual([true, false]);
+  });
+
+  it('a capacity reply that is no list is told as a failure, not as free days', async () => {
+    capacityReply = of({ message: 'x' });
+    const { page } = await open();
+    parkingReply.next(PARKING);
+    await loadingWork;
+    page.onPriceChange('d');
+    expect([page.capacityFailed, page.canBook]).toEqual([true, false]);
+    expect(fakes.log.error).toHaveBeenCalled();
+  });
+
   it('failed prices are told with a way to ask again', async () => {
     const { page } = await open();
     fakes.payments.getSubscriptionPricesByParking.mockReturnValueOnce(
@@ -271,7 +340,7 @@ describe('ParkingDetailsPage', () => {
     expect([page.pricesFailed, page.subscriptionPrices]).toEqual([true, []]);
     page.onRetryPrices();
     expect(page.pricesFailed).toBe(false);
-    expect(page.subscriptionPrices.map((p) => p.id)).toEqual(['m', 'd']);
+    expect(page.subscriptionPrices.map((p) => p.id)).toEqual(['m', 'd', 'y']);
   });
 
   it('the calendar gets an empty period before a price is chosen, and a close without result keeps the dates', async () => {

@@ -32,10 +32,12 @@ import { UserRecordService } from '../../services/user-record.service';
 import { afterNextPaint } from '../../startup/after-first-paint';
 import { CalendarModalPage, CalendarResult } from '../calendar-modal/calendar-modal.page';
 import {
-  capacityWindow,
+  CapacityWindow,
   FULL_DAY_IN_PERIOD,
   fullDayKeys,
+  periodCapacityWindow,
   periodHoldsFullDay,
+  windowCovers,
 } from '../calendar-modal/capacity-days';
 import { DetailsState, PARKING_TITLE, readDetailsState, SummaryState } from './details-navigation';
 import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';
@@ -81,9 +83,15 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   imageGallery: ParkingImage[] = [];
   parkingDocument: ParkingDocument | null = null;
   subscriptions: Subscription[] = [];
-  /** The full days the calendar would disable; null until the capacity has arrived. */
+  /** The full days of `checkedWindow`, by the calendar's rule; null until a capacity has arrived. */
   fullDays: ReadonlySet<string> | null = null;
   capacityFailed = false;
+  /** The days the last capacity asked for, and those the full days speak of. */
+  private askedWindow: CapacityWindow | null = null;
+  private checkedWindow: CapacityWindow | null = null;
+  /** Only the latest capacity request may set the full days. */
+  private capacityAsks = 0;
+  private entered = false;
   pricesFailed = false;
   /** Set while the parking could not be loaded: what the driver can do about it. */
   parkingAdvice: string | null = null;
@@ -108,6 +116,14 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     if (state) await this.loading.during(() => this.load(state));
   }
 
+  /** Back from the summary: days may have filled meanwhile, so the capacity is asked again. */
+  ionViewWillEnter(): void {
+    const state = this.state;
+    const again = this.entered && !!state?.vehicleId && !!this.askedWindow;
+    this.entered = true;
+    if (again && state) void this.loadCapacity(state);
+  }
+
   get quantityInvalid(): boolean {
     return parseQuantity(this.quantityText) === null;
   }
@@ -119,7 +135,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   }
 
   get canBook(): boolean {
-    const checked = this.fullDays !== null && !this.periodFull;
+    const checked = this.periodChecked && !this.periodFull;
     return (
       !!this.selectedSubscription &&
       !!this.parking &&
@@ -127,6 +143,12 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
       !this.press.running &&
       checked
     );
+  }
+
+  /** Whether the capacity known covers every booked day of the shown period. */
+  get periodChecked(): boolean {
+    const window = this.checkedWindow;
+    return this.fullDays !== null && !!window && windowCovers(window, this.reservation);
   }
 
   /** Whether a booked day of the shown period is full, by the capacity the calendar uses. */
@@ -253,6 +275,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
       new Date(endDate),
     );
     this.reservation = { startDate, endDate: end.toISOString() };
+    this.checkPeriod();
   }
 
   private takePeriod(data: CalendarResult | undefined): void {
@@ -262,6 +285,15 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     this.reservation = end
       ? { startDate: start, endDate: end }
       : { ...this.reservation, startDate: start };
+    this.checkPeriod();
+  }
+
+  /** A period longer than the capacity asked (a year, many months) is asked for on its own. */
+  private checkPeriod(): void {
+    const state = this.state;
+    // After a failure the driver asks again with the button.
+    if (!state?.vehicleId || this.capacityFailed || !this.askedWindow) return;
+    if (!windowCovers(this.askedWindow, this.reservation)) void this.loadCapacity(state);
   }
 
   /** Answers once the parking has arrived or failed; the other sections come in by themselves. */
@@ -316,21 +348,36 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     );
   }
 
-  /** The same request and the same "full" rule as the calendar's. */
+  /** The calendar's request and "full" rule, over the calendar's days and the whole period shown. */
   private loadCapacity(state: DetailsState): Promise<void> {
-    const { start, end } = capacityWindow(new Date());
+    const window = periodCapacityWindow(new Date(), this.reservation);
+    const round = ++this.capacityAsks;
+    this.askedWindow = window;
+    const latest = () => round === this.capacityAsks;
     return new Promise((settled) =>
       this.payments
-        .getCapacity(this.authorizationToken, state.parkingId, start, end, state.vehicleId)
+        .getCapacity(
+          this.authorizationToken,
+          state.parkingId,
+          window.start,
+          window.end,
+          state.vehicleId,
+        )
         .subscribe({
-          next: (reply) => {
-            this.fullDays = fullDayKeys(reply);
-            this.capacityFailed = false;
+          next: (reply: unknown) => {
+            // A reply that is no list tells nothing about the days: it is no free period.
+            const readable = Array.isArray(reply);
+            if (!readable) this.log.error({ message: 'Respuesta de cupos no válida', reply });
+            if (latest()) {
+              this.fullDays = readable ? fullDayKeys(reply) : this.fullDays;
+              this.checkedWindow = readable ? window : this.checkedWindow;
+              this.capacityFailed = !readable;
+            }
             settled();
           },
           error: (error: unknown) => {
             this.log.error(error);
-            this.capacityFailed = true;
+            if (latest()) this.capacityFailed = true;
             settled();
           },
         }),

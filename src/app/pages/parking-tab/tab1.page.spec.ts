@@ -171,6 +171,16 @@ describe('Tab1Page', () => {
     expect(picker.remember).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['nothing stored', {}, 'CAR'],
+    ['only a name stored', { vehicleName: 'TRUCK' }, 'TRUCK'],
+    ['an unknown kind stored', { vehicleId: 'x', vehicleName: 'x' }, 'CAR'],
+  ])('with %s stores the kind it shows, which the summary reads', async (_case, stored, name) => {
+    const page = await open(stored);
+    expect(page.selectedVehicle.name).toBe(name);
+    expect(picker.remember).toHaveBeenCalledWith(vehicleTypeByName(name));
+  });
+
   it('takes kind, choice and place from the navigation state', async () => {
     const truck = vehicleTypeByName('TRUCK');
     const page = await open(

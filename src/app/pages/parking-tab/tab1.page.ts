@@ -279,6 +279,11 @@ export class Tab1Page implements OnInit {
     if (!stored.ok) return;
     const { id, name } = stored.value;
     this.selectedVehicle = vehicleTypeById(id) ?? vehicleTypeByName(name) ?? defaultVehicleType();
+    // The booking summary reads the stored kind: it must be the one the map shows.
+    if (id !== this.selectedVehicle.id || name !== this.selectedVehicle.name)
+      this.vehiclePicker
+        .remember(this.selectedVehicle)
+        .catch((error: unknown) => this.log.error(error));
   }
 
   /** Where the next visit starts; not kept is all an unwritable storage costs. */

@@ -285,6 +285,39 @@ describe('PaymentMethodsPage', () => {
     expect(shownIds(page)).toEqual(['c9']);
   });
 
+  it.each([
+    ['both reloads failed', [], true],
+    ["the modal's own reload stored it", [{ tokenId: 'c1' }, { tokenId: 'c9' }], false],
+  ])(
+    'a card saved and the page reload failing, when %s: the list says whether it is up to date',
+    async (_case, storedCards, stale) => {
+      const { page, modalResult, answer, reloads, store } = await entered({
+        stored: user({ openPayCards: [{ tokenId: 'c1' }] }),
+      });
+      answer('c1');
+      if (storedCards.length) store.seed({ userInformation: user({ openPayCards: storedCards }) });
+      modalResult.data = { updated: true };
+      const adding = page.onAddCard();
+      await settle();
+      reloads[0].error(new Error('500'));
+      await adding;
+      expect(page.recordStale).toBe(stale);
+      if (!stale) return;
+      answer('c1');
+      expect(shownIds(page)).toEqual(['c1']);
+      // "Cargar de nuevo" asks the record again; the card shows once it comes.
+      const retrying = page.onRetryRecord();
+      await settle();
+      reloads[1].next(user({ openPayCards: [{ tokenId: 'c1' }, { tokenId: 'c9' }] }));
+      reloads[1].complete();
+      await retrying;
+      expect(page.recordStale).toBe(false);
+      answer('c1');
+      answer('c9');
+      expect(shownIds(page)).toEqual(['c1', 'c9']);
+    },
+  );
+
   it('deleting another card sends the deletion and one reload', async () => {
     const { page, calls, reloads } = await entered();
     calls.length = 0;

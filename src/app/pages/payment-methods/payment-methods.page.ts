@@ -50,6 +50,8 @@ export class PaymentMethodsPage implements OnInit {
   /** What the driver can do about it: the connection's fault or the back end's. */
   loadAdvice = BACK_END_ADVICE;
   readonly retryPress = new PressGuard();
+  /** The record could not be asked again after a card was added: the new card may be missing. */
+  recordStale = false;
   private readonly addPress = new PressGuard();
   private readonly deletePress = new PressGuard();
   private tokenRead: Promise<void> | null = null;
@@ -140,7 +142,17 @@ export class PaymentMethodsPage implements OnInit {
     await this.addPress.run(async () => {
       if (!(await this.overlays.openForUpdate(NewPaymentMethodPage, 'Nueva tarjeta'))) return;
       // The modal's own reload may have failed: the saved card must still show.
-      await this.showFreshRecord();
+      const before = cardReferences(this.user?.openPayCards).length;
+      const fresh = await this.showFreshRecord();
+      // Unless the modal's reload stored it, the list says it is not up to date.
+      this.recordStale = !fresh && cardReferences(this.user?.openPayCards).length <= before;
+    });
+  }
+
+  /** Asks the record again; the new card shows once it comes. */
+  async onRetryRecord(): Promise<void> {
+    await this.retryPress.run(async () => {
+      if (await this.showFreshRecord()) this.recordStale = false;
     });
   }
 
@@ -162,13 +174,17 @@ export class PaymentMethodsPage implements OnInit {
     );
   }
 
-  /** The record from the back end (it may hold a card the stored copy lacks), else the stored one. */
-  private async showFreshRecord(): Promise<void> {
+  /**
+   * The record from the back end (it may hold a card the stored copy lacks), else the stored one;
+   * true when the back end's came.
+   */
+  private async showFreshRecord(): Promise<boolean> {
     const fresh = await this.attempt(() => this.userRecord.refresh(this.authorizationToken), {});
     const user = fresh.ok ? fresh.value : await this.userRecord.current().catch(() => null);
     this.user = user;
     if (user) this.cardInformation(user.openPayCards);
     else this.failedWith(fresh.ok ? null : fresh.error);
+    return fresh.ok;
   }
 
   private failedWith(error: unknown): void {

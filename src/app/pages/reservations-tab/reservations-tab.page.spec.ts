@@ -1,6 +1,7 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { of, throwError } from 'rxjs';
+import { NavigationEnd, Router } from '@angular/router';
+import { of, Subject, throwError } from 'rxjs';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { storedTokenAuthProviders } from '../../../testing/auth.fake';
@@ -16,14 +17,16 @@ import { fakeLog, FakeLog } from '../../../testing/log.fake';
 describe('ReservationsTabPage', () => {
   let payments: { getSubscriptions: ReturnType<typeof vi.fn> };
   let log: FakeLog;
-  let router: { navigate: ReturnType<typeof vi.fn> };
+  let router: { navigate: ReturnType<typeof vi.fn>; events: Subject<unknown> };
   let loading: { during: ReturnType<typeof vi.fn>; work?: Promise<unknown> };
+  let host: HTMLElement;
 
   function create(stored: Record<string, unknown>): ReservationsTabPage {
     payments = { getSubscriptions: vi.fn(() => of([])) };
     log = fakeLog();
-    router = { navigate: vi.fn(() => Promise.resolve(true)) };
+    router = { navigate: vi.fn(() => Promise.resolve(true)), events: new Subject() };
     loading = { during: vi.fn((work: () => Promise<unknown>) => (loading.work = work())) };
+    host = document.createElement('app-reservations-tab');
     TestBed.configureTestingModule({
       providers: [
         ...memoryStorageProviders(new MemoryStore().seed(stored)),
@@ -33,6 +36,7 @@ describe('ReservationsTabPage', () => {
         { provide: Router, useValue: router },
         { provide: REMOTE_LOG, useValue: log },
         { provide: ToastComponent, useValue: fakeToast() },
+        { provide: ElementRef, useValue: new ElementRef(host) },
       ],
     });
     return TestBed.runInInjectionContext(() => new ReservationsTabPage());
@@ -56,6 +60,35 @@ describe('ReservationsTabPage', () => {
       expect(page.activeSubscriptions).toEqual([]);
     },
   );
+
+  const shown = (url: string) => router.events.next(new NavigationEnd(1, url, url));
+
+  it('loads again each time the list is shown, so a booking just paid is there without a pull', async () => {
+    const page = create({ Authorization: 'tok', userInformation: { id: 'u1' } });
+    page.ngOnInit();
+    shown('/tabs/tab2/reservations-tab');
+    await loading.work;
+    // The showing that created the page shares its load.
+    expect(payments.getSubscriptions).toHaveBeenCalledTimes(1);
+    const end = '2999-01-01T00:00:00.000Z';
+    payments.getSubscriptions.mockReturnValue(
+      of([{ id: 's2', parkingId: 'p1', start: '2026-02-01T00:00:00.000Z', end }]),
+    );
+    shown('/tabs/tab1');
+    shown('/tabs/tab2/entrance-ticket-tab');
+    // The tickets tab brings back the ticket: the list stays hidden behind it.
+    host.classList.add('ion-page-hidden');
+    shown('/tabs/tab2');
+    expect(payments.getSubscriptions).toHaveBeenCalledTimes(1);
+    shown('/tabs/tab2/reservations-tab');
+    await vi.waitFor(() => expect(page.activeSubscriptions.map((s) => s.id)).toEqual(['s2']));
+    // The tickets tab brings back the list it showed last.
+    host.classList.remove('ion-page-hidden');
+    shown('/tabs/tab2');
+    await vi.waitFor(() => expect(payments.getSubscriptions).toHaveBeenCalledTimes(2));
+    // Its one overlay was the first load's.
+    expect(loading.during).toHaveBeenCalledTimes(1);
+  });
 
   it('a failed request is logged and leaves both groups empty', async () => {
     const page = create({ Authorization: 'tok', userInformation: { id: 'u1' } });

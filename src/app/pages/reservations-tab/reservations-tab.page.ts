@@ -1,6 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 import { Subscription } from '../../models/booking.model';
 import { UserModel } from '../../models/user.model';
 import { attempter } from '../../services/attempt';
@@ -13,6 +14,10 @@ import { compare, groupSubscriptions, SubscriptionGroups } from './subscription-
 import { SUBSCRIPTION_DETAILS_URL } from '../../app-paths';
 
 export type SubscriptionGroup = 'active' | 'inactive';
+
+const isListUrl = (url: string) => /^\/tabs\/tab2\/reservations-tab\/?(?:[?#]|$)/.test(url);
+/** The tickets tab's own address brings back the inner tab it showed last. */
+const isTicketsUrl = (url: string) => /^\/tabs\/tab2\/?(?:[?#]|$)/.test(url);
 
 @Component({
   selector: 'app-reservations-tab',
@@ -28,6 +33,7 @@ export class ReservationsTabPage implements OnInit {
   private readonly router = inject(Router);
   private readonly handOver = inject(SubscriptionHandOver);
   private readonly attempt = attempter();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   authorizationToken = '';
   user: UserModel | null = null;
@@ -37,6 +43,26 @@ export class ReservationsTabPage implements OnInit {
   /** The last load failed: the page says so and offers the pull. */
   loadFailed = false;
   readonly compare = compare;
+  /** The load under way; a showing of the list meanwhile shares it. */
+  private loadingNow: Promise<void> | null = null;
+
+  constructor() {
+    // Shown again (a tab, the way back from a subscription): the list may hold a booking just paid.
+    this.router.events
+      .pipe(
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
+        filter(
+          ({ urlAfterRedirects: url }) => isListUrl(url) || (isTicketsUrl(url) && !this.hidden),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void this.loadSubscriptions());
+  }
+
+  /** Behind the other inner tab, the page is kept but hidden. */
+  private get hidden(): boolean {
+    return this.host.nativeElement.classList.contains('ion-page-hidden');
+  }
 
   ngOnInit(): void {
     void this.loading.during(() => this.loadSubscriptions());
@@ -56,7 +82,12 @@ export class ReservationsTabPage implements OnInit {
     });
   }
 
-  private async loadSubscriptions(): Promise<void> {
+  private loadSubscriptions(): Promise<void> {
+    this.loadingNow ??= this.loadOnce().finally(() => (this.loadingNow = null));
+    return this.loadingNow;
+  }
+
+  private async loadOnce(): Promise<void> {
     const loaded = await this.attempt(() => this.fetchGroups(), {});
     if (!loaded.ok) {
       this.loadFailed = true;

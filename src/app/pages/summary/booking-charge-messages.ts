@@ -1,3 +1,4 @@
+import { formatDate } from '@angular/common';
 import { chargeOutcomeToast } from '../../services/charge-outcome-toast';
 import { ChargeOutcome } from '../../services/charges-in-progress.service';
 
@@ -17,4 +18,14 @@ export function bookingOutcomeToast(outcome: ChargeOutcome) {
     followUpFailed: CREATION_FAILED,
     uncheckable: CREATION_UNCHECKED,
   });
+}
+
+export const CAPACITY_UNCHECKED =
+  'No pudimos comprobar los cupos del parqueadero para tus fechas. No se hizo ningún cobro; intenta de nuevo.';
+
+/** The day ("yyyy-MM-dd") that filled since the details page was opened, named for the driver. */
+export function dayFilledMessage(dayKey: string): string {
+  const [year, month, day] = dayKey.split('-').map(Number);
+  const date = formatDate(new Date(year, month - 1, day), "d 'de' MMMM 'de' y", 'es-CO');
+  return `Selecciona otra fecha: el ${date} ya no quedan cupos en este parqueadero. No se hizo ningún cobro.`;
 }

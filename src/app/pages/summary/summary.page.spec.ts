@@ -35,7 +35,13 @@ import {
   NO_CREDIT_CARD_METHOD,
   SummaryPage,
 } from './summary.page';
-import { CHARGE_UNKNOWN, GATEWAY_NOT_READY } from './booking-charge-messages';
+import {
+  CAPACITY_UNCHECKED,
+  CHARGE_UNKNOWN,
+  dayFilledMessage,
+  GATEWAY_NOT_READY,
+} from './booking-charge-messages';
+import { CARDS_NOT_UPDATED, FAVOURITE_CARD_FAILED, SOME_CARDS_FAILED } from './summary.page';
 import { settle } from '../../../testing/settle';
 import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
@@ -96,6 +102,7 @@ interface Setup {
   vehicleName?: string;
   calculation?: Observable<unknown>;
   methods?: Observable<unknown>;
+  capacity?: Observable<unknown>;
 }
 
 function setUp(options: Setup = {}) {
@@ -120,6 +127,7 @@ function setUp(options: Setup = {}) {
     getPaymentMethods: vi.fn(() => options.methods ?? of(METHODS)),
     subscription: vi.fn((): Observable<unknown> => of({ id: 's1' })),
     getSubscriptions: vi.fn((): Observable<unknown> => of([])),
+    getCapacity: vi.fn((..._args: string[]): Observable<unknown> => options.capacity ?? of([])),
   };
   const access = {
     setFavoriteVehicle: vi.fn((): Observable<unknown> => of({})),
@@ -248,22 +256,38 @@ describe('SummaryPage', () => {
     expect([amount('amount'), amount('tax'), amount('total')]).toEqual(['$ 100', '$ 20', '$ 121']);
   });
 
+  const KINDS: Record<string, string> = {
+    CAR: '5f90880676195c00799a91b2',
+    MOTORCYCLE: '5f90881a76195c00799a91b3',
+  };
   it.each([
-    ['a stored kind with two cars, favourite second', 'CAR', USER, ['CAR1', 'CAR2'], 'CAR2'],
+    ['two cars, favourite second', 'CAR', 'CAR', USER, ['CAR1', 'CAR2'], 'CAR2'],
     [
       'a favourite of another kind',
+      'CAR',
       'CAR',
       { ...USER, vehicleId: 'MOTO1' },
       ['CAR1', 'CAR2'],
       'CAR1',
     ],
-    ['no favourite', 'MOTORCYCLE', { ...USER, vehicleId: '' }, ['MOTO1'], 'MOTO1'],
-    ['no vehicle of the kind', 'TRUCK', USER, [], undefined],
-    ['a kind that differs in case', 'car', USER, [], undefined],
+    ['no favourite', 'MOTORCYCLE', 'CAR', { ...USER, vehicleId: '' }, ['MOTO1'], 'MOTO1'],
+    // The map's default kind reaches the summary even when another name is stored.
+    [
+      'a kind handed over that is not the stored one',
+      'CAR',
+      'MOTORCYCLE',
+      USER,
+      ['CAR1', 'CAR2'],
+      'CAR2',
+    ],
+    ['an unknown kind handed over: the stored one', 'x', 'MOTORCYCLE', USER, ['MOTO1'], 'MOTO1'],
+    ['no vehicle of the kind', 'x', 'TRUCK', USER, [], undefined],
+    ['a stored kind that differs in case', 'x', 'car', USER, [], undefined],
   ])(
     'with %s lists and preselects the matching vehicles',
-    async (_case, vehicleName, user, plates, selected) => {
-      const page = await setUp({ vehicleName, user }).open();
+    async (_case, kind, vehicleName, user, plates, selected) => {
+      const state = { ...STATE, vehicleId: KINDS[kind] ?? kind };
+      const page = await setUp({ state, vehicleName, user }).open();
       expect(page.vehicles.map((v) => v.licensePlate)).toEqual(plates);
       expect(page.selectedVehicle?.licensePlate).toBe(selected);
     },
@@ -294,9 +318,43 @@ describe('SummaryPage', () => {
     failing.answerCard('tok_a', new Error('500'));
     failing.answerCard('tok_b', card('card_b'));
     expect(other.cardsInfo.map((c) => c.id)).toEqual(['card_b']);
-    // Every request has answered, one of them with a failure: the card that came is chosen.
-    expect(other.selectedCard?.id).toBe('card_b');
+    // One failed: the page says so and leaves the choice to the driver.
+    expect(other.selectedCard).toBeNull();
+    expect(other.cardsNote).toBe(SOME_CARDS_FAILED);
     expect(failing.log.error).toHaveBeenCalledTimes(1);
+  });
+
+  it("the favourite's details failing are told; no other card takes its place until the driver picks one", async () => {
+    const s = setUp();
+    const page = await s.open();
+    s.answerCard('tok_a', card('card_a'));
+    s.answerCard('tok_b', new Error('500'));
+    expect(page.selectedCard).toBeNull();
+    expect(page.cardsNote).toBe(FAVOURITE_CARD_FAILED);
+    s.fixture.detectChanges();
+    const note = (s.fixture.nativeElement as HTMLElement).querySelector('.cards-failed');
+    expect(note?.getAttribute('role')).toBe('alert');
+    expect(note?.textContent).toContain('Cargar de nuevo');
+    await page.onPayReservation();
+    expect(s.toast.presentToast).toHaveBeenCalledWith(CHOOSE_FIRST, 'warning');
+    expect(s.openPay.creditCardPayment).not.toHaveBeenCalled();
+
+    // Asked again, the favourite comes and is chosen.
+    await page.onRetryCards();
+    s.answerCard('tok_a', card('card_a'));
+    s.answerCard('tok_b', card('card_b'));
+    expect([page.selectedCard?.id, page.cardsNote]).toEqual(['card_b', null]);
+
+    // Or the driver picks another card after a failure: that one is charged.
+    await page.onRetryCards();
+    s.answerCard('tok_b', new Error('500'));
+    s.answerCard('tok_a', card('card_a'));
+    page.onPickCard('card_a');
+    await page.onPayReservation();
+    expect(s.openPay.creditCardPayment).toHaveBeenCalledWith(
+      'tok',
+      expect.objectContaining({ openPayCardId: 'card_a' }),
+    );
   });
 
   it("charges the total with the tax rounded down, then creates the subscription with the reply's figures", async () => {
@@ -383,7 +441,11 @@ describe('SummaryPage', () => {
   );
 
   it.each<[string, Setup, string]>([
-    ['no vehicle of the kind', { vehicleName: 'TRUCK' }, CHOOSE_FIRST],
+    [
+      'no vehicle of the kind',
+      { state: { ...STATE, vehicleId: '' }, vehicleName: 'TRUCK' },
+      CHOOSE_FIRST,
+    ],
     [
       'a failed calculation',
       { calculation: throwError(() => new HttpErrorResponse({ status: 500 })) },
@@ -600,6 +662,93 @@ describe('SummaryPage', () => {
     s.answerCard('tok_c', card('card_c'));
     expect(page.cardsInfo.map((c) => c.id)).toEqual(['card_c']);
     expect(page.selectedCard?.id).toBe('card_b');
+  });
+
+  it.each([
+    ['a new card whose reloads both failed', true, 0, CARDS_NOT_UPDATED],
+    ['a new card the modal already stored', true, 1, null],
+    ['a new card reloaded by the page', false, 1, null],
+  ])(
+    'after %s the list says whether it is up to date',
+    async (_case, reloadFails, storedNew, note) => {
+      const s = await ready({ user: { ...USER, openPayCardId: '' } });
+      const page = s.page;
+      const withNew = {
+        ...USER,
+        openPayCardId: '',
+        openPayCards: [...(USER.openPayCards ?? []), { tokenId: 'tok_c' }],
+      };
+      if (storedNew) s.store.seed({ userInformation: withNew });
+      s.access.getUserInformation.mockReturnValue(
+        reloadFails ? throwError(() => new HttpErrorResponse({ status: 500 })) : of(withNew),
+      );
+      s.modalResult.data = { updated: true };
+      await page.onAddCard();
+      expect(page.cardsNote).toBe(note);
+      if (!note) return;
+      // The retry asks the record again; the new card shows once it comes.
+      s.access.getUserInformation.mockReturnValue(of(withNew));
+      await page.onRetryCards();
+      expect(page.cardsNote).toBeNull();
+      s.answerCard('tok_c', card('card_c'));
+      expect(page.cardsInfo.map((c) => c.id)).toContain('card_c');
+    },
+  );
+
+  const full = (date: string) => ({
+    date,
+    totalSubscriptionsByDate: { availableQuantity: 5, toleranceQuantity: 1, totalSubscriptions: 6 },
+  });
+
+  it.each<[string, Observable<unknown>, string]>([
+    [
+      'a day of the period that filled',
+      of([full('2027-01-12T17:00:00.000Z'), full('2027-02-20T17:00:00.000Z')]),
+      dayFilledMessage('2027-01-12'),
+    ],
+    [
+      'a capacity that cannot be read',
+      throwError(() => new HttpErrorResponse({ status: 500 })),
+      CAPACITY_UNCHECKED,
+    ],
+    ['a capacity reply that is no list', of({ message: 'x' }), CAPACITY_UNCHECKED],
+  ])(
+    '"Pagar" asks the period\'s capacity first: %s stops it, nothing charged',
+    async (_c, capacity, warning) => {
+      const { page, openPay, payments, toast } = await ready({ capacity });
+      await page.onPayReservation();
+      expect(payments.getCapacity).toHaveBeenCalledWith(
+        'tok',
+        'p1',
+        '2027-01-10T05:00:00.000Z',
+        '2027-02-09T05:00:00.000Z',
+        '5f90880676195c00799a91b2',
+      );
+      expect(toast.presentToast).toHaveBeenCalledWith(warning, 'warning');
+      expect(openPay.creditCardPayment).not.toHaveBeenCalled();
+      expect(payments.subscription).not.toHaveBeenCalled();
+    },
+  );
+
+  it('names the filled day in Spanish', () => {
+    expect(dayFilledMessage('2027-01-12')).toBe(
+      'Selecciona otra fecha: el 12 de enero de 2027 ya no quedan cupos en este parqueadero. No se hizo ningún cobro.',
+    );
+  });
+
+  it('a card already charged only finishes its subscription, whatever the capacity says now', async () => {
+    const { page, openPay, payments, toast } = await ready();
+    payments.subscription.mockReturnValueOnce(
+      throwError(() => new HttpErrorResponse({ status: 500 })),
+    );
+    await page.onPayReservation();
+    expect(payments.getCapacity).toHaveBeenCalledTimes(1);
+    // Its own place now counts on those days.
+    payments.getCapacity.mockReturnValue(of([full('2027-01-12T17:00:00.000Z')]));
+    await page.onPayReservation();
+    expect(payments.getCapacity).toHaveBeenCalledTimes(1);
+    expect(openPay.creditCardPayment).toHaveBeenCalledTimes(1);
+    expect(toast.presentToast).toHaveBeenLastCalledWith(BOOKED, 'secondary');
   });
 
   it('the back control returns to the details with the parking and the kind', async () => {

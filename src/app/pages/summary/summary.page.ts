@@ -12,7 +12,8 @@ import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
 import { CardInfo } from '../../models/card.model';
 import { VEHICLE_NAME } from '../../models/search.model';
 import { UserModel, UserVehicle } from '../../models/user.model';
-import { vehicleImage } from '../../models/vehicle-type.records';
+import { vehicleImage, vehicleTypeById } from '../../models/vehicle-type.records';
+import { cardReferences } from '../../models/saved-card.records';
 import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
 import { gatewayFailureMessage } from '../../platform/gateway/gateway-failure';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
@@ -29,11 +30,17 @@ import { LoadingService } from '../../services/loading.service';
 import { PressGuard } from '../../services/press-guard';
 import { SavedCardsService } from '../../services/saved-cards.service';
 import { PaymentService } from '../../services/payment.service';
+import { PeriodCapacityService } from '../../services/period-capacity.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { NewPaymentMethodPage } from '../new-payment-method/new-payment-method.page';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
 import { PictureOption } from './picture-select/picture-select.component';
-import { bookingOutcomeToast, GATEWAY_NOT_READY } from './booking-charge-messages';
+import {
+  bookingOutcomeToast,
+  CAPACITY_UNCHECKED,
+  dayFilledMessage,
+  GATEWAY_NOT_READY,
+} from './booking-charge-messages';
 import {
   calculationRequest,
   creditCardMethodId,
@@ -59,6 +66,11 @@ export const NO_CREDIT_CARD_METHOD =
 export { BOOKED, CHARGE_FAILED, CREATION_FAILED } from './booking-charge-messages';
 
 const PAGE = 'summary.page';
+export const FAVOURITE_CARD_FAILED =
+  'No se pudieron cargar los datos de tu tarjeta favorita. Cárgala de nuevo o elige otra tarjeta.';
+export const SOME_CARDS_FAILED = 'No se pudieron cargar todas tus tarjetas.';
+export const CARDS_NOT_UPDATED =
+  'No se pudo actualizar tu lista de tarjetas; la tarjeta que agregaste aparecerá al cargarla de nuevo.';
 const STORAGE_FAILED =
   'No pudimos leer tus datos guardados en este teléfono. Vuelve e inténtalo de nuevo.';
 
@@ -89,6 +101,7 @@ export class SummaryPage implements OnInit {
   private readonly log = inject(REMOTE_LOG);
   private readonly gateway = inject(CARD_GATEWAY);
   private readonly charges = inject(ChargesInProgressService);
+  private readonly capacity = inject(PeriodCapacityService);
   private readonly attempt = attempter();
 
   readonly state: SummaryNavigationState | null = readSummaryState(
@@ -108,6 +121,13 @@ export class SummaryPage implements OnInit {
   readonly payPress = new PressGuard();
   calculating = false;
   calculationFailed = false;
+  /** Some card's details did not come; `favouriteMissing` when the favourite's are among them. */
+  cardsIncomplete = false;
+  favouriteMissing = false;
+  /** The record could not be asked again after a card was added: the new card may be missing. */
+  recordStale = false;
+  cardsLoading = false;
+  readonly cardsRetry = new PressGuard();
 
   /** The gateway's set-up of this page; "Pagar" waits for it. */
   private gatewayReady: Promise<void> = Promise.resolve();
@@ -179,6 +199,21 @@ export class SummaryPage implements OnInit {
     return this.cardRows.rows;
   }
 
+  /** What the card list lacks, or null when it shows every card. */
+  get cardsNote(): string | null {
+    if (this.recordStale) return CARDS_NOT_UPDATED;
+    if (this.favouriteMissing) return FAVOURITE_CARD_FAILED;
+    return this.cardsIncomplete ? SOME_CARDS_FAILED : null;
+  }
+
+  /** Asks the record again when it could not be, then every card's details. */
+  async onRetryCards(): Promise<void> {
+    await this.cardsRetry.run(async () => {
+      if (this.recordStale) await this.refreshRecord();
+      this.cardInformation();
+    });
+  }
+
   getVehicleImg(vehicle: UserVehicle): string {
     return vehicleImage(vehicle.vehicleType);
   }
@@ -223,10 +258,21 @@ export class SummaryPage implements OnInit {
   async onAddCard(): Promise<void> {
     if (!(await this.openModal(NewPaymentMethodPage, 'Nueva tarjeta'))) return;
     // The modal's own reload may have failed: the record is asked again so the saved card shows.
-    this.user = await this.userRecords
-      .refresh(this.authorizationToken)
-      .catch(() => this.userRecords.current());
+    const before = cardReferences(this.user?.openPayCards).length;
+    await this.refreshRecord();
+    // The stored record may hold the card all the same, when the modal's own reload worked.
+    if (this.recordStale && cardReferences(this.user?.openPayCards).length > before)
+      this.recordStale = false;
     this.cardInformation();
+  }
+
+  /** The back end's record, else the stored one, marked as not updated. */
+  private async refreshRecord(): Promise<void> {
+    const fresh = await this.attempt(() => this.userRecords.refresh(this.authorizationToken), {
+      log: { name: PAGE },
+    });
+    this.recordStale = !fresh.ok;
+    this.user = fresh.ok ? fresh.value : await this.userRecords.current().catch(() => this.user);
   }
 
   /** Makes the vehicle the favourite; a refused request leaves the record as it was, unreported. */
@@ -269,9 +315,12 @@ export class SummaryPage implements OnInit {
     this.authorizationToken = await this.auth.storedToken();
   }
 
+  /** The vehicles of the kind the parking was priced for, which the map also stored. */
   private async readUser(): Promise<void> {
     this.user = await this.userRecords.current();
-    this.vehicleName = await this.storage.get<string>(VEHICLE_NAME);
+    this.vehicleName =
+      vehicleTypeById(this.state?.vehicleId)?.name ??
+      (await this.storage.get<string>(VEHICLE_NAME));
     this.showVehicles();
   }
 
@@ -327,19 +376,31 @@ export class SummaryPage implements OnInit {
     );
   }
 
-  /** The favourite is chosen as it comes; without it, the first card once every reply is in. */
+  /**
+   * The favourite is chosen as it comes; without one, the first card once every reply is in. When
+   * some failed, the page says so and chooses nothing in the favourite's place: the driver does.
+   */
   private loadCards(user: UserModel | null): Observable<CardInfo> {
+    const expected = cardReferences(user?.openPayCards).length;
+    const favourite = user?.openPayCardId ?? '';
+    this.cardsLoading = true;
     return this.savedCards
       .details(this.authorizationToken, user?.openPayCards, { name: PAGE })
       .pipe(
         tap({
           next: (card) => {
             this.cardsInfo = [...this.cardsInfo, card];
-            if (card.id === user?.openPayCardId) this.selectedCard = card;
+            if (card.id === favourite) this.selectedCard = card;
           },
           complete: () => {
-            if (!this.selectedCard && this.cardsInfo.length) this.selectedCard = this.cardsInfo[0];
+            this.cardsLoading = false;
+            this.cardsIncomplete = this.cardsInfo.length < expected;
+            const found = this.cardsInfo.some((card) => card.id === favourite);
+            this.favouriteMissing = this.cardsIncomplete && !!favourite && !found;
+            if (!this.selectedCard && !this.cardsIncomplete && this.cardsInfo.length)
+              this.selectedCard = this.cardsInfo[0];
           },
+          unsubscribe: () => (this.cardsLoading = false),
         }),
       );
   }
@@ -398,10 +459,37 @@ export class SummaryPage implements OnInit {
       paymentMethodId,
       deviceSessionId: this.deviceSessionId,
     });
+    const filled = await this.capacityRefusal(state, plan.key);
+    if (filled) return this.toast.presentToast(filled, 'warning');
     const outcome = await this.charges.payBooking(this.authorizationToken, plan, () =>
       this.askChargeAgain(),
     );
     await this.tellOutcome(outcome);
+  }
+
+  /**
+   * Right before "Pagar" charges: a day of the period that filled since the details page is named, and
+   * nothing is charged. An earlier charge of this booking that went through only needs its
+   * subscription, so it is not held back (its own place may be among those taken).
+   */
+  private async capacityRefusal(
+    state: SummaryNavigationState,
+    chargeKey: string,
+  ): Promise<string | null> {
+    const earlier = await this.charges.find(chargeKey).catch(() => null);
+    if (earlier?.stage === 'charged') return null;
+    const checked = await this.attempt(
+      () =>
+        this.capacity.firstFullDay(
+          this.authorizationToken,
+          state.parking.id,
+          state.vehicleId,
+          state.reservation,
+        ),
+      { log: { name: PAGE } },
+    );
+    if (!checked.ok) return CAPACITY_UNCHECKED;
+    return checked.value ? dayFilledMessage(checked.value) : null;
   }
 
   /** The overlay steps aside while the driver decides. */

@@ -25,8 +25,8 @@ function render(selectedKey: string | null) {
 describe('PictureSelectComponent', () => {
   it.each([
     ['the chosen row', 'B2', 'Vehículo: Placa: B2', 'Placa: B2'],
-    ['nothing chosen', null, 'Vehículo: ninguno', 'Selecciona'],
-    ['a key no longer listed', 'Z9', 'Vehículo: ninguno', 'Selecciona'],
+    ['nothing chosen', null, 'Vehículo: Selecciona', 'Selecciona'],
+    ['a key no longer listed', 'Z9', 'Vehículo: Selecciona', 'Selecciona'],
   ])('the field shows %s and names it for screen readers', (_case, key, label, text) => {
     const { field } = render(key);
     expect(field.getAttribute('aria-label')).toBe(label);

@@ -36,7 +36,7 @@ export class PictureSelectComponent {
   describe(option: PictureOption | undefined): string {
     return option
       ? [option.strong, option.text, option.detail].filter(Boolean).join(' ')
-      : 'ninguno';
+      : 'Selecciona';
   }
 
   pick(option: PictureOption): void {
