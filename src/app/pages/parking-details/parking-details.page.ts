@@ -37,6 +37,7 @@ import {
   periodHoldsFullDay,
 } from '../calendar-modal/capacity-days';
 import { DetailsState, readDetailsState, SummaryState } from './details-navigation';
+import { bookingBlocker, QUANTITY_FIXED } from './booking-blockers';
 import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';
 import { BOOKING_SUMMARY_URL, MAP_URL } from '../../app-paths';
 
@@ -87,6 +88,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   readonly pricesRetry = new PressGuard();
   readonly capacityRetry = new PressGuard();
   readonly fullDayWarning = FULL_DAY_IN_PERIOD;
+  readonly quantityFixed = QUANTITY_FIXED;
   /** A press of "RESERVAR" or of the dates is being handled. */
   readonly press = new PressGuard();
   readonly subscriptionTime = subscriptionTime;
@@ -114,14 +116,18 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   }
 
   get canBook(): boolean {
-    const checked = this.fullDays !== null && !this.periodFull;
-    return (
-      !!this.selectedSubscription &&
-      !!this.parking &&
-      !this.quantityInvalid &&
-      !this.press.running &&
-      checked
-    );
+    return !this.bookBlocker && !this.press.running;
+  }
+
+  /** Why "RESERVAR" is disabled, in words shown beside it. */
+  get bookBlocker(): string {
+    return bookingBlocker({
+      parkingLoaded: !!this.parking,
+      priceChosen: !!this.selectedSubscription,
+      quantityValid: !this.quantityInvalid,
+      periodFull: this.fullDays === null ? null : this.periodFull,
+      capacityFailed: this.capacityFailed,
+    });
   }
 
   /** Whether a booked day of the shown period is full, by the capacity the calendar uses. */
