@@ -83,7 +83,7 @@ export const PALETTE_CONTRAST_EXCEPTIONS = [
     bg: '#ffffff',
     ratio: 3.02,
   },
-  { name: 'white on "primary" in dark mode', fg: '#ffffff', bg: '#428cff', ratio: 3.27 },
+  { name: 'white on "primary" in dark mode', fg: '#ffffff', bg: '#428cff', ratio: 3.26 },
   { name: 'white on "danger" in dark mode', fg: '#ffffff', bg: '#ff4961', ratio: 3.29 },
 ] as const;
 

@@ -3,7 +3,14 @@ import { expect, expectAccessible, test } from './support/fixtures';
 import { JARDIN_PLAZA, MIRADOR } from './support/parkings';
 import { signedIn, signedInAt } from './support/session';
 import { Standin } from './support/standin';
-import { openRunningStay, summary } from './support/stay';
+import {
+  moveStay,
+  openRunningStay,
+  pullToRefresh,
+  streamHeard,
+  summary,
+  ticket,
+} from './support/stay';
 import { expectNoOverlay, openMarker } from './support/ui';
 
 interface Setting {
@@ -195,4 +202,62 @@ test('a year keeps the quantity at 1, and the field says why where it is focused
   await expect(quantity).toBeFocused();
   await expect(quantity).toHaveAccessibleDescription('Una suscripción anual se reserva de a una.');
   await expect(details(page).getByText('Una suscripción anual se reserva de a una.')).toBeVisible();
+});
+
+test("the stay's waiting line and the amount that follows are announced", async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
+  await seedStorage(await signedIn(standin, request));
+  await page.goto('/tabs/tab2');
+  await expect(ticket(page).getByRole('status')).toHaveText(/^Tu tiquete de entrada vence /);
+  await streamHeard(standin);
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/kespa-payment/api/payment/calculate', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await moveStay(standin, { state: 'ENTERED', minutesAgo: 30 });
+  const status = summary(page).getByRole('status');
+  await expect(status).toHaveText('Calculando el valor de tu estadía');
+  await expectAccessible(page);
+  release();
+  await expect(status).toHaveText(/^Total \$ \d[\d.,]*, duración 0h\. 30min\.$/);
+});
+
+test('a pulled list of subscriptions says what it brought', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab2');
+  await page.getByRole('tab', { name: 'Suscripciones' }).click();
+  const list = page.locator('app-reservations-tab');
+  await expect(list.locator('app-reservation-card').first()).toBeVisible();
+  await expect(list.getByRole('status')).toHaveText('');
+  await pullToRefresh(page, list.locator('ion-content'));
+  await expect(list.getByRole('status')).toHaveText(
+    /^Suscripciones actualizadas: \d+ activas, \d+ inactivas\.$/,
+  );
+});
+
+test("in dark mode the screens pass the check too, with only the palette's own pairs let through", async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3');
+  await expect(page.locator('app-tab3 ion-title')).toHaveText('Mi cuenta');
+  await expectAccessible(page);
+  await page.goto('/tabs/tab3/payment-methods');
+  await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
+  await page.locator('app-new-payment-method').getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('El nombre es requerido.')).toBeVisible();
+  await expectAccessible(page);
 });
