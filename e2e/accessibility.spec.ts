@@ -228,7 +228,7 @@ test("the stay's waiting line and the amount that follows are announced", async 
   await expect(status).toHaveText(/^Total \$ \d[\d.,]*, duración 0h\. 30min\.$/);
 });
 
-test('a pulled list of subscriptions says what it brought', async ({
+test("a pulled list of subscriptions, and a subscription's details, say what the pull brought", async ({
   page,
   standin,
   request,
@@ -243,6 +243,16 @@ test('a pulled list of subscriptions says what it brought', async ({
   await expect(list.getByRole('status')).toHaveText(
     /^Suscripciones actualizadas: \d+ activas, \d+ inactivas\.$/,
   );
+
+  await list.locator('app-reservation-card').filter({ hasText: 'Mirador de Pance' }).click();
+  const details = page.locator('app-reservation-details');
+  await expect(details.locator('ion-title')).toHaveText('Parqueadero Mirador de Pance');
+  const said = details.locator('app-live-status').getByRole('status');
+  await expect(said).toHaveText('');
+  await expect(details.getByRole('img', { name: 'Código QR para entrar y salir' })).toBeVisible();
+  await expectAccessible(page);
+  await pullToRefresh(page, details);
+  await expect(said).toHaveText('Suscripción actualizada.');
 });
 
 test("in dark mode the screens pass the check too, with only the palette's own pairs let through", async ({
