@@ -16,7 +16,6 @@ function setUp(closing: { role?: string; data?: unknown } = {}) {
     present: vi.fn(async () => undefined),
     onWillDismiss: vi.fn(async () => ({ data: closing.data })),
     onDidDismiss: vi.fn(async () => ({ data: closing.data })),
-    addEventListener: vi.fn(),
   };
   const modals = { create: vi.fn(async (_options: unknown) => modal) };
   TestBed.configureTestingModule({
