@@ -46,7 +46,10 @@ export class FocusMemory {
  * Once the modal has closed, gives the focus back to its opener, waiting for the opener to be
  * enabled again. Focus the driver moved elsewhere meanwhile stays where it is.
  */
-export async function returnFocus(modal: HTMLIonModalElement, opener: HTMLElement | null) {
+export async function returnFocus(
+  modal: HTMLIonModalElement,
+  opener: HTMLElement | null,
+): Promise<void> {
   if (!opener) return;
   await modal.onDidDismiss();
   for (let frame = 0; frame < WAIT_FRAMES; frame++) {
