@@ -4,6 +4,7 @@ import { JARDIN_PLAZA, MIRADOR } from './support/parkings';
 import { signedIn, signedInAt } from './support/session';
 import { Standin } from './support/standin';
 import {
+  bill,
   moveStay,
   openRunningStay,
   pullToRefresh,
@@ -133,6 +134,23 @@ for (const { modal, opener, ready, returnsTo } of modals) {
     }
   });
 }
+
+test('a modal the stay closes as it moves on leaves the focus on the bill that replaced it', async ({
+  page,
+  standin,
+  request,
+  seedStorage,
+}) => {
+  const opener = await openPaymentOptions(
+    { page, standin, request, seedStorage },
+    'Pagar en un punto de pago',
+  );
+  await opener.press('Enter');
+  await expect(page.locator('app-qr-code')).toBeVisible();
+  await moveStay(standin, { state: 'PAID' });
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(bill(page).getByRole('heading', { name: 'Tu factura' })).toBeFocused();
+});
 
 test('the calendar closed by Escape keeps the dates, as "Cerrar" does', async ({
   page,

@@ -59,17 +59,32 @@ describe('modal focus', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it.each<[string, (opener: HTMLButtonElement) => void]>([
-    ['the driver moved the focus elsewhere', () => button('Otro').focus()],
-    ['the opener is gone', (opener) => opener.remove()],
-  ])('leaves the focus alone when %s', async (_case, change) => {
+  it('leaves the focus alone when the driver moved it elsewhere', async () => {
     const opener = button('Pagar');
     const { modal, close } = fakeModal();
     const back = returnFocus(modal, opener);
     close();
-    change(opener);
+    const other = button('Otro');
+    other.focus();
     await back;
-    expect(document.activeElement).not.toBe(opener);
+    expect(document.activeElement).toBe(other);
+  });
+
+  it("gives the focus to the page's first heading when the screen moved on without the opener", async () => {
+    const page = document.createElement('div');
+    page.className = 'ion-page';
+    const heading = document.createElement('h2');
+    heading.textContent = 'Tu factura';
+    const opener = document.createElement('button');
+    page.append(heading, opener);
+    document.body.append(page);
+    const { modal, close } = fakeModal();
+    const back = returnFocus(modal, opener);
+    opener.remove();
+    close();
+    await back;
+    expect(document.activeElement).toBe(heading);
+    expect(heading.tabIndex).toBe(-1);
   });
 
   it("gives a folded floating menu's button back to the menu's own button", async () => {

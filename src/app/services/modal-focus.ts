@@ -44,22 +44,38 @@ export class FocusMemory {
 
 /**
  * Once the modal has closed, gives the focus back to its opener, waiting for the opener to be
- * enabled again. Focus the driver moved elsewhere meanwhile stays where it is.
+ * enabled again. Focus the driver moved elsewhere meanwhile stays where it is. When the screen
+ * moved on and the opener is gone, the focus goes to the first heading of the page it was on.
  */
 export async function returnFocus(
   modal: HTMLIonModalElement,
   opener: HTMLElement | null,
 ): Promise<void> {
   if (!opener) return;
+  const page = hostOf(opener).closest('.ion-page');
   await modal.onDidDismiss();
   for (let frame = 0; frame < WAIT_FRAMES; frame++) {
-    if (!opener.isConnected || focusTaken(modal)) return;
+    if (focusTaken(modal)) return;
+    if (!opener.isConnected) return focusHeading(page);
     if (!opener.matches(':disabled')) {
       focusTarget(opener).focus();
       return;
     }
     await nextFrame();
   }
+}
+
+function focusHeading(page: Element | null): void {
+  if (!page?.isConnected) return;
+  const heading = page.querySelector<HTMLElement>('h1, h2');
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus();
+}
+
+function hostOf(element: HTMLElement): Element {
+  const root = element.getRootNode();
+  return root instanceof ShadowRoot ? root.host : element;
 }
 
 /**
@@ -93,8 +109,7 @@ function topOverlay(doc: Document): Element | undefined {
  * menu's own button.
  */
 function focusTarget(opener: HTMLElement): HTMLElement {
-  const root = opener.getRootNode();
-  const host = root instanceof ShadowRoot ? root.host : opener;
+  const host = hostOf(opener);
   if (!host.closest('ion-fab-list:not(.fab-list-active)')) return opener;
   const menu = host.closest('ion-fab')?.querySelector<HTMLElement>(':scope > ion-fab-button');
   return menu?.shadowRoot?.querySelector<HTMLElement>('button') ?? menu ?? opener;
