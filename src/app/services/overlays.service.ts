@@ -1,6 +1,7 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { FocusMemory, closeOnEscape, returnFocus } from './modal-focus';
 
 /** The answer of a modal that adds something (a vehicle, a card). */
 export interface UpdateResult {
@@ -30,6 +31,7 @@ const CANCEL: AlertButton = { text: 'Cancelar', role: 'cancel', cssClass: 'secon
 export class OverlayService {
   private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
+  private readonly focus = new FocusMemory();
 
   /** Asks "Confirmación" with the message as plain text; the action runs only on "Confirmar". */
   async confirm(message: string, onConfirm: () => unknown): Promise<void> {
@@ -57,16 +59,23 @@ export class OverlayService {
     return modal;
   }
 
-  /** Builds a modal without showing it, for callers that may drop it before it is shown. */
-  createModal(request: ModalRequest): Promise<HTMLIonModalElement> {
+  /**
+   * Builds a modal without showing it, for callers that may drop it before it is shown.
+   * Escape presses its "Cerrar", and the focus goes back to the control that opened it.
+   */
+  async createModal(request: ModalRequest): Promise<HTMLIonModalElement> {
     const { component, label, props, cssClass, backdropDismiss } = request;
-    return this.modals.create({
+    const opener = this.focus.opener();
+    const modal = await this.modals.create({
       component,
       htmlAttributes: { 'aria-label': label },
       ...(props && { componentProps: props }),
       ...(cssClass && { cssClass }),
       ...(backdropDismiss !== undefined && { backdropDismiss }),
     });
+    closeOnEscape(modal);
+    void returnFocus(modal, opener);
+    return modal;
   }
 
   /** Opens a modal that picks something: its data as it starts closing. */

@@ -4,9 +4,7 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'app-field-error',
   template: `@if (show) {
-    <ion-text color="danger"
-      ><p class="field-error" role="alert">{{ message }}</p></ion-text
-    >
+    <p class="field-error" role="alert">{{ message }}</p>
   }`,
   standalone: false,
 })

@@ -12,6 +12,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { QRCodeComponent } from 'angularx-qrcode';
+import { LiveStatusModule } from '../../components/live-status/live-status.module';
 import { PipeModule } from '../../pipes/pipe.module';
 import { EntranceTicketTabPageRoutingModule } from './entrance-ticket-tab-routing.module';
 import { EntranceTicketTabPage } from './entrance-ticket-tab.page';
@@ -35,6 +36,7 @@ import { ParkingTicketComponent } from './parking-ticket/parking-ticket.componen
     IonSkeletonText,
     QRCodeComponent,
     PipeModule,
+    LiveStatusModule,
     EntranceTicketTabPageRoutingModule,
   ],
   declarations: [

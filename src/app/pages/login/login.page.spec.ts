@@ -47,7 +47,10 @@ function setUp(user: UserModel = record('dev-1')) {
     navigateBack: vi.fn(),
     navigateForward: vi.fn(),
   };
-  const modal = { present: vi.fn(() => Promise.resolve()) };
+  const modal = {
+    present: vi.fn(() => Promise.resolve()),
+    onDidDismiss: () => new Promise(() => undefined),
+  };
   const modals = { create: vi.fn(() => Promise.resolve(modal)) };
   const social = {
     google: vi.fn(() =>

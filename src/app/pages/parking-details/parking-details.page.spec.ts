@@ -70,6 +70,7 @@ describe('ParkingDetailsPage', () => {
       modal: {
         present: vi.fn(() => Promise.resolve()),
         onWillDismiss: vi.fn(() => Promise.resolve({ data: modalData })),
+        onDidDismiss: vi.fn(() => Promise.resolve({ data: modalData })),
       },
       alert: {
         present: vi.fn(() => Promise.resolve()),

@@ -40,6 +40,7 @@ import {
   windowCovers,
 } from '../calendar-modal/capacity-days';
 import { DetailsState, PARKING_TITLE, readDetailsState, SummaryState } from './details-navigation';
+import { bookingBlocker, QUANTITY_FIXED } from './booking-blockers';
 import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';
 import { BOOKING_SUMMARY_URL, MAP_URL } from '../../app-paths';
 
@@ -100,6 +101,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   readonly pricesRetry = new PressGuard();
   readonly capacityRetry = new PressGuard();
   readonly fullDayWarning = FULL_DAY_IN_PERIOD;
+  readonly quantityFixed = QUANTITY_FIXED;
   /** A press of "RESERVAR" or of the dates is being handled. */
   readonly press = new PressGuard();
   readonly subscriptionTime = subscriptionTime;
@@ -135,14 +137,19 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   }
 
   get canBook(): boolean {
-    const checked = this.periodChecked && !this.periodFull;
-    return (
-      !!this.selectedSubscription &&
-      !!this.parking &&
-      !this.quantityInvalid &&
-      !this.press.running &&
-      checked
-    );
+    return !this.bookBlocker && !this.press.running;
+  }
+
+  /** Why "RESERVAR" is disabled, in words shown beside it. */
+  get bookBlocker(): string {
+    return bookingBlocker({
+      parkingLoaded: !!this.parking,
+      priceChosen: !!this.selectedSubscription,
+      quantityValid: !this.quantityInvalid,
+      // Unknown until the capacity covers the whole period shown.
+      periodFull: this.periodChecked ? this.periodFull : null,
+      capacityFailed: this.capacityFailed,
+    });
   }
 
   /** Whether the capacity known covers every booked day of the shown period. */

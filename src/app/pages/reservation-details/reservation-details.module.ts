@@ -12,6 +12,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { QRCodeComponent } from 'angularx-qrcode';
+import { LiveStatusModule } from '../../components/live-status/live-status.module';
 import { PipeModule } from '../../pipes/pipe.module';
 import { ParkingScheduleModule } from '../parking-details/sections/parking-schedule.module';
 import { QrcodeModalPageModule } from '../qrcode-modal/qrcode-modal.module';
@@ -35,6 +36,7 @@ import { ReservationDetailsPage } from './reservation-details.page';
     IonRefresherContent,
     QRCodeComponent,
     PipeModule,
+    LiveStatusModule,
     ParkingScheduleModule,
     ReservationDetailsPageRoutingModule,
     QrcodeModalPageModule,

@@ -73,7 +73,11 @@ describe('ReservationDetailsPage', () => {
       during: vi.fn((work: () => Promise<unknown>) => loading.waits.push(work())),
     };
     launcher = { navigate: vi.fn(() => Promise.reject(new Error('no maps app'))) };
-    modals = { create: vi.fn(() => Promise.resolve({ present: () => Promise.resolve() })) };
+    const modal = {
+      present: () => Promise.resolve(),
+      onDidDismiss: () => new Promise(() => undefined),
+    };
+    modals = { create: vi.fn(() => Promise.resolve(modal)) };
     log = fakeLog();
     payments = {
       getScheduleGroup: vi.fn(() => of([])),

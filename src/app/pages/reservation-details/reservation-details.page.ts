@@ -95,6 +95,8 @@ export class ReservationDetailsPage implements OnInit {
   otp: OtpModel = {};
   /** The parking could not be fetched: the page says so and offers the pull. */
   parkingFailed = false;
+  /** What a pull brought, for screen readers. */
+  refreshed = '';
 
   private readonly previewPress = new PressGuard();
   readonly retryPress = new PressGuard();
@@ -199,8 +201,10 @@ export class ReservationDetailsPage implements OnInit {
   /** Pull to refresh: the parking again, and a poll step. */
   async onRefresh(event: Event): Promise<void> {
     const refresher = event.target as HTMLIonRefresherElement;
+    this.refreshed = '';
     if (this.subscription?.parkingId) this.loadParking(this.subscription.parkingId);
     await this.getLastOperation();
+    this.refreshed = 'Suscripción actualizada.';
     await refresher.complete();
   }
 

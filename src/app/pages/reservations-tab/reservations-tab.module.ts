@@ -10,6 +10,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonText } from '@ionic/angular/ion-text';
+import { LiveStatusModule } from '../../components/live-status/live-status.module';
 import { PipeModule } from '../../pipes/pipe.module';
 import { ReservationCardComponent } from './reservation-card/reservation-card.component';
 import { ReservationsTabPageRoutingModule } from './reservations-tab-routing.module';
@@ -29,6 +30,7 @@ import { ReservationsTabPage } from './reservations-tab.page';
     IonRefresher,
     IonRefresherContent,
     PipeModule,
+    LiveStatusModule,
     ReservationsTabPageRoutingModule,
   ],
   declarations: [ReservationsTabPage, ReservationCardComponent],

@@ -42,6 +42,8 @@ export class ReservationsTabPage implements OnInit {
   type: SubscriptionGroup = 'active';
   /** The last load failed: the page says so and offers the pull. */
   loadFailed = false;
+  /** What a pull brought, for screen readers. */
+  refreshed = '';
   readonly compare = compare;
   /** The load under way; a showing of the list meanwhile shares it. */
   private loadingNow: Promise<void> | null = null;
@@ -70,7 +72,10 @@ export class ReservationsTabPage implements OnInit {
 
   /** Pull to refresh: loads the list again, without the blocking overlay. */
   async onRefresh(event: Event): Promise<void> {
+    this.refreshed = '';
     await this.loadSubscriptions();
+    if (!this.loadFailed)
+      this.refreshed = `Suscripciones actualizadas: ${this.activeSubscriptions.length} activas, ${this.inactiveSubscriptions.length} inactivas.`;
     await (event.target as HTMLIonRefresherElement).complete();
   }
 

@@ -32,6 +32,8 @@ import { StayModals } from '../stay-modals.service';
 import { STORAGE_FAILED } from '../stay-texts';
 
 /** The running bill of the stay, with the ways to pay it. */
+const CALCULATING = 'Calculando el valor de tu estadía';
+
 @Component({
   selector: 'app-parking-summary',
   templateUrl: './parking-summary.component.html',
@@ -70,6 +72,13 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
   /** The vehicle kind's Spanish name, for screen readers. */
   vehicleKind(id: unknown): string {
     return vehicleTypeById(id)?.summary ?? '';
+  }
+
+  /** What screen readers hear as the bill is calculated and when it arrives. */
+  get statusLine(): string {
+    const bill = this.bill;
+    if (!bill) return CALCULATING;
+    return `Total $ ${this.money(bill.roundedTotal)}, duración ${this.secondsTohhmmss(bill.parkingTimeInSeconds)}`.trim();
   }
 
   get hasCard(): boolean {
