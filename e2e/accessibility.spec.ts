@@ -216,6 +216,8 @@ test('a year keeps the quantity at 1, and the field says why where it is focused
   const quantity = details(page).getByRole('spinbutton', { name: 'Cantidad' });
   await expect(quantity).toHaveValue('1');
   await expect(quantity).not.toBeEditable();
+  // The closing list gives the focus back to its select when its animation ends.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await quantity.focus();
   await expect(quantity).toBeFocused();
   await expect(quantity).toHaveAccessibleDescription('Una suscripción anual se reserva de a una.');
