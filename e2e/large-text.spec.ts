@@ -1,7 +1,7 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { calendar, pickDay } from './support/calendar';
-import { LARGE_TEXT, unreadableTexts } from './support/large-text';
+import { LARGE_TEXT, LOOKS, unreadableTexts, useLook } from './support/large-text';
 import { firstFreeDay } from './support/parkings';
 import { signedIn, signedInAt } from './support/session';
 import { Standin } from './support/standin';
@@ -140,11 +140,19 @@ const screens: { name: string; open: (road: Road) => Promise<void> }[] = [
   },
 ];
 
-for (const screen of screens) {
-  test(`at 200 % ${screen.name} reads whole`, async ({ page, standin, request, seedStorage }) => {
-    test.setTimeout(60_000);
-    await screen.open({ page, standin, request, seed: seedStorage });
-    // Polled: a screen may still be sliding into place.
-    await expect.poll(() => unreadableTexts(page)).toEqual([]);
-  });
-}
+for (const look of LOOKS)
+  for (const screen of screens) {
+    test(`at 200 % in the ${look} look ${screen.name} reads whole`, async ({
+      page,
+      standin,
+      request,
+      seedStorage,
+    }) => {
+      test.setTimeout(60_000);
+      await useLook(page, look);
+      await screen.open({ page, standin, request, seed: seedStorage });
+      await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${look}\\b`));
+      // Polled: a screen may still be sliding into place.
+      await expect.poll(() => unreadableTexts(page)).toEqual([]);
+    });
+  }

@@ -3,6 +3,16 @@ import { Page } from '@playwright/test';
 /** A phone at 200 % zoom: half the width and height of the usual phone, at twice its pixel density. */
 export const LARGE_TEXT = { viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 } as const;
 
+/** The UI kit's two looks: Android's, as the tests run by default, and iOS's. */
+export const LOOKS = ['md', 'ios'] as const;
+
+/** Starts the app in that look, before any page loads. */
+export async function useLook(page: Page, look: (typeof LOOKS)[number]): Promise<void> {
+  await page.addInitScript((mode) => {
+    (window as unknown as { Ionic: { config: { mode: string } } }).Ionic = { config: { mode } };
+  }, look);
+}
+
 /**
  * The texts on screen that do not read whole, one line each: a word broken across lines, a text cut by
  * its own box, by a clipping box around it or by the screen's edge, and a field's placeholder wider than
@@ -41,7 +51,9 @@ export async function unreadableTexts(page: Page): Promise<string[]> {
     for (const text of texts) {
       const owner = layoutParent(text);
       if (!owner || ['style', 'script', 'template', 'title'].includes(owner.localName)) continue;
-      if (!owner.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      // A slot has no box of its own: the text's own parent tells whether it shows.
+      const shown = text.parentElement ?? owner;
+      if (!shown.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
 
       // The boxes around the text that clip or scroll it, nearest first; a box of a pixel or two hides it
       // on purpose.
@@ -73,7 +85,7 @@ export async function unreadableTexts(page: Page): Promise<string[]> {
         if (!rects.length) continue;
         const lines = new Set(rects.map((r) => Math.round(r.top)));
         if (lines.size > 1) {
-          problems.add(`"${word[0]}" broken across ${lines.size} lines in ${name(owner)}`);
+          problems.add(`"${word[0]}" broken across ${lines.size} lines in ${name(shown)}`);
           continue;
         }
         let left = Math.min(...rects.map((r) => r.left));
@@ -88,7 +100,7 @@ export async function unreadableTexts(page: Page): Promise<string[]> {
         for (const { el, box, clipX, clipY, scrollX, scrollY } of boxes) {
           const cutX = clipX && (left < box.left - 1 || right > box.right + 1);
           const cutY = clipY && (top < box.top - 1 || bottom > box.bottom + 1);
-          if (cutX || cutY) problems.add(`"${word[0]}" cut by ${name(el)} of ${name(owner)}`);
+          if (cutX || cutY) problems.add(`"${word[0]}" cut by ${name(el)} of ${name(shown)}`);
           // Scrolled out of sight is not cut: from here outwards, the scroller's edge stands for the word.
           const within = (v: number, low: number, high: number) => Math.min(Math.max(v, low), high);
           if (scrollX)
@@ -97,9 +109,9 @@ export async function unreadableTexts(page: Page): Promise<string[]> {
             [top, bottom] = [within(top, box.top, box.bottom), within(bottom, box.top, box.bottom)];
         }
         if (left < -1 || right > innerWidth + 1)
-          problems.add(`"${word[0]}" cut at the screen's side in ${name(owner)}`);
+          problems.add(`"${word[0]}" cut at the screen's side in ${name(shown)}`);
         if (top < -1 || bottom > innerHeight + 1)
-          problems.add(`"${word[0]}" off the screen's top or bottom in ${name(owner)}`);
+          problems.add(`"${word[0]}" off the screen's top or bottom in ${name(shown)}`);
       }
 
       // The nearest block around the text must hold it in its width.
