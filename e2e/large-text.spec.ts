@@ -1,14 +1,12 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { calendar, pickDay } from './support/calendar';
-import { LARGE_TEXT, LOOKS, unreadableTexts, useLook } from './support/large-text';
+import { LARGE_TEXT, LOOKS, unreadableTexts, useLargeFont, useLook } from './support/large-text';
 import { firstFreeDay } from './support/parkings';
 import { signedIn, signedInAt } from './support/session';
 import { Standin } from './support/standin';
 import { bill, moveStay, openRunningStay, summary, ticket } from './support/stay';
 import { expectNoOverlay, openMarker } from './support/ui';
-
-test.use(LARGE_TEXT);
 
 // The longest partner parking's name of the demo data, near the default centre.
 const JAVERIANA = {
@@ -63,7 +61,12 @@ async function chooseDay(road: Road): Promise<void> {
   await expect(screen.locator('.total')).toHaveText(/\$/);
 }
 
-const screens: { name: string; open: (road: Road) => Promise<void> }[] = [
+interface Screen {
+  name: string;
+  open: (road: Road) => Promise<void>;
+}
+
+const screens: Screen[] = [
   {
     name: 'the home page',
     open: async ({ page }) => {
@@ -140,19 +143,30 @@ const screens: { name: string; open: (road: Road) => Promise<void> }[] = [
   },
 ];
 
-for (const look of LOOKS)
-  for (const screen of screens) {
-    test(`at 200 % in the ${look} look ${screen.name} reads whole`, async ({
-      page,
-      standin,
-      request,
-      seedStorage,
-    }) => {
-      test.setTimeout(60_000);
-      await useLook(page, look);
-      await screen.open({ page, standin, request, seed: seedStorage });
-      await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${look}\\b`));
-      // Polled: a screen may still be sliding into place.
-      await expect.poll(() => unreadableTexts(page)).toEqual([]);
-    });
-  }
+type Look = (typeof LOOKS)[number];
+
+/** Opens the screen in that look, the text made large before, and finds no text cut or broken. */
+function readsWhole(screen: Screen, look: Look, largeFont = false) {
+  return async ({ page, standin, request, seedStorage }: Road & { seedStorage: Road['seed'] }) => {
+    test.setTimeout(60_000);
+    await useLook(page, look);
+    if (largeFont) await useLargeFont(page);
+    await screen.open({ page, standin, request, seed: seedStorage });
+    await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${look}\\b`));
+    // Polled: a screen may still be sliding into place.
+    await expect.poll(() => unreadableTexts(page)).toEqual([]);
+  };
+}
+
+test.describe('at 200 % zoom', () => {
+  test.use(LARGE_TEXT);
+  for (const look of LOOKS)
+    for (const screen of screens)
+      test(`in the ${look} look ${screen.name} reads whole`, readsWhole(screen, look));
+});
+
+// The iOS look sizes its texts from the page's root font, which follows the phone's text size.
+test.describe("with the phone's text at 200 %", () => {
+  for (const screen of screens)
+    test(`in the ios look ${screen.name} reads whole`, readsWhole(screen, 'ios', true));
+});

@@ -13,6 +13,15 @@ export async function useLook(page: Page, look: (typeof LOOKS)[number]): Promise
   }, look);
 }
 
+/** Starts the app with its root font at twice the size. */
+export async function useLargeFont(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '200%';
+    });
+  });
+}
+
 /**
  * The texts on screen that do not read whole, one line each: a word broken across lines, a text cut by
  * its own box, by a clipping box around it or by the screen's edge, and a field's placeholder wider than
