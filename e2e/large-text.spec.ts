@@ -5,7 +5,7 @@ import { LARGE_TEXT, LOOKS, unreadableTexts, useLargeFont, useLook } from './sup
 import { firstFreeDay } from './support/parkings';
 import { signedIn, signedInAt } from './support/session';
 import { Standin } from './support/standin';
-import { bill, moveStay, openRunningStay, summary, ticket } from './support/stay';
+import { bill, cardModal, moveStay, openRunningStay, summary, ticket } from './support/stay';
 import { expectNoOverlay, openMarker } from './support/ui';
 
 // The longest partner parking's name of the demo data, near the default centre.
@@ -75,6 +75,18 @@ const screens: Screen[] = [
       await expectNoOverlay(page);
     },
   },
+  {
+    name: 'the place search with its suggestions',
+    open: async ({ page }) => {
+      await page.goto('/');
+      await expect(page.locator('app-home').getByText('Encuentra un parqueadero')).toBeVisible();
+      await expectNoOverlay(page);
+      await page.locator('app-home ion-searchbar input').click();
+      const search = page.locator('app-search-location');
+      await search.locator('ion-searchbar input').fill('jardin pla');
+      await expect(search.getByText('Centro Comercial Jardín Plaza')).toBeVisible();
+    },
+  },
   { name: 'the map with a long-named parking on its card', open: openCard },
   { name: 'the partner parking details', open: openDetails },
   {
@@ -82,6 +94,14 @@ const screens: Screen[] = [
     open: async (road) => {
       await chooseDay(road);
       await details(road.page).locator('ion-input.quantity input').fill('');
+    },
+  },
+  {
+    name: 'the start-date calendar',
+    open: async (road) => {
+      await openDetails(road);
+      await details(road.page).locator('button.dates').click();
+      await expect(calendar(road.page).locator('button.day').first()).toBeVisible();
     },
   },
   {
@@ -121,6 +141,25 @@ const screens: Screen[] = [
       await expect(
         bill(page).getByText('Muestra este código para salir del parqueadero.'),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'the card payment of a stay',
+    open: async ({ page, standin, request, seed }) => {
+      await openRunningStay(page, standin, request, seed);
+      await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
+      await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
+      await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
+      await expectNoOverlay(page);
+    },
+  },
+  {
+    name: 'the pay-point code of a stay',
+    open: async ({ page, standin, request, seed }) => {
+      await openRunningStay(page, standin, request, seed);
+      await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
+      await summary(page).getByRole('button', { name: 'Pagar en un punto de pago' }).click();
+      await expect(page.locator('app-qr-code').getByRole('img')).toBeVisible();
     },
   },
   {
