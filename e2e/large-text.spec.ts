@@ -1,7 +1,14 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, stored, test } from './support/fixtures';
 import { calendar, pickDay } from './support/calendar';
-import { LARGE_TEXT, LOOKS, unreadableTexts, useLargeFont, useLook } from './support/large-text';
+import {
+  LARGE_TEXT,
+  LOOKS,
+  Look,
+  unreadableTexts,
+  useLargeFont,
+  useLook,
+} from './support/large-text';
 import { firstFreeDay } from './support/parkings';
 import { signedIn, signedInAt } from './support/session';
 import { Standin } from './support/standin';
@@ -40,7 +47,7 @@ async function openDetails(road: Road): Promise<void> {
   await expectNoOverlay(road.page);
 }
 
-/** The details with a day chosen, a price and the quantity field emptied, so its placeholder shows. */
+/** The details with the day price and a free start day chosen, so the total shows. */
 async function chooseDay(road: Road): Promise<void> {
   const { page, standin, request } = road;
   await openDetails(road);
@@ -50,10 +57,8 @@ async function chooseDay(road: Road): Promise<void> {
   await alert.getByRole('radio', { name: /^Dia/ }).click();
   await alert.getByRole('button', { name: 'Aceptar' }).click();
   await expect(alert).toHaveCount(0);
-  const token = String(
-    await page.evaluate(() => localStorage.getItem('CapacitorStorage.Authorization')),
-  );
-  const start = await firstFreeDay(request, standin, JSON.parse(token) as string, JAVERIANA.id);
+  const token = String(await stored(page, 'Authorization'));
+  const start = await firstFreeDay(request, standin, token, JAVERIANA.id);
   await screen.locator('button.dates').click();
   await pickDay(page, start);
   await calendar(page).getByLabel('Guardar fecha').click();
@@ -181,8 +186,6 @@ const screens: Screen[] = [
     },
   },
 ];
-
-type Look = (typeof LOOKS)[number];
 
 /** Opens the screen in that look, the text made large before, and finds no text cut or broken. */
 function readsWhole(screen: Screen, look: Look, largeFont = false) {
