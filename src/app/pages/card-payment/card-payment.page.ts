@@ -26,14 +26,15 @@ import { attempter } from '../../services/attempt';
 import { LoadingService } from '../../services/loading.service';
 import { PressGuard } from '../../services/press-guard';
 import { MessagingService } from '../../services/messaging.service';
-import { OpenPayService } from '../../services/open-pay.service';
 import { PaymentService } from '../../services/payment.service';
+import { SavedCardsService } from '../../services/saved-cards.service';
 import { ticketMoney } from '../../services/stay-format';
 import { UserRecordService } from '../../services/user-record.service';
 import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
 import { calculationRequest } from '../entrance-ticket-tab/stay-view';
 import {
   CALCULATING,
+  CARD_SERVER,
   GATEWAY_NOT_READY,
   NO_BILL,
   NO_CARD,
@@ -62,7 +63,7 @@ export class CardPaymentPage implements OnInit {
   private readonly overlays = inject(OverlayService);
   private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly openPay = inject(OpenPayService);
+  private readonly savedCards = inject(SavedCardsService);
   private readonly payments = inject(PaymentService);
   private readonly charges = inject(ChargesInProgressService);
   private readonly gateway = inject(CARD_GATEWAY);
@@ -152,9 +153,9 @@ export class CardPaymentPage implements OnInit {
       return;
     }
     try {
-      this.cardInformation = await firstValueFrom(
-        this.openPay.creditCardInfo(this.authorizationToken, cardId),
-      );
+      this.cardInformation = await this.savedCards.card(this.authorizationToken, cardId);
+      // A reply that names no card is the server's fault.
+      if (!this.cardInformation) this.cardProblem = CARD_SERVER;
     } catch (error) {
       // Not logged: the modal says what kept the card away.
       this.cardProblem = cardFailureMessage(error);

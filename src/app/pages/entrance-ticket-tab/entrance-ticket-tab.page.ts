@@ -19,6 +19,7 @@ import { DateUtilsService } from '../../services/date-utils.service';
 import { GrowingRetry } from '../../services/growing-retry';
 import { KeptBillService } from '../../services/kept-bill.service';
 import { afterNextPaint } from '../../startup/after-first-paint';
+import { readOperation } from '../../models/operation.records';
 import { StayModals } from './stay-modals.service';
 import { NOT_UPDATED, STORAGE_FAILED } from './stay-texts';
 import {
@@ -27,7 +28,6 @@ import {
   failureMeaning,
   namesAnotherDriver,
   readBill,
-  readOperation,
   stepForOperation,
   viewForPaidStay,
 } from './stay-view';

@@ -1,7 +1,6 @@
 import {
   calculationRequest,
   readBill,
-  readOperation,
   failureMeaning,
   namesAnotherDriver,
   stepForOperation,
@@ -70,8 +69,7 @@ describe('choosing the view from the last operation', () => {
     expect(viewForPaidStay(exit, now)).toBe(view);
   });
 
-  it('keeps only the four fields of a stay and sends its id as operationId', () => {
-    expect(readOperation({ ...stay, state: 'ENTERED' })).toEqual(kept);
+  it('sends the stay id as operationId', () => {
     expect(calculationRequest(kept)).toEqual({
       additionalCode: 'u1',
       operationCode: 'QR-1',
