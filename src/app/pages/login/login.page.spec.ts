@@ -213,6 +213,8 @@ describe('LoginPage', () => {
     const { page, toast, loading, auth } = setUp();
     await page.loginApple();
     expect(toast.presentToast).toHaveBeenCalledWith('Error al iniciar sesión.', 'danger');
+    // The sign-in's own screens open above an overlay that is already up.
+    expect(loading.during).toHaveBeenCalledWith(expect.any(Function), 'message', 'whenShown');
     expect(loading.loadingDismiss).toHaveBeenCalled();
     expect(auth.validateSocialLogin).not.toHaveBeenCalled();
   });

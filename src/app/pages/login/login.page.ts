@@ -109,33 +109,24 @@ export class LoginPage implements OnInit {
 
   loginGoogle(): Promise<void> {
     return this.once(async () => {
-      let user: SocialMediaUser;
-      try {
-        user = googleUser(await this.social.google(), this.firebaseToken, this.imei);
-      } catch {
-        return 'Error al iniciar sesión con google.';
-      }
-      return this.validateSocialLogin(user);
+      const read = await this.attempt(
+        async () => googleUser(await this.social.google(), this.firebaseToken, this.imei),
+        { log: false },
+      );
+      return read.ok ? this.validateSocialLogin(read.value) : 'Error al iniciar sesión con google.';
     });
   }
 
   loginApple(): Promise<void> {
-    return this.once(async () => {
-      // Fully up before the sign-in starts, so the sign-in's own screens stay above it.
-      await this.loading.loadingPresent();
-      try {
-        let user: SocialMediaUser;
-        try {
-          user = appleUser(await this.social.apple(), this.firebaseToken, this.imei);
-        } catch (error) {
-          this.log.error(error);
-          return 'Error al iniciar sesión.';
-        }
-        return await this.validateSocialLogin(user);
-      } finally {
-        await this.loading.loadingDismiss();
-      }
-    });
+    const signIn = async (): Promise<Outcome> => {
+      const read = await this.attempt(
+        async () => appleUser(await this.social.apple(), this.firebaseToken, this.imei),
+        {},
+      );
+      return read.ok ? this.validateSocialLogin(read.value) : 'Error al iniciar sesión.';
+    };
+    // Fully up before the sign-in starts, so the sign-in's own screens stay above it.
+    return this.once(() => this.loading.during(signIn, 'message', 'whenShown'));
   }
 
   async validateSocialLogin(socialUser: SocialMediaUser): Promise<Outcome> {
