@@ -1,13 +1,5 @@
 import { readOperation, readOperationRecord } from './operation.records';
-
-const stay = {
-  id: 'op1',
-  code: 'QR-1',
-  additionalCode: 'u1',
-  parkingId: 'p1',
-  vehiclePlate: 'KDX123',
-};
-const kept = { id: 'op1', code: 'QR-1', additionalCode: 'u1', parkingId: 'p1' };
+import { keptStay as kept, sentStay as stay } from '../../testing/fixtures';
 
 describe('reading an operation', () => {
   it('keeps only the four fields of a stay', () => {

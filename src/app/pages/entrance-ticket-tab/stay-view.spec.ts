@@ -6,15 +6,7 @@ import {
   stepForOperation,
   viewForPaidStay,
 } from './stay-view';
-
-const stay = {
-  id: 'op1',
-  code: 'QR-1',
-  additionalCode: 'u1',
-  parkingId: 'p1',
-  vehiclePlate: 'KDX123',
-};
-const kept = { id: 'op1', code: 'QR-1', additionalCode: 'u1', parkingId: 'p1' };
+import { keptStay as kept, sentStay as stay } from '../../../testing/fixtures';
 
 describe('choosing the view from the last operation', () => {
   it.each<[string, unknown, unknown]>([
