@@ -80,8 +80,8 @@ function setUp(user: UserModel = record('dev-1')) {
     { provide: REMOTE_LOG, useValue: log },
     { provide: SessionEndService, useValue: sessionEnd },
   ]);
-  page.imei = 'dev-1';
-  page.firebaseToken = 'push-1';
+  page.phone.imei = 'dev-1';
+  page.phone.pushToken = 'push-1';
   page.loginForm.setValue({ email: 'demo@parking.test', password: 'Demo1234*', stayLogged: true });
   return { page, auth, access, userRecords, toast, loading, nav, modals, log, sessionEnd };
 }
