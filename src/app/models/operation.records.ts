@@ -1,7 +1,5 @@
-import { isRecord } from './json-record';
+import { isRecord, textOf as text } from './json-record';
 import { OperationModel } from './operation.model';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** An operation record's fields as texts ('' when missing) and its state as received; null when it is no record. */
 export function readOperationRecord(value: unknown): OperationModel | null {

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
-import { isRecord } from '../../models/json-record';
+import { isAmount, isRecord } from '../../models/json-record';
 import { CardInfo } from '../../models/card.model';
 import { OperationModel } from '../../models/operation.model';
 import { PaymentModel } from '../../models/payment.model';
@@ -47,9 +47,6 @@ import {
 import { RunningBill } from './running-bill';
 
 const PAGE = 'card-payment.page';
-
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** Pays the running bill of the stay with the favourite saved card. */
 @Component({
