@@ -10,6 +10,7 @@ import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { PullTextsDirective } from '../../components/pull-texts/pull-texts.directive';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { PipeModule } from '../../pipes/pipe.module';
@@ -32,6 +33,7 @@ import { ParkingTicketComponent } from './parking-ticket/parking-ticket.componen
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    PullTextsDirective,
     IonSkeletonText,
     QRCodeComponent,
     PipeModule,

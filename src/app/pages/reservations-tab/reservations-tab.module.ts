@@ -9,6 +9,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { PullTextsDirective } from '../../components/pull-texts/pull-texts.directive';
 import { IonText } from '@ionic/angular/ion-text';
 import { PipeModule } from '../../pipes/pipe.module';
 import { ReservationCardComponent } from './reservation-card/reservation-card.component';
@@ -28,6 +29,7 @@ import { ReservationsTabPage } from './reservations-tab.page';
     IonText,
     IonRefresher,
     IonRefresherContent,
+    PullTextsDirective,
     PipeModule,
     ReservationsTabPageRoutingModule,
   ],
