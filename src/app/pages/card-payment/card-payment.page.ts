@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
-import { isAmount, isRecord } from '../../models/json-record';
+import { isAmount } from '../../models/json-record';
 import { CardInfo } from '../../models/card.model';
 import { OperationModel } from '../../models/operation.model';
 import { PaymentModel } from '../../models/payment.model';
@@ -31,7 +31,7 @@ import { SavedCardsService } from '../../services/saved-cards.service';
 import { ticketMoney } from '../../services/stay-format';
 import { UserRecordService } from '../../services/user-record.service';
 import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
-import { calculationRequest } from '../entrance-ticket-tab/stay-view';
+import { calculationRequest, readBill } from '../entrance-ticket-tab/stay-view';
 import {
   CALCULATING,
   CARD_SERVER,
@@ -228,8 +228,8 @@ export class CardPaymentPage implements OnInit {
         ),
       { log: { name: PAGE } },
     );
-    if (!reply.ok || !isRecord(reply.value) || !isAmount(reply.value['roundedTotal'])) return;
-    const bill = reply.value as PaymentModel;
+    const bill = reply.ok ? readBill(reply.value) : null;
+    if (!bill || !isAmount(bill.roundedTotal)) return;
     this.payment = bill;
     this.runningBill?.replace(bill);
   }

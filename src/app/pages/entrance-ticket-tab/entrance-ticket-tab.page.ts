@@ -300,11 +300,7 @@ export class EntranceTicketTabPage implements OnInit {
   }
 
   private async onMessage(message: OperationMessage): Promise<void> {
-    try {
-      await this.applyMessage(message);
-    } catch (error) {
-      this.log.error(error, PAGE);
-    }
+    await this.attempt(() => this.applyMessage(message), { log: PAGE });
     this.messaging.logMessage(message, PAGE);
   }
 

@@ -138,15 +138,13 @@ export class MyVehiclesPage implements OnInit {
   }
 
   private async fetchMissingRecord(): Promise<void> {
-    try {
+    const fresh = await this.attempt(async () => {
       await this.readToken();
-      this.user = await this.userRecord.refresh(this.authorizationToken);
-      this.loadFailed = false;
-    } catch (error) {
-      this.log.error(error);
-      this.loadFailed = true;
-      this.loadAdvice = failureAdvice(error);
-    }
+      return this.userRecord.refresh(this.authorizationToken);
+    }, {});
+    this.loadFailed = !fresh.ok;
+    if (fresh.ok) this.user = fresh.value;
+    else this.loadAdvice = failureAdvice(fresh.error);
   }
 
   private async reload(): Promise<void> {
