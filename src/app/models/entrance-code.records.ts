@@ -1,4 +1,4 @@
-import { isRecord } from './json-record';
+import { isRecord, textOf } from './json-record';
 import { OtpModel } from './operation.model';
 
 /** An entrance-code reply as the QR views show it, or null when it is no record. */
@@ -6,7 +6,7 @@ export function readEntranceCode(reply: unknown): OtpModel | null {
   if (!isRecord(reply)) return null;
   const { code, expirationTime } = reply;
   return {
-    code: typeof code === 'string' ? code : '',
+    code: textOf(code),
     expirationTime: typeof expirationTime === 'string' ? expirationTime : undefined,
   };
 }

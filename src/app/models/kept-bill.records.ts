@@ -1,4 +1,4 @@
-import { isRecord } from './json-record';
+import { isAmount as amount, isRecord } from './json-record';
 import { PaymentModel } from './payment.model';
 
 /** Device storage key of the last bill shown with its exit code. */
@@ -20,8 +20,6 @@ export interface KeptBill {
 }
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const amount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** A bill the view can draw: an exit code and an amount. */
 export function isUsableBill(value: unknown): value is PaymentModel {

@@ -1,4 +1,4 @@
-import { isRecord } from './json-record';
+import { isAmount, isRecord, textOf } from './json-record';
 import { SubscriptionPrice } from './booking.model';
 import { Parking, ParkingDocument, ParkingImage, ScheduleEntry } from './parking.model';
 
@@ -23,7 +23,7 @@ export function readDocument(reply: unknown): ParkingDocument | null {
   if (!isRecord(reply)) return null;
   const schedule = Array.isArray(reply['schedule']) ? reply['schedule'].filter(isRecord) : [];
   return {
-    description: typeof reply['description'] === 'string' ? reply['description'] : '',
+    description: textOf(reply['description']),
     schedule: schedule as unknown as ScheduleEntry[],
     allDay: reply['allDay'] === true,
   };
@@ -41,5 +41,5 @@ export function readPrices(reply: unknown): SubscriptionPrice[] {
 
 /** A finite amount, or null so the money pipe shows nothing. */
 export function amount(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+  return isAmount(value) ? value : null;
 }

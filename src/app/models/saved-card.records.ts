@@ -1,6 +1,5 @@
 import { CardInfo, OpenPayCard } from './card.model';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf as text } from './json-record';
 
 /** A card-details reply as the list may show it, or null when it names no card. */
 export function cardInfoFrom(reply: unknown): CardInfo | null {

@@ -58,6 +58,15 @@ describe('attempter', () => {
       logged: [],
     },
     { case: 'no toast', failure: {}, shown: null, logged: [[refused]] },
+    {
+      case: 'a part of the error logged',
+      failure: {
+        toast: 'Falló.',
+        logged: (e: unknown) => ({ status: (e as { status: number }).status }),
+      },
+      shown: ['Falló.', 'danger'],
+      logged: [[{ status: 409 }]],
+    },
   ])(
     'on failure ($case) logs and toasts as told, and never throws',
     async ({ failure, shown, logged }) => {

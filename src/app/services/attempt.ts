@@ -10,6 +10,8 @@ export interface Failure {
   color?: ColorRole;
   /** The log record's context; `false` sends no record (a reply that may hold card data, an expected refusal). */
   log?: Record<string, unknown> | false;
+  /** What of the error is logged (e.g. only the gateway's code and description); the error itself unless given. */
+  logged?: (error: unknown) => unknown;
 }
 
 export type Attempted<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -28,8 +30,9 @@ export function attempter(): Attempt {
       return { ok: true, value: await work() };
     } catch (error) {
       if (failure.log !== false) {
-        if (failure.log) log.error(error, failure.log);
-        else log.error(error);
+        const record = failure.logged ? failure.logged(error) : error;
+        if (failure.log) log.error(record, failure.log);
+        else log.error(record);
       }
       const text = typeof failure.toast === 'function' ? failure.toast(error) : failure.toast;
       if (text) void toast.presentToast(text, failure.color ?? 'danger');

@@ -13,6 +13,7 @@ import {
   UserLogin,
   UserRegistration,
 } from '../models/sign-in.model';
+import { textOf } from '../models/json-record';
 import { USER_INFORMATION } from '../models/user.model';
 import { StorageService } from '../platform/storage/storage.service';
 import { KeptBillService } from './kept-bill.service';
@@ -42,7 +43,7 @@ export class AuthService {
   /** The stored session token, empty when none is stored. */
   async storedToken(): Promise<string> {
     const token = await this.storage.get<unknown>(AUTHORIZATION);
-    return typeof token === 'string' ? token : '';
+    return textOf(token);
   }
 
   async checkToken(): Promise<void> {

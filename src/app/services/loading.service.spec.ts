@@ -98,6 +98,22 @@ describe('LoadingService', () => {
     expect(controller.options).toEqual([options]);
   });
 
+  it.each<[string, 'atOnce' | 'whenShown' | undefined, number]>([
+    ['at once by default', undefined, 0],
+    ['once the overlay is up when asked', 'whenShown', 1],
+  ])('during() starts the work %s', async (_case, start, shownAtStart) => {
+    let shown = -1;
+    await loading.during(async () => void (shown = controller.shown.length), 'message', start);
+    expect(shown).toBe(shownAtStart);
+  });
+
+  it('during() runs the work that waits for the overlay even when it cannot be shown', async () => {
+    vi.spyOn(controller, 'create').mockRejectedValue(new Error('no overlay'));
+    await expect(loading.during(async () => 'hecho', 'message', 'whenShown')).resolves.toBe(
+      'hecho',
+    );
+  });
+
   it('closes the overlay of during() when the work fails', async () => {
     await expect(loading.during(async () => Promise.reject(new Error('x')))).rejects.toThrow('x');
     await vi.waitFor(() => expect(controller.dismissed).toBe(1));

@@ -4,6 +4,9 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 /** "Cargando ..." under the spinner, or the spinner alone (the map's position button). */
 export type OverlayLook = 'message' | 'plain';
 
+/** When the work of `during` starts: at once, or once the overlay is up (so screens the work opens lie above it). */
+export type WorkStart = 'atOnce' | 'whenShown';
+
 const LOOKS: Record<OverlayLook, { message?: string; spinner: 'circles' }> = {
   message: { message: 'Cargando ...', spinner: 'circles' },
   plain: { spinner: 'circles' },
@@ -39,12 +42,19 @@ export class LoadingService {
    * It answers as soon as the work ends: the overlay fades out on its own, so a press
    * right after an error is not lost to a closing overlay.
    */
-  async during<T>(work: () => Promise<T>, look: OverlayLook = 'message'): Promise<T> {
+  async during<T>(
+    work: () => Promise<T>,
+    look: OverlayLook = 'message',
+    start: WorkStart = 'atOnce',
+  ): Promise<T> {
     const opening = this.openOverlay(false, look);
     try {
+      // An overlay that cannot be shown does not hold the work back.
+      if (start === 'whenShown')
+        await opening.then((entry) => entry.presented).catch(() => undefined);
       return await work();
     } finally {
-      void opening.then((entry) => this.close(entry));
+      void opening.then((entry) => this.close(entry)).catch(() => undefined);
     }
   }
 

@@ -86,3 +86,26 @@ describe('SavedCardsService.details', () => {
     expect(openPay.creditCardInfo).not.toHaveBeenCalled();
   });
 });
+
+describe('SavedCardsService.card', () => {
+  it.each<[string, unknown, CardInfo | null]>([
+    ['a card', card('c1'), card('c1')],
+    ['a reply without an id', { brand: 'visa' }, null],
+    ['a list', [card('c1')], null],
+  ])('reads %s', async (_case, reply, read) => {
+    const { cards, openPay, answer, log } = setUp();
+    const asked = cards.card('tok', 'c1');
+    answer('c1', reply);
+    await expect(asked).resolves.toEqual(read);
+    expect(openPay.creditCardInfo).toHaveBeenCalledWith('tok', 'c1');
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('passes a failure on without logging it', async () => {
+    const { cards, replies, log } = setUp();
+    const asked = cards.card('tok', 'c1');
+    replies.get('c1')!.error(new Error('offline'));
+    await expect(asked).rejects.toThrow('offline');
+    expect(log.error).not.toHaveBeenCalled();
+  });
+});

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, distinct, filter, map, merge } from 'rxjs';
+import { EMPTY, Observable, catchError, distinct, filter, firstValueFrom, map, merge } from 'rxjs';
 import { CardInfo } from '../models/card.model';
 import { cardInfoFrom, cardReferences } from '../models/saved-card.records';
 import { REMOTE_LOG } from '../platform/logs/remote-log';
@@ -36,6 +36,11 @@ export class SavedCardsService {
       filter((card): card is CardInfo => card !== null),
       distinct((card) => card.id),
     );
+  }
+
+  /** One card's details; null when the reply names no card. A failure is the caller's to tell: nothing is logged. */
+  async card(token: string, cardId: string): Promise<CardInfo | null> {
+    return cardInfoFrom(await firstValueFrom(this.openPay.creditCardInfo(token, cardId)));
   }
 
   private readable(reply: unknown, context?: Record<string, unknown>): CardInfo | null {

@@ -305,6 +305,15 @@ describe('CardPaymentPage', () => {
     },
   );
 
+  it("a card reply that names no card is the server's fault, shown and not logged", async () => {
+    const { page, openPay, log } = setUp();
+    openPay.creditCardInfo.mockReturnValue(of({ brand: 'visa', cardNumber: '1111' }) as never);
+    await page.ngOnInit();
+    expect(page.cardInformation).toBeNull();
+    expect(page.cardProblem).toBe(CARD_SERVER);
+    expect(log.records).toEqual([]);
+  });
+
   it('a failed storage read ends in a message, not a rejection', async () => {
     const { page, openPay, store } = setUp();
     vi.spyOn(store, 'get').mockRejectedValue(new Error('storage'));

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
-import { isRecord } from '../../models/json-record';
+import { isAmount } from '../../models/json-record';
 import { CardInfo } from '../../models/card.model';
 import { OperationModel } from '../../models/operation.model';
 import { PaymentModel } from '../../models/payment.model';
@@ -26,14 +26,15 @@ import { attempter } from '../../services/attempt';
 import { LoadingService } from '../../services/loading.service';
 import { PressGuard } from '../../services/press-guard';
 import { MessagingService } from '../../services/messaging.service';
-import { OpenPayService } from '../../services/open-pay.service';
 import { PaymentService } from '../../services/payment.service';
+import { SavedCardsService } from '../../services/saved-cards.service';
 import { ticketMoney } from '../../services/stay-format';
 import { UserRecordService } from '../../services/user-record.service';
 import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
-import { calculationRequest } from '../entrance-ticket-tab/stay-view';
+import { calculationRequest, readBill } from '../entrance-ticket-tab/stay-view';
 import {
   CALCULATING,
+  CARD_SERVER,
   GATEWAY_NOT_READY,
   NO_BILL,
   NO_CARD,
@@ -47,9 +48,6 @@ import { RunningBill } from './running-bill';
 
 const PAGE = 'card-payment.page';
 
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** Pays the running bill of the stay with the favourite saved card. */
 @Component({
   selector: 'app-card-payment',
@@ -62,7 +60,7 @@ export class CardPaymentPage implements OnInit {
   private readonly overlays = inject(OverlayService);
   private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
-  private readonly openPay = inject(OpenPayService);
+  private readonly savedCards = inject(SavedCardsService);
   private readonly payments = inject(PaymentService);
   private readonly charges = inject(ChargesInProgressService);
   private readonly gateway = inject(CARD_GATEWAY);
@@ -152,9 +150,9 @@ export class CardPaymentPage implements OnInit {
       return;
     }
     try {
-      this.cardInformation = await firstValueFrom(
-        this.openPay.creditCardInfo(this.authorizationToken, cardId),
-      );
+      this.cardInformation = await this.savedCards.card(this.authorizationToken, cardId);
+      // A reply that names no card is the server's fault.
+      if (!this.cardInformation) this.cardProblem = CARD_SERVER;
     } catch (error) {
       // Not logged: the modal says what kept the card away.
       this.cardProblem = cardFailureMessage(error);
@@ -230,8 +228,8 @@ export class CardPaymentPage implements OnInit {
         ),
       { log: { name: PAGE } },
     );
-    if (!reply.ok || !isRecord(reply.value) || !isAmount(reply.value['roundedTotal'])) return;
-    const bill = reply.value as PaymentModel;
+    const bill = reply.ok ? readBill(reply.value) : null;
+    if (!bill || !isAmount(bill.roundedTotal)) return;
     this.payment = bill;
     this.runningBill?.replace(bill);
   }

@@ -10,6 +10,7 @@ import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { PullTextsDirective } from '../../components/pull-texts/pull-texts.directive';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { LiveStatusModule } from '../../components/live-status/live-status.module';
@@ -33,6 +34,7 @@ import { ParkingTicketComponent } from './parking-ticket/parking-ticket.componen
     IonIcon,
     IonRefresher,
     IonRefresherContent,
+    PullTextsDirective,
     IonSkeletonText,
     QRCodeComponent,
     PipeModule,

@@ -19,6 +19,7 @@ import { DateUtilsService } from '../../services/date-utils.service';
 import { GrowingRetry } from '../../services/growing-retry';
 import { KeptBillService } from '../../services/kept-bill.service';
 import { afterNextPaint } from '../../startup/after-first-paint';
+import { readOperation } from '../../models/operation.records';
 import { StayModals } from './stay-modals.service';
 import { NOT_UPDATED, STORAGE_FAILED } from './stay-texts';
 import {
@@ -27,7 +28,6 @@ import {
   failureMeaning,
   namesAnotherDriver,
   readBill,
-  readOperation,
   stepForOperation,
   viewForPaidStay,
 } from './stay-view';
@@ -300,11 +300,7 @@ export class EntranceTicketTabPage implements OnInit {
   }
 
   private async onMessage(message: OperationMessage): Promise<void> {
-    try {
-      await this.applyMessage(message);
-    } catch (error) {
-      this.log.error(error, PAGE);
-    }
+    await this.attempt(() => this.applyMessage(message), { log: PAGE });
     this.messaging.logMessage(message, PAGE);
   }
 

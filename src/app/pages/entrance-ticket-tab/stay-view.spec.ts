@@ -1,21 +1,12 @@
 import {
   calculationRequest,
   readBill,
-  readOperation,
   failureMeaning,
   namesAnotherDriver,
   stepForOperation,
   viewForPaidStay,
 } from './stay-view';
-
-const stay = {
-  id: 'op1',
-  code: 'QR-1',
-  additionalCode: 'u1',
-  parkingId: 'p1',
-  vehiclePlate: 'KDX123',
-};
-const kept = { id: 'op1', code: 'QR-1', additionalCode: 'u1', parkingId: 'p1' };
+import { keptStay as kept, sentStay as stay } from '../../../testing/fixtures';
 
 describe('choosing the view from the last operation', () => {
   it.each<[string, unknown, unknown]>([
@@ -70,8 +61,7 @@ describe('choosing the view from the last operation', () => {
     expect(viewForPaidStay(exit, now)).toBe(view);
   });
 
-  it('keeps only the four fields of a stay and sends its id as operationId', () => {
-    expect(readOperation({ ...stay, state: 'ENTERED' })).toEqual(kept);
+  it('sends the stay id as operationId', () => {
     expect(calculationRequest(kept)).toEqual({
       additionalCode: 'u1',
       operationCode: 'QR-1',

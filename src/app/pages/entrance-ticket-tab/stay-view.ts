@@ -1,5 +1,6 @@
 import { isRecord } from '../../models/json-record';
 import { OperationModel } from '../../models/operation.model';
+import { readOperation, readOperationRecord } from '../../models/operation.records';
 import { PaymentCalculationRequest, PaymentModel } from '../../models/payment.model';
 
 /** The one view the entrance-ticket page shows. */
@@ -16,19 +17,6 @@ export type OperationStep =
   | { kind: 'ticket' }
   | { kind: 'unreadable' };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A stay the summary can calculate: at least a non-empty id; null otherwise. Its state is kept as received. */
-export function readOperation(value: unknown): OperationModel | null {
-  if (!isRecord(value) || !text(value['id'])) return null;
-  return {
-    id: text(value['id']),
-    parkingId: text(value['parkingId']),
-    additionalCode: text(value['additionalCode']),
-    code: text(value['code']),
-  };
-}
-
 /** Any bill record: the page and the bill view decide from its exit deadline, readable or not. */
 export function readBill(value: unknown): PaymentModel | null {
   return isRecord(value) ? (value as PaymentModel) : null;
@@ -36,8 +24,9 @@ export function readBill(value: unknown): PaymentModel | null {
 
 /** The page's table: "ENTERED" and "PAID" lead to the stay; every other state, or none, to the ticket. */
 export function stepForOperation(reply: unknown): OperationStep {
-  if (!isRecord(reply)) return { kind: 'unreadable' };
-  const state = reply['state'];
+  const record = readOperationRecord(reply);
+  if (!record) return { kind: 'unreadable' };
+  const state = record.state;
   if (state !== 'ENTERED' && state !== 'PAID') return { kind: 'ticket' };
   const operation = readOperation(reply);
   if (!operation) return { kind: 'unreadable' };

@@ -83,8 +83,8 @@ function setUp(user: UserModel = record('dev-1')) {
     { provide: REMOTE_LOG, useValue: log },
     { provide: SessionEndService, useValue: sessionEnd },
   ]);
-  page.imei = 'dev-1';
-  page.firebaseToken = 'push-1';
+  page.phone.imei = 'dev-1';
+  page.phone.pushToken = 'push-1';
   page.loginForm.setValue({ email: 'demo@parking.test', password: 'Demo1234*', stayLogged: true });
   return { page, auth, access, userRecords, toast, loading, nav, modals, log, sessionEnd };
 }
@@ -224,6 +224,8 @@ describe('LoginPage', () => {
     const { page, toast, loading, auth } = setUp();
     await page.loginApple();
     expect(toast.presentToast).toHaveBeenCalledWith('Error al iniciar sesión.', 'danger');
+    // The sign-in's own screens open above an overlay that is already up.
+    expect(loading.during).toHaveBeenCalledWith(expect.any(Function), 'message', 'whenShown');
     expect(loading.loadingDismiss).toHaveBeenCalled();
     expect(auth.validateSocialLogin).not.toHaveBeenCalled();
   });

@@ -8,15 +8,14 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import { LoginResponse, SocialMediaUser } from '../../models/sign-in.model';
 import { userLogin } from '../../models/sign-in.records';
 import { UserModel } from '../../models/user.model';
-import { DEVICE_INFO } from '../../platform/device/device-info';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { SOCIAL_SIGN_IN } from '../../platform/social-sign-in/social-sign-in';
 import { AccessService } from '../../services/access.service';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
-import { MessagingService } from '../../services/messaging.service';
 import { OverlayService } from '../../services/overlays.service';
 import { attempter } from '../../services/attempt';
+import { PhoneIdentity } from '../../services/phone-identity';
 import { PressGuard } from '../../services/press-guard';
 import { replyMessage } from '../../services/reply-message';
 import { SessionEndService } from '../../services/session-end.service';
@@ -41,13 +40,11 @@ type Outcome = string | undefined;
 export class LoginPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly access = inject(AccessService);
-  private readonly messaging = inject(MessagingService);
   private readonly userRecords = inject(UserRecordService);
   private readonly toast = inject(ToastComponent);
   private readonly loading = inject(LoadingService);
   private readonly nav = inject(NavController);
   private readonly overlays = inject(OverlayService);
-  private readonly device = inject(DEVICE_INFO);
   private readonly social = inject(SOCIAL_SIGN_IN);
   private readonly log = inject(REMOTE_LOG);
   private readonly sessionEnd = inject(SessionEndService);
@@ -61,8 +58,7 @@ export class LoginPage implements OnInit {
     stayLogged: new FormControl<boolean | null>(true),
   });
   submitAttempt = false;
-  imei = 'NOT FOUND';
-  firebaseToken?: string;
+  readonly phone = new PhoneIdentity();
   authorizationToken?: string;
   user?: UserModel;
   /** One sign-in or code request at a time: further presses are ignored while it runs. */
@@ -75,18 +71,10 @@ export class LoginPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.setImei();
+    this.phone.read();
     void this.auth.stayLogged().then((flag) => {
       if (flag !== null) this.loginForm.controls.stayLogged.setValue(flag);
     });
-    this.messaging.getToken().then(
-      (token) => (this.firebaseToken = token || undefined),
-      (error: unknown) => this.log.error(error),
-    );
-  }
-
-  async setImei(): Promise<void> {
-    this.imei = await this.device.identifier();
   }
 
   onBack(): void {
@@ -109,33 +97,24 @@ export class LoginPage implements OnInit {
 
   loginGoogle(): Promise<void> {
     return this.once(async () => {
-      let user: SocialMediaUser;
-      try {
-        user = googleUser(await this.social.google(), this.firebaseToken, this.imei);
-      } catch {
-        return 'Error al iniciar sesión con google.';
-      }
-      return this.validateSocialLogin(user);
+      const read = await this.attempt(
+        async () => googleUser(await this.social.google(), this.phone.pushToken, this.phone.imei),
+        { log: false },
+      );
+      return read.ok ? this.validateSocialLogin(read.value) : 'Error al iniciar sesión con google.';
     });
   }
 
   loginApple(): Promise<void> {
-    return this.once(async () => {
-      // Fully up before the sign-in starts, so the sign-in's own screens stay above it.
-      await this.loading.loadingPresent();
-      try {
-        let user: SocialMediaUser;
-        try {
-          user = appleUser(await this.social.apple(), this.firebaseToken, this.imei);
-        } catch (error) {
-          this.log.error(error);
-          return 'Error al iniciar sesión.';
-        }
-        return await this.validateSocialLogin(user);
-      } finally {
-        await this.loading.loadingDismiss();
-      }
-    });
+    const signIn = async (): Promise<Outcome> => {
+      const read = await this.attempt(
+        async () => appleUser(await this.social.apple(), this.phone.pushToken, this.phone.imei),
+        {},
+      );
+      return read.ok ? this.validateSocialLogin(read.value) : 'Error al iniciar sesión.';
+    };
+    // Fully up before the sign-in starts, so the sign-in's own screens stay above it.
+    return this.once(() => this.loading.during(signIn, 'message', 'whenShown'));
   }
 
   async validateSocialLogin(socialUser: SocialMediaUser): Promise<Outcome> {
@@ -180,7 +159,9 @@ export class LoginPage implements OnInit {
     void this.auth.setStayLogged(stayLogged).catch((error: unknown) => this.log.error(error));
     let reply: LoginResponse;
     try {
-      reply = await firstValueFrom(this.auth.passwordLogin(userLogin(email, this.imei, password)));
+      reply = await firstValueFrom(
+        this.auth.passwordLogin(userLogin(email, this.phone.imei, password)),
+      );
     } catch (error) {
       const message = replyMessage(error, 'No pudimos iniciar sesión. Intenta de nuevo.');
       this.log.error(message);
@@ -220,8 +201,8 @@ export class LoginPage implements OnInit {
 
   /** Tells the back end about a new device first; the map opens whatever it answers. */
   private async deviceCheckThenMap(user: UserModel): Promise<void> {
-    if (user.imei !== this.imei) {
-      const request = phoneRequest(this.firebaseToken, this.imei);
+    if (user.imei !== this.phone.imei) {
+      const request = phoneRequest(this.phone.pushToken, this.phone.imei);
       await this.attempt(
         () => firstValueFrom(this.access.updateUserImei(this.authorizationToken ?? '', request)),
         {},

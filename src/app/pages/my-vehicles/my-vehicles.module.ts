@@ -12,6 +12,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { MyVehiclesPageRoutingModule } from './my-vehicles-routing.module';
 import { MyVehiclesPage } from './my-vehicles.page';
 
@@ -30,6 +31,7 @@ import { MyVehiclesPage } from './my-vehicles.page';
     IonFabButton,
     IonIcon,
     ComponentsModule,
+    LoadFailedComponent,
     MyVehiclesPageRoutingModule,
   ],
   declarations: [MyVehiclesPage],

@@ -11,6 +11,7 @@ import { UserRecordService } from '../../services/user-record.service';
 import { MyVehiclesPage } from './my-vehicles.page';
 import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
+import { testUser } from '../../../testing/fixtures';
 
 const CAR: UserVehicle = {
   vehicleType: 'CAR',
@@ -24,17 +25,12 @@ const MOTO: UserVehicle = {
   documentType: 'ID',
   documentNumber: '1',
 };
-const user = (fields: Partial<UserModel> = {}): UserModel => ({
-  id: 'u1',
-  name: 'A',
-  lastName: 'B',
-  email: 'a@b.co',
-  phone: '',
-  typeUser: 'user',
-  vehicleId: 'KDX123',
-  vehicle: [CAR, MOTO],
-  ...fields,
-});
+const user = (fields: Partial<UserModel> = {}): UserModel =>
+  testUser({
+    vehicleId: 'KDX123',
+    vehicle: [CAR, MOTO],
+    ...fields,
+  });
 
 function setUp(
   options: {

@@ -10,6 +10,7 @@ import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AccessService } from '../../services/access.service';
 import { attempter } from '../../services/attempt';
 import { PressGuard } from '../../services/press-guard';
+import { runOnce } from '../../services/run-once';
 import { failureAdvice } from '../../services/failure-advice';
 import { AuthService } from '../../services/auth.service';
 import { UserRecordService } from '../../services/user-record.service';
@@ -45,7 +46,10 @@ export class MyVehiclesPage implements OnInit {
   /** What the driver can do about it: the connection's fault or the back end's. */
   loadAdvice = '';
   readonly retryPress = new PressGuard();
-  private tokenRead: Promise<void> | null = null;
+  /** The stored token, read once for the page's life. */
+  private readonly readToken = runOnce(async () => {
+    this.authorizationToken = await this.auth.storedToken();
+  });
 
   constructor() {
     addIcons({ add, arrowBack });
@@ -134,22 +138,13 @@ export class MyVehiclesPage implements OnInit {
   }
 
   private async fetchMissingRecord(): Promise<void> {
-    try {
+    const fresh = await this.attempt(async () => {
       await this.readToken();
-      this.user = await this.userRecord.refresh(this.authorizationToken);
-      this.loadFailed = false;
-    } catch (error) {
-      this.log.error(error);
-      this.loadFailed = true;
-      this.loadAdvice = failureAdvice(error);
-    }
-  }
-
-  private readToken(): Promise<void> {
-    this.tokenRead ??= this.auth.storedToken().then((token) => {
-      this.authorizationToken = token;
-    });
-    return this.tokenRead;
+      return this.userRecord.refresh(this.authorizationToken);
+    }, {});
+    this.loadFailed = !fresh.ok;
+    if (fresh.ok) this.user = fresh.value;
+    else this.loadAdvice = failureAdvice(fresh.error);
   }
 
   private async reload(): Promise<void> {

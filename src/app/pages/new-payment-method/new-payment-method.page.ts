@@ -12,7 +12,6 @@ import {
   loggableGatewayError,
   PAYMENT_UNAVAILABLE_TEXT,
 } from '../../platform/gateway/card-gateway';
-import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { attempter } from '../../services/attempt';
 import { LoadingService } from '../../services/loading.service';
@@ -27,6 +26,7 @@ import {
 
 const EXPIRY_REFUSED = 'Fecha de expiración invalida';
 const SAVE_FAILED = 'Fallo en el guardado de la tarjeta.';
+const GATEWAY_UNREACHABLE = 'No se pudo conectar con la pasarela de pagos.';
 
 /**
  * Modal that tokenises a card at the gateway and registers only the token.
@@ -46,7 +46,6 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly toast = inject(ToastComponent);
   private readonly loadingService = inject(LoadingService);
-  private readonly log = inject(REMOTE_LOG);
 
   readonly cardForm = new FormGroup({
     card_number: new FormControl('', {
@@ -93,14 +92,19 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     const token = await this.attempt(() => this.auth.storedToken(), {});
     if (token.ok) this.authorizationToken = token.value;
-    try {
-      await this.gateway.setUp();
-      this.deviceSessionId = await this.gateway.deviceSessionId();
-    } catch (error) {
-      this.log.error(loggableGatewayError(error));
-      if (isPaymentUnavailable(error)) this.unavailableMessage = PAYMENT_UNAVAILABLE_TEXT;
-      else void this.toast.presentToast('No se pudo conectar con la pasarela de pagos.', 'danger');
-    }
+    const ready = await this.attempt(
+      async () => {
+        await this.gateway.setUp();
+        return this.gateway.deviceSessionId();
+      },
+      {
+        // Said in place of the form, not in a toast.
+        toast: (error) => (isPaymentUnavailable(error) ? '' : GATEWAY_UNREACHABLE),
+        logged: loggableGatewayError,
+      },
+    );
+    if (ready.ok) this.deviceSessionId = ready.value;
+    else if (isPaymentUnavailable(ready.error)) this.unavailableMessage = PAYMENT_UNAVAILABLE_TEXT;
     this.cardForm.controls.device_session_id.setValue(this.deviceSessionId);
     // The checks ask the gateway's client, which may only now be loaded.
     for (const control of Object.values(this.cardForm.controls)) control.updateValueAndValidity();
@@ -149,13 +153,13 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
 
   /** Tokenises at the gateway and registers the token; true once the card is registered. */
   private async tokeniseAndRegister(fields: CardTokenFields): Promise<boolean> {
-    let tokenId: string;
-    try {
-      tokenId = await this.gateway.createToken(fields);
-    } catch (error) {
-      return this.errorCallback(error);
-    }
-    return this.successCallback(tokenId);
+    // A refused token: only the gateway's code and description are logged.
+    const token = await this.attempt(() => this.gateway.createToken(fields), {
+      toast: SAVE_FAILED,
+      color: 'warning',
+      logged: loggableGatewayError,
+    });
+    return token.ok && this.successCallback(token.value);
   }
 
   /** The gateway created the token: register it and reload the user record. */
@@ -174,13 +178,6 @@ export class NewPaymentMethodPage implements OnInit, OnDestroy {
     // The card is registered; the opener finds it on its next reload.
     await this.attempt(() => this.userRecord.refresh(this.authorizationToken), {});
     return true;
-  }
-
-  /** The gateway refused the token: only its code and description are logged. */
-  private errorCallback(error: unknown): false {
-    this.log.error(loggableGatewayError(error));
-    void this.toast.presentToast(SAVE_FAILED, 'warning');
-    return false;
   }
 
   onBack(): void {

@@ -13,6 +13,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { NewPaymentMethodPageModule } from '../new-payment-method/new-payment-method.module';
 import { PaymentMethodsPageRoutingModule } from './payment-methods-routing.module';
 import { PaymentMethodsPage } from './payment-methods.page';
@@ -33,6 +34,7 @@ import { PaymentMethodsPage } from './payment-methods.page';
     IonFabButton,
     IonIcon,
     ComponentsModule,
+    LoadFailedComponent,
     // After this page's own routes, so its empty path stays this page's.
     PaymentMethodsPageRoutingModule,
     NewPaymentMethodPageModule,

@@ -16,6 +16,7 @@ import { PaymentMethodsPage } from './payment-methods.page';
 import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
 import { settle } from '../../../testing/settle';
+import { testUser } from '../../../testing/fixtures';
 
 const card = (id: string): CardInfo => ({
   id,
@@ -23,17 +24,12 @@ const card = (id: string): CardInfo => ({
   holderName: 'ANA',
   cardNumber: `**** ${id}`,
 });
-const user = (fields: Partial<UserModel> = {}): UserModel => ({
-  id: 'u1',
-  name: 'A',
-  lastName: 'B',
-  email: 'a@b.co',
-  phone: '',
-  typeUser: 'user',
-  openPayCardId: 'c1',
-  openPayCards: [{ tokenId: 'c1' }, { tokenId: 'c2' }, { tokenId: 'c3' }],
-  ...fields,
-});
+const user = (fields: Partial<UserModel> = {}): UserModel =>
+  testUser({
+    openPayCardId: 'c1',
+    openPayCards: [{ tokenId: 'c1' }, { tokenId: 'c2' }, { tokenId: 'c3' }],
+    ...fields,
+  });
 
 function setUp(
   options: { stored?: UserModel | null; failFavorite?: boolean; failDelete?: boolean } = {},

@@ -11,6 +11,7 @@ import { UserModel } from '../../models/user.model';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { attempter } from '../../services/attempt';
 import { PressGuard } from '../../services/press-guard';
+import { runOnce } from '../../services/run-once';
 import { BACK_END_ADVICE, failureAdvice } from '../../services/failure-advice';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
@@ -54,7 +55,10 @@ export class PaymentMethodsPage implements OnInit {
   recordStale = false;
   private readonly addPress = new PressGuard();
   private readonly deletePress = new PressGuard();
-  private tokenRead: Promise<void> | null = null;
+  /** The stored token, read once for the page's life. */
+  private readonly readToken = runOnce(async () => {
+    this.authorizationToken = await this.auth.storedToken();
+  });
   /** A heart's request and its reload run one at a time; the hearts show it. */
   readonly favoritePress = new PressGuard();
   private readonly attempt = attempter();
@@ -190,13 +194,6 @@ export class PaymentMethodsPage implements OnInit {
   private failedWith(error: unknown): void {
     this.loadFailed = true;
     this.loadAdvice = failureAdvice(error);
-  }
-
-  private readToken(): Promise<void> {
-    this.tokenRead ??= this.auth.storedToken().then((token) => {
-      this.authorizationToken = token;
-    });
-    return this.tokenRead;
   }
 
   private async sendFavorite(openPayCardId: string): Promise<boolean> {

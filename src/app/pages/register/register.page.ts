@@ -3,13 +3,11 @@ import { UserRegistration } from '../../models/sign-in.model';
 import { firstValueFrom } from 'rxjs';
 import countryList from '../../../assets/json/countries.json';
 import { ToastComponent } from '../../components/toast/toast.component';
-import { DEVICE_INFO } from '../../platform/device/device-info';
-import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
-import { MessagingService } from '../../services/messaging.service';
 import { OverlayService } from '../../services/overlays.service';
 import { attempter } from '../../services/attempt';
+import { PhoneIdentity } from '../../services/phone-identity';
 import { PressGuard } from '../../services/press-guard';
 import { replyMessage } from '../../services/reply-message';
 import { OtpConfirmationPage } from '../otp-confirmation/otp-confirmation.page';
@@ -28,33 +26,21 @@ import { NameProblem, nameMessage } from '../../validators/person-name.validator
 export class RegisterPage implements OnInit {
   protected readonly backHref = LOGIN_URL;
   private readonly auth = inject(AuthService);
-  private readonly messaging = inject(MessagingService);
   private readonly toast = inject(ToastComponent);
   private readonly loading = inject(LoadingService);
   private readonly overlays = inject(OverlayService);
-  private readonly device = inject(DEVICE_INFO);
-  private readonly log = inject(REMOTE_LOG);
 
   readonly myDetailsForm = registrationForm();
   readonly companyTypes = COMPANY_TYPES;
   readonly countries: Country[] = countryList;
   submitAttempt = false;
-  imei = 'NOT FOUND';
-  firebaseToken?: string;
+  private readonly phone = new PhoneIdentity();
   /** One code request at a time: further presses are ignored while it runs. */
   private readonly requestPress = new PressGuard();
   private readonly attempt = attempter();
 
   ngOnInit(): void {
-    void this.setImei();
-    this.messaging.getToken().then(
-      (token) => (this.firebaseToken = token || undefined),
-      (error: unknown) => this.log.error(error),
-    );
-  }
-
-  async setImei(): Promise<void> {
-    this.imei = await this.device.identifier();
+    this.phone.read();
   }
 
   get isCompany(): boolean {
@@ -100,7 +86,7 @@ export class RegisterPage implements OnInit {
   /** Asks for the e-mailed code and opens its confirmation; the failure, if any. */
   private async requestCode(): Promise<{ error: unknown } | undefined> {
     const form = this.myDetailsForm.getRawValue();
-    const user = registrationRecord(form, this.firebaseToken, this.imei);
+    const user = registrationRecord(form, this.phone.pushToken, this.phone.imei);
     const sent = await this.attempt(
       () => firstValueFrom(this.auth.otpRequest(codeRequest(form))),
       {},

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { PullTextsDirective } from '../../components/pull-texts/pull-texts.directive';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -34,6 +35,7 @@ import { ReservationDetailsPage } from './reservation-details.page';
     IonButton,
     IonRefresher,
     IonRefresherContent,
+    PullTextsDirective,
     QRCodeComponent,
     PipeModule,
     LiveStatusModule,

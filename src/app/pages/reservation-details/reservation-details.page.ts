@@ -20,8 +20,8 @@ import {
 } from 'rxjs';
 import { ScheduleGroup, Subscription } from '../../models/booking.model';
 import { readEntranceCode } from '../../models/entrance-code.records';
-import { isRecord } from '../../models/json-record';
 import { OperationModel, OtpModel } from '../../models/operation.model';
+import { readOperationRecord } from '../../models/operation.records';
 import { Parking, ParkingDocument } from '../../models/parking.model';
 import { readDocument, readParking } from '../../models/parking.records';
 import { UserModel } from '../../models/user.model';
@@ -233,10 +233,7 @@ export class ReservationDetailsPage implements OnInit {
       tap(() => this.endFirstWait()),
       switchMap((operation) => {
         if (operation?.state === 'ENTERED') {
-          this.otp = {
-            ...this.otp,
-            code: typeof operation.code === 'string' ? operation.code : '',
-          };
+          this.otp = { ...this.otp, code: operation.code };
           return EMPTY;
         }
         return operation?.state === 'PAID' ? EMPTY : this.codeFetch(this.authorizationToken);
@@ -290,12 +287,12 @@ export class ReservationDetailsPage implements OnInit {
   }
 
   /** The last operation, or null when it cannot be had (no user id, failure, bad reply). */
-  private lastOperation(): Observable<Partial<OperationModel> | null> {
+  private lastOperation(): Observable<OperationModel | null> {
     const userId = this.user?.id;
     if (!userId) return of(null);
     return this.access.getLastOperation(this.authorizationToken, userId).pipe(
       take(1),
-      map((reply: unknown) => (isRecord(reply) ? (reply as Partial<OperationModel>) : null)),
+      map(readOperationRecord),
       defaultIfEmpty(null),
       catchError(() => of(null)),
     );

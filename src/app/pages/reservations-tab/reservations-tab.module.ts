@@ -9,6 +9,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { PullTextsDirective } from '../../components/pull-texts/pull-texts.directive';
 import { IonText } from '@ionic/angular/ion-text';
 import { LiveStatusModule } from '../../components/live-status/live-status.module';
 import { PipeModule } from '../../pipes/pipe.module';
@@ -29,6 +30,7 @@ import { ReservationsTabPage } from './reservations-tab.page';
     IonText,
     IonRefresher,
     IonRefresherContent,
+    PullTextsDirective,
     PipeModule,
     LiveStatusModule,
     ReservationsTabPageRoutingModule,

@@ -10,14 +10,13 @@ import {
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { card, chevronUp, qrCode } from 'ionicons/icons';
-import { ToastComponent } from '../../../components/toast/toast.component';
 import { OperationModel } from '../../../models/operation.model';
 import { PaymentModel } from '../../../models/payment.model';
 import { UserModel } from '../../../models/user.model';
 import { vehicleTypeById } from '../../../models/vehicle-type.records';
 import { CARD_GATEWAY } from '../../../platform/gateway/card-gateway';
+import { attempter } from '../../../services/attempt';
 import { AuthService } from '../../../services/auth.service';
-import { REMOTE_LOG } from '../../../platform/logs/remote-log';
 import {
   getVehicleType,
   secondsTohhmmss,
@@ -44,8 +43,7 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
   private readonly auth = inject(AuthService);
   private readonly userRecord = inject(UserRecordService);
   private readonly gateway = inject(CARD_GATEWAY);
-  private readonly toast = inject(ToastComponent);
-  private readonly log = inject(REMOTE_LOG);
+  private readonly attempt = attempter();
   private readonly stayModals = inject(StayModals);
 
   @Input() operation: OperationModel | null = null;
@@ -94,13 +92,13 @@ export class ParkingSummaryComponent implements OnInit, OnChanges {
   async ngOnInit(): Promise<void> {
     // The card-payment modal relies on this set-up; the card button does not wait for the gateway's script.
     void this.gateway.setUp().catch(() => undefined);
-    try {
-      this.authorizationToken = await this.auth.storedToken();
-      this.user = await this.userRecord.current();
-    } catch (error) {
-      this.log.error(error, { name: 'parking-summary.component' });
-      void this.toast.presentToast(STORAGE_FAILED, 'danger');
-    }
+    await this.attempt(
+      async () => {
+        this.authorizationToken = await this.auth.storedToken();
+        this.user = await this.userRecord.current();
+      },
+      { toast: STORAGE_FAILED, log: { name: 'parking-summary.component' } },
+    );
   }
 
   presentModal(): Promise<void> {

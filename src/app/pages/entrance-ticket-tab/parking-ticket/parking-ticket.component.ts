@@ -7,8 +7,8 @@ import { ToastComponent } from '../../../components/toast/toast.component';
 import { readEntranceCode } from '../../../models/entrance-code.records';
 import { OtpModel } from '../../../models/operation.model';
 import { UserModel } from '../../../models/user.model';
-import { REMOTE_LOG } from '../../../platform/logs/remote-log';
 import { AccessService } from '../../../services/access.service';
+import { attempter } from '../../../services/attempt';
 import { AuthService } from '../../../services/auth.service';
 import { OneShotTimer } from '../../../services/one-shot-timer';
 import { UserRecordService } from '../../../services/user-record.service';
@@ -30,7 +30,7 @@ export class ParkingTicketComponent implements OnInit {
   private readonly userRecord = inject(UserRecordService);
   private readonly utils = inject(DateUtilsService);
   private readonly toast = inject(ToastComponent);
-  private readonly log = inject(REMOTE_LOG);
+  private readonly attempt = attempter();
   private readonly validity = new OneShotTimer();
   private readonly destroyRef = inject(DestroyRef);
 
@@ -68,24 +68,22 @@ export class ParkingTicketComponent implements OnInit {
   }
 
   async refresh(): Promise<void> {
-    try {
-      this.authorizationToken = await this.auth.storedToken();
-      void this.getCodeInformation(this.authorizationToken);
-      await this.getUserInformation();
-    } catch (error) {
-      this.log.error(error, { name: 'parking-ticket.component' });
-      void this.toast.presentToast(STORAGE_FAILED, 'danger');
-    }
+    await this.attempt(
+      async () => {
+        this.authorizationToken = await this.auth.storedToken();
+        void this.getCodeInformation(this.authorizationToken);
+        await this.getUserInformation();
+      },
+      { toast: STORAGE_FAILED, log: { name: 'parking-ticket.component' } },
+    );
   }
 
   async getCodeInformation(token: string): Promise<void> {
     if (!token) return;
-    try {
-      this.setQrCode(await this.codeRequest(token));
-    } catch (error) {
-      this.codeFailed = true;
-      this.log.error(error);
-    }
+    // No toast: the card says the code could not be had.
+    const code = await this.attempt(() => this.codeRequest(token), {});
+    if (code.ok) this.setQrCode(code.value);
+    else this.codeFailed = true;
   }
 
   codeRequest(token: string): Promise<OtpModel> {
