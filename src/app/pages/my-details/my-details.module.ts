@@ -11,6 +11,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FieldErrorModule } from '../../components/field-error/field-error.module';
+import { CompanyFieldsModule } from '../../components/company-fields/company-fields.module';
 import { FormFieldModule } from '../../components/form-field/form-field.module';
 import { MyDetailsPageRoutingModule } from './my-details-routing.module';
 import { MyDetailsPage } from './my-details.page';
@@ -30,6 +31,7 @@ import { MyDetailsPage } from './my-details.page';
     IonText,
     FieldErrorModule,
     FormFieldModule,
+    CompanyFieldsModule,
     MyDetailsPageRoutingModule,
   ],
   declarations: [MyDetailsPage],

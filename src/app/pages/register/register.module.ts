@@ -17,6 +17,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { FieldErrorModule } from '../../components/field-error/field-error.module';
+import { CompanyFieldsModule } from '../../components/company-fields/company-fields.module';
 import { FormFieldModule } from '../../components/form-field/form-field.module';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -34,6 +35,7 @@ import { SearchbarLabelsModule } from '../../components/searchbar-labels/searchb
     SearchbarLabelsModule,
     FieldErrorModule,
     FormFieldModule,
+    CompanyFieldsModule,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
