@@ -8,8 +8,9 @@ export type FormFieldKind = 'input' | 'select';
 
 /**
  * One field of a reactive form: the outlined control with its floating label, and the error
- * line under it. The control is bound by `name` to the form group the field sits in; further
- * lines placed inside it show under that error.
+ * line under it. The control is bound by `name` to the form group the field sits in, and keeps
+ * that name as its `formcontrolname` attribute, where look-ups find a field; further lines placed
+ * inside it show under that error.
  */
 @Component({
   selector: 'app-form-field',
