@@ -15,7 +15,6 @@ import { replyMessage } from '../../services/reply-message';
 import { UserRecordService } from '../../services/user-record.service';
 import { PHONE_FORMAT_MESSAGE, PHONE_PATTERN } from '../../validators/phone.validator';
 import { ACCOUNT_MENU_URL } from '../../app-paths';
-import { COMPANY_TYPES } from '../register/registration.records';
 import {
   companyComplete,
   isUserRecord,
@@ -59,7 +58,6 @@ export class MyDetailsPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly myDetailsForm = profileForm();
-  readonly companyTypes = COMPANY_TYPES;
   readonly phoneFormatMessage = PHONE_FORMAT_MESSAGE;
   user: UserModel | null = null;
   submitAttempt = false;

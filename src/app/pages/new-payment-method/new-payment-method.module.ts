@@ -9,6 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { FieldErrorModule } from '../../components/field-error/field-error.module';
+import { FormFieldModule } from '../../components/form-field/form-field.module';
 import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
 import { NewPaymentMethodPageRoutingModule } from './new-payment-method-routing.module';
 import { NewPaymentMethodPage } from './new-payment-method.page';
@@ -26,6 +27,7 @@ import { NewPaymentMethodPage } from './new-payment-method.page';
     IonButton,
     ModalHeaderModule,
     FieldErrorModule,
+    FormFieldModule,
     NewPaymentMethodPageRoutingModule,
   ],
   declarations: [NewPaymentMethodPage],

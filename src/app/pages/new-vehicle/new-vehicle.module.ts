@@ -3,10 +3,8 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { FieldErrorModule } from '../../components/field-error/field-error.module';
+import { FormFieldModule } from '../../components/form-field/form-field.module';
 import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
 import { NewVehiclePageRoutingModule } from './new-vehicle-routing.module';
 import { NewVehiclePage } from './new-vehicle.page';
@@ -16,12 +14,10 @@ import { NewVehiclePage } from './new-vehicle.page';
     CommonModule,
     ReactiveFormsModule,
     IonContent,
-    IonInput,
-    IonSelect,
     IonSelectOption,
     IonButton,
     ModalHeaderModule,
-    FieldErrorModule,
+    FormFieldModule,
     NewVehiclePageRoutingModule,
   ],
   declarations: [NewVehiclePage],

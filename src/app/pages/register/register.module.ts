@@ -14,10 +14,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonText } from '@ionic/angular/ion-text';
 import { FieldErrorModule } from '../../components/field-error/field-error.module';
+import { CompanyFieldsModule } from '../../components/company-fields/company-fields.module';
+import { FormFieldModule } from '../../components/form-field/form-field.module';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalHeaderModule } from '../../components/modal-header/modal-header.module';
@@ -33,6 +34,8 @@ import { SearchbarLabelsModule } from '../../components/searchbar-labels/searchb
     CommonModule,
     SearchbarLabelsModule,
     FieldErrorModule,
+    FormFieldModule,
+    CompanyFieldsModule,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -44,7 +47,6 @@ import { SearchbarLabelsModule } from '../../components/searchbar-labels/searchb
     ModalHeaderModule,
     IonContent,
     IonInput,
-    IonSelect,
     IonSelectOption,
     IonCheckbox,
     IonText,

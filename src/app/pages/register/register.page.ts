@@ -13,7 +13,7 @@ import { replyMessage } from '../../services/reply-message';
 import { OtpConfirmationPage } from '../otp-confirmation/otp-confirmation.page';
 import { TermsAndConditionsPage } from '../terms-and-conditions/terms-and-conditions.page';
 import { registrationForm } from './registration.form';
-import { COMPANY_TYPES, Country, codeRequest, registrationRecord } from './registration.records';
+import { Country, codeRequest, registrationRecord } from './registration.records';
 import { LOGIN_URL } from '../../app-paths';
 import { NameProblem, nameMessage } from '../../validators/person-name.validator';
 
@@ -31,7 +31,6 @@ export class RegisterPage implements OnInit {
   private readonly overlays = inject(OverlayService);
 
   readonly myDetailsForm = registrationForm();
-  readonly companyTypes = COMPANY_TYPES;
   readonly countries: Country[] = countryList;
   submitAttempt = false;
   private readonly phone = new PhoneIdentity();

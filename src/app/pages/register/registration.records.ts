@@ -10,21 +10,6 @@ export interface Country {
 
 export const DEFAULT_PREFIX: Country = { code: 'CO', dial_code: '+57', name: 'Colombia' };
 
-export interface CompanyType {
-  text: string;
-  value: string;
-}
-
-export const COMPANY_TYPES: CompanyType[] = [
-  { text: 'Centro comerciales', value: 'Malls' },
-  { text: 'Centro de negocios', value: 'Bussiness center' },
-  { text: 'Aeropuertos', value: 'Airports' },
-  { text: 'Eventos y sitios deportivos', value: 'Events and sport sites' },
-  { text: 'Parqueaderos', value: 'Parking' },
-  { text: 'Gobierno y zonas reguladas', value: 'Government and regulated parking zones' },
-  { text: 'Universidades y colegios', value: 'Universities and schools' },
-];
-
 /** What the registration form holds. */
 export interface RegistrationForm {
   typeUser: 'user' | 'company';
