@@ -462,7 +462,7 @@ function runRoad<C extends Opened>(road: Road<C>): void {
       await c.run(opened);
       expect(await road.counts(opened)).toEqual({ charges: c.charges, records: c.records });
       // A finished payment leaves no charge in progress behind.
-      if (c.records) expect((await stored(page, 'chargesInProgress')) ?? {}).toEqual({});
+      if (c.records) expect(await stored(page, 'chargesInProgress')).toEqual({});
     });
   }
 }
