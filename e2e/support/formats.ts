@@ -9,3 +9,7 @@ export const longDate = (date: Date): string =>
 /** Pesos as the booking screens show them: whole pesos, no decimals. */
 export const wholeMoney = (amount: number): string =>
   `$\u00a0${amount.toLocaleString('es-CO', { maximumFractionDigits: 0 })}`;
+
+/** Pesos as the stay screens show them: "$", a plain space, the es-CO number grouped from the thousands, at most two decimals. */
+export const stayMoney = (amount: number): string =>
+  `$ ${amount.toLocaleString('es-CO', { maximumFractionDigits: 2, useGrouping: 'always' })}`;

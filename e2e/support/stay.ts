@@ -3,7 +3,7 @@ import jsQR from 'jsqr';
 import { expect } from './fixtures';
 import { DEMO, signedIn } from './session';
 import { Standin } from './standin';
-import { toast } from './ui';
+import { expectNoOverlay, toast } from './ui';
 
 export const THANKS = 'Gracias por preferirnos. ¡Vuelve pronto!';
 export const NOT_UPDATED =
@@ -14,6 +14,14 @@ export const EXIT_TEXT = 'Muestra este código para salir del parqueadero.';
 /** Device storage key of the bill kept for the exit barrier. */
 export const KEPT_BILL = 'keptBill';
 
+export const PAID = 'Exito en el pago.';
+export const PAY_FAILED = 'Fallo en al realizar el pago.';
+export const PAY_EXPIRED = 'El pago a expirado recarga la pagina de pago.';
+export const SAVE_FAILED = /Tu tarjeta ya fue cobrada, pero no pudimos registrar el pago/;
+
+/** Where the app saves a stay's payment once its charge is made. */
+export const SAVE_PATH = '/kespa-payment/api/payment';
+
 export const LAST_OPERATION = '**/access/api/parking/operation/last/*';
 export const LAST_PAYMENT = '**/kespa-payment/api/payment/last/*';
 
@@ -21,6 +29,28 @@ export const ticket = (page: Page) => page.locator('app-parking-ticket');
 export const summary = (page: Page) => page.locator('app-parking-summary');
 export const bill = (page: Page) => page.locator('app-parking-bill');
 export const cardModal = (page: Page) => page.locator('app-card-payment');
+export const cardPagar = (page: Page) =>
+  cardModal(page).getByRole('button', { name: 'Pagar', exact: true });
+
+/** Opens the card modal from the summary's payment options, as far as the favourite card shows. */
+export async function openCardModal(page: Page): Promise<void> {
+  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
+  await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
+  await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
+}
+
+/** The card modal open and settled, its bill ready to pay. */
+export async function openCardPayment(page: Page): Promise<void> {
+  await openCardModal(page);
+  await expectNoOverlay(page);
+}
+
+/** The payments the stand-in saved for a stay. */
+export const savedPayments = async (standin: Standin, operationId: string) =>
+  (await standin.get(`/control/payments?operationId=${operationId}`)) as {
+    count: number;
+    payments: Record<string, unknown>[];
+  };
 
 export { signedIn } from './session';
 
