@@ -37,12 +37,24 @@ export class LoadingService {
   /**
    * Shows an overlay while the work runs, and closes that one overlay however the work ends.
    * It answers as soon as the work ends: the overlay fades out on its own, so a press
-   * right after an error is not lost to a closing overlay.
+   * right after an error is not lost to a closing overlay. The work may step aside for a
+   * question (`aside`).
    */
-  async during<T>(work: () => Promise<T>, look: OverlayLook = 'message'): Promise<T> {
-    const opening = this.openOverlay(false, look);
+  async during<T>(
+    work: (overlay: DuringOverlay) => Promise<T>,
+    look: OverlayLook = 'message',
+  ): Promise<T> {
+    let opening = this.openOverlay(false, look);
+    const overlay: DuringOverlay = {
+      aside: async (question, reopen) => {
+        await this.close(await opening);
+        const answer = await question();
+        if (reopen(answer)) opening = this.openOverlay(false, look);
+        return answer;
+      },
+    };
     try {
-      return await work();
+      return await work(overlay);
     } finally {
       void opening.then((entry) => this.close(entry));
     }
@@ -63,6 +75,12 @@ export class LoadingService {
     await entry.presented.catch(() => undefined);
     await entry.overlay.dismiss().catch(() => undefined);
   }
+}
+
+/** The overlay of `during()`, as its work sees it. */
+export interface DuringOverlay {
+  /** Closes the overlay while the question is asked; it opens again when `reopen` holds for the answer. */
+  aside<A>(question: () => Promise<A>, reopen: (answer: A) => boolean): Promise<A>;
 }
 
 interface OpenOverlay {
