@@ -5,10 +5,12 @@ import { CardInfo } from '../../models/card.model';
 import { cardReferences } from '../../models/saved-card.records';
 import { UserModel } from '../../models/user.model';
 import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
+import { ChargesInProgressService } from '../../services/charges-in-progress.service';
 import { PaymentService } from '../../services/payment.service';
+import { PeriodCapacityService } from '../../services/period-capacity.service';
 import { SavedCardsService } from '../../services/saved-cards.service';
 import { cardsEnded, CardsShown, NO_CARDS_YET, withCard } from './cards-shown';
-import { creditCardMethodId, readCalculation } from './summary.records';
+import { creditCardMethodId, readCalculation, SummaryNavigationState } from './summary.records';
 
 const PAGE = 'summary.page';
 
@@ -18,6 +20,8 @@ export class SummaryLoaderService {
   private readonly payments = inject(PaymentService);
   private readonly savedCards = inject(SavedCardsService);
   private readonly gateway = inject(CARD_GATEWAY);
+  private readonly charges = inject(ChargesInProgressService);
+  private readonly capacity = inject(PeriodCapacityService);
 
   /** Rejects on a failure and on a reply whose amounts are not all numbers. */
   async calculation(token: string, request: Calculate): Promise<SubscriptionCalculation> {
@@ -54,5 +58,20 @@ export class SummaryLoaderService {
       ),
       startWith(NO_CARDS_YET),
     );
+  }
+
+  /**
+   * The first day of the booking that has filled, or null; rejects when the capacity cannot be read.
+   * An earlier charge of this booking that went through only needs its subscription, so it is not
+   * held back (its own place may be among those taken).
+   */
+  async filledDay(
+    token: string,
+    state: SummaryNavigationState,
+    chargeKey: string,
+  ): Promise<string | null> {
+    const earlier = await this.charges.find(chargeKey).catch(() => null);
+    if (earlier?.stage === 'charged') return null;
+    return this.capacity.firstFullDay(token, state.parking.id, state.vehicleId, state.reservation);
   }
 }

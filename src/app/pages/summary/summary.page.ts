@@ -25,7 +25,6 @@ import {
 } from '../../services/charges-in-progress.service';
 import { DuringOverlay, LoadingService } from '../../services/loading.service';
 import { PressGuard } from '../../services/press-guard';
-import { PeriodCapacityService } from '../../services/period-capacity.service';
 import { SearchChoicesService } from '../../services/search-choices.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { NewPaymentMethodPage } from '../new-payment-method/new-payment-method.page';
@@ -95,7 +94,6 @@ export class SummaryPage implements OnInit {
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
   private readonly charges = inject(ChargesInProgressService);
-  private readonly capacity = inject(PeriodCapacityService);
   private readonly attempt = attempter();
 
   readonly state: SummaryNavigationState | null = readSummaryState(
@@ -431,25 +429,13 @@ export class SummaryPage implements OnInit {
     await this.tellOutcome(outcome);
   }
 
-  /**
-   * Right before "Pagar" charges: a day of the period that filled since the details page is named, and
-   * nothing is charged. An earlier charge of this booking that went through only needs its
-   * subscription, so it is not held back (its own place may be among those taken).
-   */
+  /** Right before "Pagar" charges: a day of the period that filled since the details page is named. */
   private async capacityRefusal(
     state: SummaryNavigationState,
     chargeKey: string,
   ): Promise<string | null> {
-    const earlier = await this.charges.find(chargeKey).catch(() => null);
-    if (earlier?.stage === 'charged') return null;
     const checked = await this.attempt(
-      () =>
-        this.capacity.firstFullDay(
-          this.authorizationToken,
-          state.parking.id,
-          state.vehicleId,
-          state.reservation,
-        ),
+      () => this.loader.filledDay(this.authorizationToken, state, chargeKey),
       { log: { name: PAGE } },
     );
     if (!checked.ok) return CAPACITY_UNCHECKED;
