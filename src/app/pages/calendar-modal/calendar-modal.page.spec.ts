@@ -114,6 +114,16 @@ describe('CalendarModalPage', () => {
     expect(failed.markedDays.size).toBe(0);
   });
 
+  it('a capacity reply that is no list is logged and marks none', async () => {
+    const page = open(of({ message: 'x' } as unknown as []));
+    await settle();
+    expect(fakes.log.error).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Respuesta de cupos no válida' }),
+      { name: 'calendar-modal.page' },
+    );
+    expect(page.markedDays.size).toBe(0);
+  });
+
   it.each([
     ['a day inside the window', 5, 5],
     ['a past day', -2, 0],
