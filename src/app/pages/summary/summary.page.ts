@@ -324,18 +324,16 @@ export class SummaryPage implements OnInit {
   }
 
   /** Answers once the calculation has come or failed; a press meanwhile is ignored. */
-  private askCalculation(request: Calculate): Promise<void> {
-    return this.calculation
-      .run(async () => {
-        this.calculationFailed = false;
-        const found = await this.attempt(
-          () => this.loader.calculation(this.authorizationToken, request),
-          { log: { name: PAGE } },
-        );
-        this.subscriptionValue = found.ok ? found.value : undefined;
-        this.calculationFailed = !found.ok;
-      })
-      .then(() => undefined);
+  private async askCalculation(request: Calculate): Promise<void> {
+    await this.calculation.run(async () => {
+      this.calculationFailed = false;
+      const found = await this.attempt(
+        () => this.loader.calculation(this.authorizationToken, request),
+        { log: { name: PAGE } },
+      );
+      this.subscriptionValue = found.ok ? found.value : undefined;
+      this.calculationFailed = !found.ok;
+    });
   }
 
   /** Answers once the reply or the failure has come. */
