@@ -119,4 +119,28 @@ describe('LoadingService', () => {
     await vi.waitFor(() => expect(controller.dismissed).toBe(1));
     expect(controller.shown.length).toBe(0);
   });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'during() steps aside for a question; with reopen %s, %s overlay comes back',
+    async (again, after) => {
+      let shownWhileAsked = -1;
+      let shownAfter = -1;
+      await loading.during(async (overlay) => {
+        await new Promise((r) => setTimeout(r, 5));
+        const answer = await overlay.aside(
+          async () => ((shownWhileAsked = controller.shown.length), again),
+          (yes) => yes,
+        );
+        await new Promise((r) => setTimeout(r, 5));
+        shownAfter = controller.shown.length;
+        return answer;
+      });
+      expect(shownWhileAsked).toBe(0);
+      expect(shownAfter).toBe(after);
+      await vi.waitFor(() => expect(controller.shown.length).toBe(0));
+    },
+  );
 });

@@ -40,19 +40,28 @@ export class LoadingService {
   /**
    * Shows an overlay while the work runs, and closes that one overlay however the work ends.
    * It answers as soon as the work ends: the overlay fades out on its own, so a press
-   * right after an error is not lost to a closing overlay.
+   * right after an error is not lost to a closing overlay. The work may step aside for a
+   * question (`aside`).
    */
   async during<T>(
-    work: () => Promise<T>,
+    work: (overlay: DuringOverlay) => Promise<T>,
     look: OverlayLook = 'message',
     start: WorkStart = 'atOnce',
   ): Promise<T> {
-    const opening = this.openOverlay(false, look);
+    let opening = this.openOverlay(false, look);
+    const overlay: DuringOverlay = {
+      aside: async (question, reopen) => {
+        await this.close(await opening);
+        const answer = await question();
+        if (reopen(answer)) opening = this.openOverlay(false, look);
+        return answer;
+      },
+    };
     try {
       // An overlay that cannot be shown does not hold the work back.
       if (start === 'whenShown')
         await opening.then((entry) => entry.presented).catch(() => undefined);
-      return await work();
+      return await work(overlay);
     } finally {
       void opening.then((entry) => this.close(entry)).catch(() => undefined);
     }
@@ -73,6 +82,12 @@ export class LoadingService {
     await entry.presented.catch(() => undefined);
     await entry.overlay.dismiss().catch(() => undefined);
   }
+}
+
+/** The overlay of `during()`, as its work sees it. */
+export interface DuringOverlay {
+  /** Closes the overlay while the question is asked; it opens again when `reopen` holds for the answer. */
+  aside<A>(question: () => Promise<A>, reopen: (answer: A) => boolean): Promise<A>;
 }
 
 interface OpenOverlay {

@@ -104,12 +104,24 @@ describe('CalendarModalPage', () => {
     expect(calendar()).not.toBeNull();
   });
 
-  it('marks the full days of the reply; a failed capacity is logged with the page name and marks none', () => {
+  it('marks the full days of the reply; a failed capacity is logged with the page name and marks none', async () => {
     const page = open(of([full(inDays(3))]));
+    await settle();
     expect([...page.markedDays]).toEqual([localDayKey(inDays(3))]);
     const failed = open(throwError(() => ({ status: 500 })));
+    await settle();
     expect(fakes.log.error).toHaveBeenCalledWith({ status: 500 }, { name: 'calendar-modal.page' });
     expect(failed.markedDays.size).toBe(0);
+  });
+
+  it('a capacity reply that is no list is logged and marks none', async () => {
+    const page = open(of({ message: 'x' } as unknown as []));
+    await settle();
+    expect(fakes.log.error).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Respuesta de cupos no válida' }),
+      { name: 'calendar-modal.page' },
+    );
+    expect(page.markedDays.size).toBe(0);
   });
 
   it.each([
@@ -130,6 +142,7 @@ describe('CalendarModalPage', () => {
     'refuses a period with %s and stays open',
     async (_case, time, quantity, start, fullOffset) => {
       const page = open(of([full(inDays(fullOffset))]), time, quantity);
+      await settle();
       page.onDaySelected(localDayKey(inDays(start)));
       await page.save();
       expect(fakes.toast.presentToast).toHaveBeenCalledWith(FULL_WARNING, 'warning');

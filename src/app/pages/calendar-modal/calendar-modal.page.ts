@@ -6,16 +6,18 @@ import { ToastComponent } from '../../components/toast/toast.component';
 import { SubscriptionPrice } from '../../models/booking.model';
 import { addLocalDays, periodEnd } from '../../models/reservation-period.rules';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
-import { PaymentService } from '../../services/payment.service';
+import { attempter } from '../../services/attempt';
+import { PeriodCapacityService } from '../../services/period-capacity.service';
 import { OnceGuard } from '../../services/press-guard';
 import {
   CAPACITY_WINDOW_DAYS,
   capacityWindow,
   FULL_DAY_IN_PERIOD,
-  fullDayKeys,
   localDayKey,
   periodHoldsFullDay,
 } from './capacity-days';
+
+const PAGE = 'calendar-modal.page';
 
 /** What the calendar closes with. */
 export interface CalendarResult {
@@ -39,9 +41,10 @@ export class CalendarModalPage implements OnInit, AfterViewInit, OnDestroy {
   @Input() startDate: Date | null = null;
 
   private readonly modals = inject(ModalController);
-  private readonly payments = inject(PaymentService);
+  private readonly capacity = inject(PeriodCapacityService);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
+  private readonly attempt = attempter();
   private readonly openedAt = new Date();
   private readonly closing = new OnceGuard();
   private drawTimer: ReturnType<typeof setTimeout> | undefined;
@@ -62,7 +65,7 @@ export class CalendarModalPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     this.onCurrentDateChanged(this.initialStart());
-    this.loadCapacity();
+    void this.loadCapacity();
   }
 
   /** The calendar is created once the modal's view exists, after a 0 ms delay. */
@@ -105,9 +108,7 @@ export class CalendarModalPage implements OnInit, AfterViewInit, OnDestroy {
   /** Once: a second press while the modal leaves would close whatever lies beneath it. */
   private async dismiss(result?: CalendarResult): Promise<void> {
     await this.closing.run(() =>
-      this.modals
-        .dismiss(result)
-        .catch((error: unknown) => this.log.error(error, { name: 'calendar-modal.page' })),
+      this.modals.dismiss(result).catch((error: unknown) => this.log.error(error, { name: PAGE })),
     );
   }
 
@@ -123,16 +124,15 @@ export class CalendarModalPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /** Its days and those of the longest period that starts on its last day, so a save sees them all. */
-  private loadCapacity(): void {
+  private async loadCapacity(): Promise<void> {
     const lastStart = addLocalDays(this.openedAt, CAPACITY_WINDOW_DAYS);
     const latestEnd = periodEnd(lastStart, this.subscriptionTime, this.quantity, lastStart);
-    const { start, end } = capacityWindow(this.openedAt, latestEnd);
-    this.payments
-      .getCapacity(this.authorization, this.parkingId, start, end, this.vehicleTypeId)
-      .subscribe({
-        next: (reply) => (this.markedDays = fullDayKeys(reply)),
-        // Only the past days stay disabled.
-        error: (error: unknown) => this.log.error(error, { name: 'calendar-modal.page' }),
-      });
+    const window = capacityWindow(this.openedAt, latestEnd);
+    const found = await this.attempt(
+      () => this.capacity.fullDays(this.authorization, this.parkingId, this.vehicleTypeId, window),
+      { log: { name: PAGE } },
+    );
+    // Without it only the past days stay disabled.
+    if (found.ok) this.markedDays = found.value;
   }
 }

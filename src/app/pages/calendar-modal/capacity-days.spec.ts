@@ -52,6 +52,17 @@ describe('capacity days', () => {
   });
 
   it.each([
+    ['UTC', new Date(2027, 0, 5, 12).toISOString(), '2027-01-05'],
+    ['an offset', '2027-01-05T12:00:00-05:00', '2027-01-05'],
+    ['a day alone, that local day', '2027-01-05', '2027-01-05'],
+    ['the server notation', '2027-01-05 12:00:00', '2027-01-05'],
+    ['an impossible date', '2027-02-30T12:00:00Z', null],
+  ])('reads a full day dated in %s', (_case, date, key) => {
+    const keys = [...fullDayKeys([day(date, 1, 0, 1)])];
+    expect(keys).toEqual(key ? [key] : []);
+  });
+
+  it.each([
     ['2027-01-04', false, 'a past day'],
     ['2027-01-05', true, 'today'],
     ['2027-01-06', false, 'a full day'],

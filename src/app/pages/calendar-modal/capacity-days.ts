@@ -1,4 +1,6 @@
 import { CapacityDay, ReservationPeriod } from '../../models/booking.model';
+import { parseIsoDate } from '../../services/date-utils.service';
+import { parseServerDate } from '../../services/server-date';
 
 /** How far ahead the capacity is asked. */
 export const CAPACITY_WINDOW_DAYS = 45;
@@ -23,8 +25,8 @@ export function fullDayKeys(reply: unknown): Set<string> {
   const keys = new Set<string>();
   if (!Array.isArray(reply)) return keys;
   for (const record of reply as CapacityDay[]) {
-    const date = new Date(typeof record?.date === 'string' ? record.date : NaN);
-    if (isFullDay(record) && !Number.isNaN(date.getTime())) keys.add(localDayKey(date));
+    const date = readDate(record?.date);
+    if (isFullDay(record) && date) keys.add(localDayKey(date));
   }
   return keys;
 }
@@ -76,19 +78,26 @@ export function capacityWindow(from: Date, until?: Date): CapacityWindow {
 
 /** The capacity that covers a period: from now (or its start, when earlier) to its end at least. */
 export function periodCapacityWindow(now: Date, period: ReservationPeriod): CapacityWindow {
-  const start = new Date(period.startDate);
-  const from = !Number.isNaN(start.getTime()) && start < now ? start : now;
-  return capacityWindow(from, new Date(period.endDate));
+  const start = readDate(period.startDate);
+  const from = start && start < now ? start : now;
+  return capacityWindow(from, readDate(period.endDate) ?? undefined);
 }
 
 /** Whether a capacity of that window tells about every booked day of the period. */
 export function windowCovers(window: CapacityWindow, period: ReservationPeriod): boolean {
   const day = (text: string) => {
-    const date = new Date(text);
-    return Number.isNaN(date.getTime()) ? null : localDayKey(date);
+    const date = readDate(text);
+    return date ? localDayKey(date) : null;
   };
   const [from, to] = [day(window.start), day(window.end)];
   const [first, last] = [day(period.startDate), day(period.endDate)];
   if (!from || !to || !first || !last) return false;
   return from <= first && last <= to;
+}
+
+/** An ISO text (as the app and the capacity replies write dates), else a server date text. */
+function readDate(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const date = parseIsoDate(text) ?? parseServerDate(text);
+  return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subject } from 'rxjs';
+import { EMPTY, Subject } from 'rxjs';
 import { MemoryStore } from '../../../testing/memory-store';
 import { memoryStorageProviders } from '../../../testing/storage.testing';
 import { storedTokenAuthProviders } from '../../../testing/auth.fake';
@@ -22,7 +22,7 @@ describe('ParkingDetailsNoKespaPage', () => {
   let parkingReply: Subject<unknown>;
   let launcher: { navigate: ReturnType<typeof vi.fn> };
   let parkings: { getParkingDetails: ReturnType<typeof vi.fn> };
-  let sections: { loadInto: ReturnType<typeof vi.fn> };
+  let sections: { load: ReturnType<typeof vi.fn> };
   let log: FakeLog;
   let loadingWork: Promise<unknown> | null = null;
 
@@ -30,7 +30,7 @@ describe('ParkingDetailsNoKespaPage', () => {
     parkingReply = new Subject();
     launcher = { navigate: vi.fn(() => Promise.resolve()) };
     parkings = { getParkingDetails: vi.fn(() => parkingReply) };
-    sections = { loadInto: vi.fn() };
+    sections = { load: vi.fn(() => EMPTY) };
     log = fakeLog();
     TestBed.configureTestingModule({
       providers: [
@@ -103,7 +103,7 @@ describe('ParkingDetailsNoKespaPage', () => {
       page.onRetryParking();
       page.onRetryParking();
       expect(parkings.getParkingDetails).toHaveBeenCalledTimes(2);
-      expect(sections.loadInto).toHaveBeenCalledTimes(2);
+      expect(sections.load).toHaveBeenCalledTimes(2);
       expect(page.parkingRetry.running).toBe(true);
       parkingReply.next({ id: 'o1', name: 'Chorro', latitude: 1, longitude: 2 });
       await settle();

@@ -1,11 +1,10 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { ScheduleGroup } from '../../models/booking.model';
 import { Parking, ParkingDocument, ParkingImage, Tag } from '../../models/parking.model';
-import { readParking } from '../../models/parking.records';
 import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { attempter } from '../../services/attempt';
@@ -13,11 +12,14 @@ import { failureAdvice } from '../../services/failure-advice';
 import { PressGuard } from '../../services/press-guard';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
-import { ParkingService } from '../../services/parking.service';
 import { PARKING_TITLE, readDetailsState } from '../parking-details/details-navigation';
 import {
+  PARKING_LOAD_FAILED,
+  ParkingLoaderService,
+} from '../parking-details/parking-loader.service';
+import {
+  ParkingSections,
   ParkingSectionsService,
-  ParkingSectionsView,
 } from '../parking-details/parking-sections.service';
 import { MAP_URL } from '../../app-paths';
 
@@ -28,14 +30,15 @@ import { MAP_URL } from '../../app-paths';
   styleUrls: ['./parking-details-no-kespa.page.scss'],
   standalone: false,
 })
-export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
+export class ParkingDetailsNoKespaPage implements OnInit, ParkingSections {
   protected readonly backHref = MAP_URL;
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);
-  private readonly parkings = inject(ParkingService);
+  private readonly loader = inject(ParkingLoaderService);
   private readonly sections = inject(ParkingSectionsService);
   private readonly launcher = inject(NAVIGATION_LAUNCHER);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly attempt = attempter();
   private readonly log = inject(REMOTE_LOG);
   private readonly parkingId =
@@ -83,7 +86,7 @@ export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
     const parkingId = this.parkingId;
     if (!parkingId) return;
     void this.parkingRetry.run(async () => {
-      this.sections.loadInto(this, this.authorizationToken, parkingId);
+      this.showSections(parkingId);
       await this.loadParking(parkingId);
     });
   }
@@ -92,22 +95,23 @@ export class ParkingDetailsNoKespaPage implements OnInit, ParkingSectionsView {
   private async load(parkingId: string): Promise<void> {
     const token = await this.auth.storedToken().catch(() => '');
     this.authorizationToken = typeof token === 'string' ? token : '';
-    this.sections.loadInto(this, this.authorizationToken, parkingId);
+    this.showSections(parkingId);
     await this.loadParking(parkingId);
+  }
+
+  private showSections(parkingId: string): void {
+    this.sections
+      .load(this.authorizationToken, parkingId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((found) => Object.assign(this, found));
   }
 
   private async loadParking(parkingId: string): Promise<void> {
     const loaded = await this.attempt(
-      async () => {
-        const reply = await firstValueFrom(
-          this.parkings.getParkingDetails(this.authorizationToken, parkingId),
-        );
-        const parking = readParking(reply);
-        if (!parking) throw { message: 'Respuesta de parqueadero no válida', reply };
-        this.parking = parking;
-      },
-      { toast: 'Error al cargar la informacion del parqueadero.' },
+      () => this.loader.parking(this.authorizationToken, parkingId),
+      { toast: PARKING_LOAD_FAILED },
     );
+    if (loaded.ok) this.parking = loaded.value;
     this.parkingAdvice = loaded.ok ? null : failureAdvice(loaded.error);
   }
 }

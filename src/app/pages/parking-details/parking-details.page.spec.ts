@@ -65,7 +65,7 @@ describe('ParkingDetailsPage', () => {
         ),
         getCapacity: vi.fn((..._args: string[]): Observable<unknown> => capacityReply),
       },
-      sections: { loadInto: vi.fn() },
+      sections: { load: vi.fn((..._args: unknown[]) => of({ imageGallery: [{ url: 'a.svg' }] })) },
       user: { current: vi.fn((): Promise<unknown> => Promise.resolve({ id: 'u1' })) },
       modal: {
         present: vi.fn(() => Promise.resolve()),
@@ -114,7 +114,7 @@ describe('ParkingDetailsPage', () => {
     void page.ngOnInit();
     await settle();
     // The token is read before anything is asked; on a busy machine that takes longer than one settle.
-    if (state) await vi.waitFor(() => expect(fakes.sections.loadInto).toHaveBeenCalled());
+    if (state) await vi.waitFor(() => expect(fakes.sections.load).toHaveBeenCalled());
     return { page, modals, alerts };
   }
 
@@ -128,7 +128,8 @@ describe('ParkingDetailsPage', () => {
       'danger',
     );
     expect(fakes.payments.getSubscriptionPricesByParking).not.toHaveBeenCalled();
-    expect(fakes.sections.loadInto).toHaveBeenCalledWith(page, 'tok', 'p1');
+    expect(fakes.sections.load).toHaveBeenCalledWith('tok', 'p1');
+    expect(page.imageGallery).toEqual([{ url: 'a.svg' }]);
     expect(page.total).toBeNull();
     expect(page.canBook).toBe(false);
   });
@@ -151,6 +152,7 @@ describe('ParkingDetailsPage', () => {
     const { page } = await open();
     parkingReply.next(PARKING);
     await loadingWork;
+    await settle();
     expect(fakes.payments.getSubscriptionPricesByParking).toHaveBeenCalledWith('tok', 'p1', 'car');
     expect(page.subscriptionPrices.map((p) => p.id)).toEqual(['m', 'd', 'y']);
     expect(fakes.payments.getSubscriptions).toHaveBeenCalledWith('tok', 'u1');
@@ -160,7 +162,7 @@ describe('ParkingDetailsPage', () => {
     await open(null);
     expect(fakes.loading.during).not.toHaveBeenCalled();
     expect(fakes.parkings.getParkingDetails).not.toHaveBeenCalled();
-    expect(fakes.sections.loadInto).not.toHaveBeenCalled();
+    expect(fakes.sections.load).not.toHaveBeenCalled();
   });
 
   it("the period starts and ends at the same instant, the page's creation, even on a clock that ticks between reads", async () => {
@@ -190,6 +192,7 @@ describe('ParkingDetailsPage', () => {
     const { page } = await open();
     parkingReply.next(PARKING);
     await loadingWork;
+    await settle();
     page.onPriceChange('m');
     expect(daysOf(page)).toBe(30);
     page.onQuantityInput('3');
@@ -209,6 +212,7 @@ describe('ParkingDetailsPage', () => {
     const { page } = await open();
     parkingReply.next(PARKING);
     await loadingWork;
+    await settle();
     page.subscriptionPrices = [
       ...page.subscriptionPrices,
       { id: 'y', name: 'Anual', time: 'YEAR', cost: 2_000_000 },
@@ -247,8 +251,11 @@ describe('ParkingDetailsPage', () => {
       const { page } = await open();
       parkingReply.next(PARKING);
       await loadingWork;
+      await settle();
       page.onQuantityInput(String(quantity));
       page.onPriceChange(price);
+      // A period longer than the days asked waits for its own capacity.
+      await settle();
       expect(page.periodFull).toBe(refused);
       expect(page.canBook).toBe(!refused);
     },
@@ -262,10 +269,12 @@ describe('ParkingDetailsPage', () => {
     expect(Math.round((Date.parse(end) - Date.parse(start)) / DAY_MS)).toBe(45);
     parkingReply.next(PARKING);
     await loadingWork;
+    await settle();
     page.onPriceChange('d');
     expect([page.capacityFailed, page.canBook]).toEqual([true, false]);
     capacityReply = of([]);
     page.onRetryCapacity();
+    await settle();
     expect([page.capacityFailed, page.canBook]).toEqual([false, true]);
   });
 
@@ -276,6 +285,7 @@ describe('ParkingDetailsPage', () => {
     const { page } = await open();
     parkingReply.next(PARKING);
     await loadingWork;
+    await settle();
     page.onPriceChange('m');
     expect(fakes.payments.getCapacity).toHaveBeenCalledTimes(1);
     expect(page.canBook).toBe(true);
@@ -289,6 +299,7 @@ describe('ParkingDetailsPage', () => {
     page.onQuantityInput('2');
     expect(fakes.payments.getCapacity).toHaveBeenCalledTimes(2);
     later.next([fullDay(70)]);
+    await settle();
     expect([page.periodFull, page.canBook]).toEqual([false, true]);
     page.onQuantityInput('3');
     expect([page.periodFull, page.canBook]).toEqual([true, false]);
@@ -301,10 +312,12 @@ describe('ParkingDetailsPage', () => {
     const { page } = await open();
     parkingReply.next(PARKING);
     await loadingWork;
+    await settle();
     page.onPriceChange('y');
     capacityReply = of([]);
     page.onRetryCapacity();
     first.next([fullDay(10)]);
+    await settle();
     expect([page.periodFull, page.canBook]).toEqual([false, true]);
   });
 
@@ -313,11 +326,13 @@ describe('ParkingDetailsPage', () => {
     page.ionViewWillEnter();
     parkingReply.next(PARKING);
     await loadingWork;
+    await settle();
     page.onPriceChange('m');
     expect(fakes.payments.getCapacity).toHaveBeenCalledTimes(1);
     capacityReply = of([fullDay(5)]);
     page.ionViewWillEnter();
     expect(fakes.payments.getCapacity).toHaveBeenCalledTimes(2);
+    await settle();
     expect([page.periodFull, page.canBook]).toEqual([true, false]);
   });
 
@@ -326,6 +341,7 @@ describe('ParkingDetailsPage', () => {
     const { page } = await open();
     parkingReply.next(PARKING);
     await loadingWork;
+    await settle();
     page.onPriceChange('d');
     expect([page.capacityFailed, page.canBook]).toEqual([true, false]);
     expect(fakes.log.error).toHaveBeenCalled();
@@ -338,8 +354,10 @@ describe('ParkingDetailsPage', () => {
     );
     parkingReply.next(PARKING);
     await loadingWork;
+    await settle();
     expect([page.pricesFailed, page.subscriptionPrices]).toEqual([true, []]);
     page.onRetryPrices();
+    await settle();
     expect(page.pricesFailed).toBe(false);
     expect(page.subscriptionPrices.map((p) => p.id)).toEqual(['m', 'd', 'y']);
   });
@@ -388,6 +406,7 @@ describe('ParkingDetailsPage', () => {
       const { page, alerts } = await open(undefined, undefined, role);
       parkingReply.next(PARKING);
       await loadingWork;
+      await settle();
       page.onPriceChange('m');
       await page.presentAlertConfirm();
       expect(alerts.create).toHaveBeenCalledWith(
@@ -401,10 +420,12 @@ describe('ParkingDetailsPage', () => {
     const { page, alerts } = await open();
     parkingReply.next(PARKING);
     await loadingWork;
+    await settle();
     // Only subscriptions that end before the chosen start.
     page.subscriptions = [];
     page.onPriceChange('m');
     page.onQuantityInput('2');
+    await settle();
     await page.presentAlertConfirm();
     expect(alerts.create).not.toHaveBeenCalled();
     expect(fakes.router.navigateByUrl).toHaveBeenCalledWith('/parking-details/summary', {
@@ -426,6 +447,7 @@ describe('ParkingDetailsPage', () => {
     const { page, alerts } = await open(undefined, undefined, undefined, current);
     parkingReply.next(PARKING);
     await loadingWork;
+    await settle();
     expect(fakes.payments.getSubscriptions).not.toHaveBeenCalled();
     page.onPriceChange('m');
     await page.presentAlertConfirm();
@@ -437,6 +459,7 @@ describe('ParkingDetailsPage', () => {
     const { page, alerts } = await open();
     parkingReply.next(PARKING);
     await loadingWork;
+    await settle();
     page.onPriceChange('m');
     alerts.create.mockReturnValueOnce(Promise.reject(new Error('no alert')));
     await expect(page.presentAlertConfirm()).rejects.toThrow('no alert');

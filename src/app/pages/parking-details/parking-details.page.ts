@@ -1,6 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 import { OverlayService } from '../../services/overlays.service';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
@@ -11,40 +11,35 @@ import {
   SubscriptionPrice,
 } from '../../models/booking.model';
 import { Parking, ParkingDocument, ParkingImage, Tag } from '../../models/parking.model';
-import { amount, readParking, readPrices } from '../../models/parking.records';
+import { amount } from '../../models/parking.records';
 import {
-  activeSubscriptions,
   bookedQuantity,
   overlapsActiveSubscription,
   parseQuantity,
   periodEnd,
   subscriptionTime,
 } from '../../models/reservation-period.rules';
-import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { attempter } from '../../services/attempt';
 import { failureAdvice } from '../../services/failure-advice';
 import { PressGuard } from '../../services/press-guard';
-import { PaymentService } from '../../services/payment.service';
-import { ParkingService } from '../../services/parking.service';
-import { UserRecordService } from '../../services/user-record.service';
+import { PeriodCapacityService } from '../../services/period-capacity.service';
 import { afterNextPaint } from '../../startup/after-first-paint';
 import { CalendarModalPage, CalendarResult } from '../calendar-modal/calendar-modal.page';
 import {
   CapacityWindow,
   FULL_DAY_IN_PERIOD,
-  fullDayKeys,
   periodCapacityWindow,
   periodHoldsFullDay,
   windowCovers,
 } from '../calendar-modal/capacity-days';
 import { DetailsState, PARKING_TITLE, readDetailsState, SummaryState } from './details-navigation';
 import { bookingBlocker, QUANTITY_FIXED } from './booking-blockers';
-import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';
+import { PARKING_LOAD_FAILED, ParkingLoaderService } from './parking-loader.service';
+import { ParkingSections, ParkingSectionsService } from './parking-sections.service';
 import { BOOKING_SUMMARY_URL, MAP_URL } from '../../app-paths';
 
-const LOAD_FAILED = 'Error al cargar la informacion del parqueadero.';
 const OVERLAP_QUESTION =
   'Aun tienes una suscripción activa dentro del rango de fechas que seleccionaste, ¿Estás seguro que quieres continuar?';
 
@@ -55,18 +50,17 @@ const OVERLAP_QUESTION =
   styleUrls: ['./parking-details.page.scss'],
   standalone: false,
 })
-export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
+export class ParkingDetailsPage implements OnInit, ParkingSections {
   protected readonly backHref = MAP_URL;
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);
-  private readonly parkings = inject(ParkingService);
-  private readonly payments = inject(PaymentService);
+  private readonly loader = inject(ParkingLoaderService);
+  private readonly capacity = inject(PeriodCapacityService);
   private readonly sections = inject(ParkingSectionsService);
-  private readonly userRecord = inject(UserRecordService);
   private readonly overlays = inject(OverlayService);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly attempt = attempter();
-  private readonly log = inject(REMOTE_LOG);
   private readonly state: DetailsState | null = readDetailsState(
     this.router.currentNavigation()?.extras.state,
   );
@@ -90,7 +84,6 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   /** The days the last capacity asked for, and those the full days speak of. */
   private askedWindow: CapacityWindow | null = null;
   private checkedWindow: CapacityWindow | null = null;
-  /** Only the latest capacity request may set the full days. */
   private capacityAsks = 0;
   private entered = false;
   pricesFailed = false;
@@ -211,7 +204,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
     const state = this.state;
     if (!state) return;
     void this.parkingRetry.run(async () => {
-      this.sections.loadInto(this, this.authorizationToken, state.parkingId);
+      this.showSections(state.parkingId);
       await this.loadParkingAndPrices(state);
     });
   }
@@ -307,98 +300,64 @@ export class ParkingDetailsPage implements OnInit, ParkingSectionsView {
   private async load(state: DetailsState): Promise<void> {
     const token = await this.auth.storedToken().catch(() => '');
     this.authorizationToken = typeof token === 'string' ? token : '';
-    this.sections.loadInto(this, this.authorizationToken, state.parkingId);
+    this.showSections(state.parkingId);
     void this.loadSubscriptions();
     // Without a vehicle kind there is nothing to book, so no capacity to check.
     if (state.vehicleId) void this.loadCapacity(state);
     await this.loadParkingAndPrices(state);
   }
 
-  private async loadParkingAndPrices(state: DetailsState): Promise<void> {
-    const parking = await this.loadParking(state.parkingId);
-    if (parking && state.vehicleId) void this.loadPrices(String(parking.id), state.vehicleId);
+  private showSections(parkingId: string): void {
+    this.sections
+      .load(this.authorizationToken, parkingId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((found) => Object.assign(this, found));
   }
 
-  private async loadParking(parkingId: string): Promise<Parking | null> {
+  private async loadParkingAndPrices(state: DetailsState): Promise<void> {
     const loaded = await this.attempt(
-      async () => {
-        const reply = await firstValueFrom(
-          this.parkings.getParkingDetails(this.authorizationToken, parkingId),
-        );
-        const parking = readParking(reply);
-        if (!parking) throw { message: 'Respuesta de parqueadero no válida', reply };
-        return (this.parking = parking);
-      },
-      { toast: LOAD_FAILED },
+      () => this.loader.parking(this.authorizationToken, state.parkingId),
+      { toast: PARKING_LOAD_FAILED },
     );
     this.parkingAdvice = loaded.ok ? null : failureAdvice(loaded.error);
-    return loaded.ok ? loaded.value : null;
+    if (!loaded.ok) return;
+    this.parking = loaded.value;
+    if (state.vehicleId) void this.loadPrices(String(loaded.value.id), state.vehicleId);
   }
 
-  /** Answers once the reply or the failure has come; the page follows it as it comes. */
-  private loadPrices(parkingId: string, vehicleId: string): Promise<void> {
-    return new Promise((settled) =>
-      this.payments
-        .getSubscriptionPricesByParking(this.authorizationToken, parkingId, vehicleId)
-        .subscribe({
-          next: (reply) => {
-            this.subscriptionPrices = readPrices(reply);
-            this.pricesFailed = false;
-            settled();
-          },
-          error: (error: unknown) => {
-            this.log.error(error);
-            this.pricesFailed = true;
-            settled();
-          },
-        }),
+  private async loadPrices(parkingId: string, vehicleId: string): Promise<void> {
+    const prices = await this.attempt(
+      () => this.loader.prices(this.authorizationToken, parkingId, vehicleId),
+      {},
     );
+    if (prices.ok) this.subscriptionPrices = prices.value;
+    this.pricesFailed = !prices.ok;
   }
 
   /** The calendar's request and "full" rule, over the calendar's days and the whole period shown. */
-  private loadCapacity(state: DetailsState): Promise<void> {
+  private async loadCapacity(state: DetailsState): Promise<void> {
     const window = periodCapacityWindow(new Date(), this.reservation);
     const round = ++this.capacityAsks;
     this.askedWindow = window;
-    const latest = () => round === this.capacityAsks;
-    return new Promise((settled) =>
-      this.payments
-        .getCapacity(
-          this.authorizationToken,
-          state.parkingId,
-          window.start,
-          window.end,
-          state.vehicleId,
-        )
-        .subscribe({
-          next: (reply: unknown) => {
-            // A reply that is no list tells nothing about the days: it is no free period.
-            const readable = Array.isArray(reply);
-            if (!readable) this.log.error({ message: 'Respuesta de cupos no válida', reply });
-            if (latest()) {
-              this.fullDays = readable ? fullDayKeys(reply) : this.fullDays;
-              this.checkedWindow = readable ? window : this.checkedWindow;
-              this.capacityFailed = !readable;
-            }
-            settled();
-          },
-          error: (error: unknown) => {
-            this.log.error(error);
-            if (latest()) this.capacityFailed = true;
-            settled();
-          },
-        }),
+    const { parkingId, vehicleId } = state;
+    const found = await this.attempt(
+      () => this.capacity.fullDays(this.authorizationToken, parkingId, vehicleId, window),
+      {},
     );
+    // Only the latest request may set the full days.
+    if (round !== this.capacityAsks) return;
+    this.capacityFailed = !found.ok;
+    if (!found.ok) return;
+    this.fullDays = found.value;
+    this.checkedWindow = window;
   }
 
   private async loadSubscriptions(): Promise<void> {
-    // Without a readable record the overlap alert has nothing to compare with.
-    const user = await this.userRecord.current().catch(() => null);
-    if (!user?.id) return;
-    this.payments.getSubscriptions(this.authorizationToken, user.id).subscribe({
-      next: (reply) => (this.subscriptions = activeSubscriptions(reply, new Date())),
-      error: (error: unknown) => this.log.error(error),
-    });
+    const found = await this.attempt(
+      () => this.loader.activeSubscriptions(this.authorizationToken),
+      {},
+    );
+    if (found.ok) this.subscriptions = found.value;
   }
 }
 

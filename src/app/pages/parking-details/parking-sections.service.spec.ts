@@ -4,44 +4,52 @@ import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { LocationService } from '../../services/location.service';
 import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
-import { ParkingSectionsService, ParkingSectionsView } from './parking-sections.service';
+import { ParkingSections, ParkingSectionsService, SectionName } from './parking-sections.service';
 import { fakeLog } from '../../../testing/log.fake';
 
 const failed = () => throwError(() => ({ status: 500 }));
 
-describe('ParkingSectionsService.loadInto', () => {
-  function load(replies: {
-    tags: Observable<unknown>;
-    images: Observable<unknown>;
-    document: Observable<unknown>;
-    groups: Observable<unknown>;
-  }) {
+describe('ParkingSectionsService.load', () => {
+  function load(
+    replies: {
+      tags: Observable<unknown>;
+      images: Observable<unknown>;
+      document: Observable<unknown>;
+      groups: Observable<unknown>;
+    },
+    names?: SectionName[],
+  ) {
     const log = fakeLog();
+    const asked = { tags: 0, images: 0, document: 0, groups: 0 };
+    const counted = (name: keyof typeof asked) => () => (asked[name]++, replies[name]);
     TestBed.configureTestingModule({
       providers: [
         {
           provide: ParkingService,
-          useValue: { getTags: () => replies.tags, getParkingTags: () => of([{ tagId: 't1' }]) },
+          useValue: { getTags: counted('tags'), getParkingTags: () => of([{ tagId: 't1' }]) },
         },
         {
           provide: LocationService,
           useValue: {
-            findAllImagesObjectById: () => replies.images,
-            findDocumentById: () => replies.document,
+            findAllImagesObjectById: counted('images'),
+            findDocumentById: counted('document'),
           },
         },
-        { provide: PaymentService, useValue: { getScheduleGroup: () => replies.groups } },
+        { provide: PaymentService, useValue: { getScheduleGroup: counted('groups') } },
         { provide: REMOTE_LOG, useValue: log },
       ],
     });
-    const view: ParkingSectionsView = {
+    const view: ParkingSections = {
       parkingTags: [],
       scheduleGroups: [],
       imageGallery: [],
       parkingDocument: null,
     };
-    TestBed.inject(ParkingSectionsService).loadInto(view, 'tok', 'p1');
-    return { view, log };
+    const sent: Partial<ParkingSections>[] = [];
+    TestBed.inject(ParkingSectionsService)
+      .load('tok', 'p1', names)
+      .subscribe((found) => (sent.push(found), Object.assign(view, found)));
+    return { view, log, sent, asked };
   }
 
   it('fills each section from its checked reply', () => {
@@ -62,8 +70,8 @@ describe('ParkingSectionsService.loadInto', () => {
     expect(log.error).not.toHaveBeenCalled();
   });
 
-  it('a failed section stays empty; features and schedule failures are logged, pictures and description are not', () => {
-    const { view, log } = load({
+  it('a failed section sends nothing; features and schedule failures are logged, pictures and description are not', () => {
+    const { view, log, sent } = load({
       tags: failed(),
       images: failed(),
       document: failed(),
@@ -75,6 +83,24 @@ describe('ParkingSectionsService.loadInto', () => {
       imageGallery: [],
       parkingDocument: null,
     });
+    expect(sent).toEqual([]);
     expect(log.error).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks only the sections named', () => {
+    const { sent, asked } = load(
+      {
+        tags: of([]),
+        images: of([]),
+        document: of({ description: 'Cerca del río' }),
+        groups: of([{ id: 'g' }]),
+      },
+      ['scheduleGroups', 'parkingDocument'],
+    );
+    expect(asked).toEqual({ tags: 0, images: 0, document: 1, groups: 1 });
+    expect(sent.flatMap((found) => Object.keys(found))).toEqual([
+      'scheduleGroups',
+      'parkingDocument',
+    ]);
   });
 });

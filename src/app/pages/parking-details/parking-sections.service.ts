@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, switchMap } from 'rxjs';
+import { EMPTY, Observable, OperatorFunction, catchError, map, merge, switchMap } from 'rxjs';
 import { ScheduleGroup } from '../../models/booking.model';
 import { parkingFeatures } from '../../models/feature-icon.records';
 import { ParkingDocument, ParkingImage, Tag } from '../../models/parking.model';
@@ -9,15 +9,24 @@ import { LocationService } from '../../services/location.service';
 import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
 
-/** Where a details page keeps the sections it shows. */
-export interface ParkingSectionsView {
+/** The sections a details page shows, by the names the pages keep them under. */
+export interface ParkingSections {
   parkingTags: Tag[];
   scheduleGroups: ScheduleGroup[];
   imageGallery: ParkingImage[];
   parkingDocument: ParkingDocument | null;
 }
 
-/** The sections both parking-detail pages show, each read and checked as it arrives. */
+export type SectionName = keyof ParkingSections;
+
+const EVERY_SECTION: readonly SectionName[] = [
+  'parkingTags',
+  'scheduleGroups',
+  'imageGallery',
+  'parkingDocument',
+];
+
+/** The sections the parking pages show, each read and checked as it arrives. */
 @Injectable({ providedIn: 'root' })
 export class ParkingSectionsService {
   private readonly parkings = inject(ParkingService);
@@ -25,29 +34,43 @@ export class ParkingSectionsService {
   private readonly payments = inject(PaymentService);
   private readonly log = inject(REMOTE_LOG);
 
-  /** Asks for every section; each lands in the view by itself, and one that fails stays empty. */
-  loadInto(view: ParkingSectionsView, token: string, parkingId: string): void {
-    this.features(token, parkingId).subscribe({
-      next: (features) => (view.parkingTags = features),
-      error: (error: unknown) => this.log.error(error),
-    });
-    this.payments.getScheduleGroup(token, parkingId).subscribe({
-      next: (groups) => (view.scheduleGroups = Array.isArray(groups) ? groups : []),
-      error: (error: unknown) => this.log.error(error),
-    });
-    // Without pictures or description those sections stay empty; nothing to tell the user.
-    this.images(token, parkingId).subscribe({
-      next: (images) => (view.imageGallery = images),
-      error: () => undefined,
-    });
-    this.document(token, parkingId).subscribe({
-      next: (doc) => (view.parkingDocument = doc),
-      error: () => undefined,
-    });
+  /**
+   * Each asked section as it arrives, one at a time; a section that fails sends nothing, so the
+   * page keeps what it showed. Features and hours failures are logged; without pictures or
+   * description those sections stay empty, with nothing to tell the driver.
+   */
+  load(
+    token: string,
+    parkingId: string,
+    names: readonly SectionName[] = EVERY_SECTION,
+  ): Observable<Partial<ParkingSections>> {
+    const sections: Record<SectionName, () => Observable<Partial<ParkingSections>>> = {
+      parkingTags: () =>
+        this.features(token, parkingId).pipe(
+          map((parkingTags) => ({ parkingTags })),
+          this.dropped(true),
+        ),
+      scheduleGroups: () =>
+        this.payments.getScheduleGroup(token, parkingId).pipe(
+          map((groups) => ({ scheduleGroups: Array.isArray(groups) ? groups : [] })),
+          this.dropped(true),
+        ),
+      imageGallery: () =>
+        this.locations.findAllImagesObjectById(token, parkingId).pipe(
+          map((reply) => ({ imageGallery: readImages(reply) })),
+          this.dropped(false),
+        ),
+      parkingDocument: () =>
+        this.locations.findDocumentById(token, parkingId).pipe(
+          map((reply) => ({ parkingDocument: readDocument(reply) })),
+          this.dropped(false),
+        ),
+    };
+    return merge(...names.map((name) => sections[name]()));
   }
 
   /** The tag list, then the parking's links to it. */
-  features(token: string, parkingId: string): Observable<Tag[]> {
+  private features(token: string, parkingId: string): Observable<Tag[]> {
     return this.parkings
       .getTags(token)
       .pipe(
@@ -59,11 +82,10 @@ export class ParkingSectionsService {
       );
   }
 
-  images(token: string, parkingId: string): Observable<ParkingImage[]> {
-    return this.locations.findAllImagesObjectById(token, parkingId).pipe(map(readImages));
-  }
-
-  document(token: string, parkingId: string): Observable<ParkingDocument | null> {
-    return this.locations.findDocumentById(token, parkingId).pipe(map(readDocument));
+  private dropped<T>(logged: boolean): OperatorFunction<T, T> {
+    return catchError((error: unknown) => {
+      if (logged) this.log.error(error);
+      return EMPTY;
+    });
   }
 }

@@ -21,9 +21,10 @@ import {
 import { ScheduleGroup, Subscription } from '../../models/booking.model';
 import { readEntranceCode } from '../../models/entrance-code.records';
 import { OperationModel, OtpModel } from '../../models/operation.model';
+import { isRecord } from '../../models/json-record';
 import { readOperationRecord } from '../../models/operation.records';
 import { Parking, ParkingDocument } from '../../models/parking.model';
-import { readDocument, readParking } from '../../models/parking.records';
+import { readParking } from '../../models/parking.records';
 import { UserModel } from '../../models/user.model';
 import { NAVIGATION_LAUNCHER } from '../../platform/launcher/navigation-launcher';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
@@ -31,13 +32,13 @@ import { AuthService } from '../../services/auth.service';
 import { AccessService } from '../../services/access.service';
 import { LoadingService } from '../../services/loading.service';
 import { PressGuard } from '../../services/press-guard';
-import { LocationService } from '../../services/location.service';
 import { OverlayService } from '../../services/overlays.service';
 import { ParkingService } from '../../services/parking.service';
 import { PaymentService } from '../../services/payment.service';
 import { SubscriptionHandOver } from '../../services/subscription-hand-over.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { ticks } from '../../services/ticks';
+import { ParkingSectionsService } from '../parking-details/parking-sections.service';
 import { QrcodeModalPage } from '../qrcode-modal/qrcode-modal.page';
 import { SUBSCRIPTIONS_URL } from '../../app-paths';
 
@@ -71,7 +72,7 @@ export class ReservationDetailsPage implements OnInit {
   private readonly records = inject(UserRecordService);
   private readonly access = inject(AccessService);
   private readonly parkings = inject(ParkingService);
-  private readonly locations = inject(LocationService);
+  private readonly sections = inject(ParkingSectionsService);
   private readonly payments = inject(PaymentService);
   private readonly loading = inject(LoadingService);
   private readonly overlays = inject(OverlayService);
@@ -267,22 +268,12 @@ export class ReservationDetailsPage implements OnInit {
           this.log.error(error);
         },
       });
-    this.payments
-      .getScheduleGroup(token, parkingId)
+    this.sections
+      .load(token, parkingId, ['scheduleGroups', 'parkingDocument'])
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (groups) => (this.scheduleGroups = Array.isArray(groups) ? groups : []),
-        error: (error: unknown) => this.log.error(error),
-      });
-    this.locations
-      .findDocumentById(token, parkingId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const document = readDocument(reply);
-          if (document) this.parkingDocument = document;
-        },
-        error: () => undefined,
+      .subscribe(({ scheduleGroups, parkingDocument }) => {
+        if (scheduleGroups) this.scheduleGroups = scheduleGroups;
+        if (parkingDocument) this.parkingDocument = parkingDocument;
       });
   }
 

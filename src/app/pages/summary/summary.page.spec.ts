@@ -45,6 +45,7 @@ import { CARDS_NOT_UPDATED, FAVOURITE_CARD_FAILED, SOME_CARDS_FAILED } from './s
 import { settle } from '../../../testing/settle';
 import { fakeToast } from '../../../testing/toast.fake';
 import { fakeLog } from '../../../testing/log.fake';
+import { fakeLoading } from '../../../testing/loading.fake';
 
 const car = (plate: string): UserVehicle => ({
   vehicleType: 'CAR',
@@ -142,11 +143,7 @@ function setUp(options: Setup = {}) {
   };
   const nav = { navigateBack: vi.fn(), navigateRoot: vi.fn(() => Promise.resolve(true)) };
   const toast = fakeToast();
-  const loading = {
-    loadingPresent: vi.fn(() => Promise.resolve()),
-    loadingDismiss: vi.fn(() => Promise.resolve()),
-    during: vi.fn(<T>(work: () => Promise<T>) => work()),
-  };
+  const loading = fakeLoading();
   const log = fakeLog();
   const gateway = new FakeCardGateway();
   const alertAnswer = { role: 'cancel' };
@@ -494,11 +491,27 @@ describe('SummaryPage', () => {
     expect(
       (fixture.nativeElement as HTMLElement).querySelector('ion-button.retry-calculation'),
     ).toBeNull();
+    await settle();
     await page.onPayReservation();
     expect(openPay.creditCardPayment).toHaveBeenCalledWith(
       'tok',
       expect.objectContaining({ amount: 130 }),
     );
+  });
+
+  it('"Calcular de nuevo" pressed again while the calculation runs asks nothing more', async () => {
+    const { page, payments } = await ready({
+      calculation: throwError(() => new HttpErrorResponse({ status: 500 })),
+    });
+    const reply = new Subject<unknown>();
+    payments.calculateSubscription.mockReturnValue(reply);
+    page.onRetryCalculation();
+    page.onRetryCalculation();
+    expect(payments.calculateSubscription).toHaveBeenCalledTimes(2);
+    expect(page.calculation.running).toBe(true);
+    reply.next(CALCULATION);
+    await settle();
+    expect([page.calculation.running, page.subscriptionValue]).toEqual([false, CALCULATION]);
   });
 
   it('failed payment methods are asked again by "Pagar", which then books with the card method', async () => {
@@ -544,7 +557,7 @@ describe('SummaryPage', () => {
   });
 
   it('a charge without an answer is told; the next "Pagar" asks first and charges nothing on "Cancelar"', async () => {
-    const { page, openPay, payments, toast, alerts, alertAnswer, nav } = await ready();
+    const { page, openPay, payments, toast, alerts, alertAnswer, nav, loading } = await ready();
     openPay.creditCardPayment.mockReturnValueOnce(
       throwError(() => new HttpErrorResponse({ status: 0 })),
     );
@@ -553,6 +566,12 @@ describe('SummaryPage', () => {
     await page.onPayReservation();
     expect(alerts.create).toHaveBeenCalledTimes(1);
     expect(openPay.creditCardPayment).toHaveBeenCalledTimes(1);
+    // The overlay steps aside while the driver decides.
+    const asked = alerts.create.mock.invocationCallOrder[0];
+    const lastBefore = (calls: number[]) => Math.max(...calls.filter((call) => call < asked));
+    expect(lastBefore(loading.loadingDismiss.mock.invocationCallOrder)).toBeGreaterThan(
+      lastBefore(loading.loadingPresent.mock.invocationCallOrder),
+    );
     alertAnswer.role = 'confirm';
     await page.onPayReservation();
     expect(openPay.creditCardPayment).toHaveBeenCalledTimes(2);

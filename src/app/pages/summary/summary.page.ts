@@ -5,32 +5,27 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, location } from 'ionicons/icons';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, Subject, firstValueFrom, switchMap, tap } from 'rxjs';
+import { Subject, firstValueFrom, switchMap } from 'rxjs';
 import { ToastComponent } from '../../components/toast/toast.component';
 import { Calculate, SubscriptionCalculation } from '../../models/booking.model';
 import { cardBrandLogo, maskCardNumber } from '../../models/card-brand.records';
 import { CardInfo } from '../../models/card.model';
-import { VEHICLE_NAME } from '../../models/search.model';
 import { UserModel, UserVehicle } from '../../models/user.model';
 import { vehicleImage, vehicleTypeById } from '../../models/vehicle-type.records';
 import { cardReferences } from '../../models/saved-card.records';
-import { CARD_GATEWAY } from '../../platform/gateway/card-gateway';
 import { gatewayFailureMessage } from '../../platform/gateway/gateway-failure';
 import { REMOTE_LOG } from '../../platform/logs/remote-log';
 import { attempter } from '../../services/attempt';
 import { AuthService } from '../../services/auth.service';
-import { StorageService } from '../../platform/storage/storage.service';
 import { AccessService } from '../../services/access.service';
 import { bookingPlan } from '../../services/charge-plans';
 import {
   ChargeOutcome,
   ChargesInProgressService,
 } from '../../services/charges-in-progress.service';
-import { LoadingService } from '../../services/loading.service';
+import { DuringOverlay, LoadingService } from '../../services/loading.service';
 import { PressGuard } from '../../services/press-guard';
-import { SavedCardsService } from '../../services/saved-cards.service';
-import { PaymentService } from '../../services/payment.service';
-import { PeriodCapacityService } from '../../services/period-capacity.service';
+import { SearchChoicesService } from '../../services/search-choices.service';
 import { UserRecordService } from '../../services/user-record.service';
 import { NewPaymentMethodPage } from '../new-payment-method/new-payment-method.page';
 import { NewVehiclePage } from '../new-vehicle/new-vehicle.page';
@@ -41,10 +36,10 @@ import {
   dayFilledMessage,
   GATEWAY_NOT_READY,
 } from './booking-charge-messages';
+import { CardsShown } from './cards-shown';
+import { SummaryLoaderService } from './summary-loader.service';
 import {
   calculationRequest,
-  creditCardMethodId,
-  readCalculation,
   readSummaryState,
   SummaryNavigationState,
   vehiclesOfKind,
@@ -91,17 +86,14 @@ export class SummaryPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly overlays = inject(OverlayService);
   private readonly auth = inject(AuthService);
-  private readonly storage = inject(StorageService);
   private readonly userRecords = inject(UserRecordService);
-  private readonly payments = inject(PaymentService);
-  private readonly savedCards = inject(SavedCardsService);
+  private readonly searchChoices = inject(SearchChoicesService);
+  private readonly loader = inject(SummaryLoaderService);
   private readonly access = inject(AccessService);
   private readonly loading = inject(LoadingService);
   private readonly toast = inject(ToastComponent);
   private readonly log = inject(REMOTE_LOG);
-  private readonly gateway = inject(CARD_GATEWAY);
   private readonly charges = inject(ChargesInProgressService);
-  private readonly capacity = inject(PeriodCapacityService);
   private readonly attempt = attempter();
 
   readonly state: SummaryNavigationState | null = readSummaryState(
@@ -119,7 +111,8 @@ export class SummaryPage implements OnInit {
   cardsInfo: CardInfo[] = [];
   selectedCard: CardInfo | null = null;
   readonly payPress = new PressGuard();
-  calculating = false;
+  /** The calculation is being asked; "Calcular de nuevo" is ignored meanwhile. */
+  readonly calculation = new PressGuard();
   calculationFailed = false;
   /** Some card's details did not come; `favouriteMissing` when the favourite's are among them. */
   cardsIncomplete = false;
@@ -131,8 +124,7 @@ export class SummaryPage implements OnInit {
 
   /** The gateway's set-up of this page; "Pagar" waits for it. */
   private gatewayReady: Promise<void> = Promise.resolve();
-  private paymentMethodsSettled = false;
-  private paymentMethodsFailed = false;
+  private paymentMethods: 'asking' | 'failed' | 'read' = 'asking';
   private readonly modalPress = new PressGuard();
   /** Each load of the cards replaces the one before: replies of an older load are dropped. */
   private readonly cardLoads = new Subject<UserModel | null>();
@@ -143,33 +135,21 @@ export class SummaryPage implements OnInit {
     addIcons({ arrowBack, location });
     this.cardLoads
       .pipe(
-        tap(() => (this.cardsInfo = [])),
-        switchMap((user) => this.loadCards(user)),
+        switchMap((user) => this.loader.cards(this.authorizationToken, user)),
         takeUntilDestroyed(),
       )
-      .subscribe();
+      .subscribe((shown) => this.showCards(shown));
   }
 
+  /** The overlay stays up until the calculation has come or failed. */
   async ngOnInit(): Promise<void> {
-    void this.loading.loadingPresent();
-    this.gatewayReady = this.setUpGateway();
-    const state = this.state;
-    if (!state) return this.loading.loadingDismiss();
-    this.subscriptionToCalculate = calculationRequest(state);
-    const read = await this.attempt(() => Promise.all([this.readUser(), this.readToken()]), {
-      toast: STORAGE_FAILED,
-      log: { name: PAGE },
-    });
-    if (!read.ok) return this.loading.loadingDismiss();
-    this.askCalculation(this.subscriptionToCalculate);
-    void this.askPaymentMethods();
-    this.cardInformation();
+    await this.loading.during(() => this.load());
   }
 
   /** Asks the calculation again after a failure; presses while it runs are ignored. */
   onRetryCalculation(): void {
-    if (this.calculating || !this.subscriptionToCalculate) return;
-    this.askCalculation(this.subscriptionToCalculate);
+    const request = this.subscriptionToCalculate;
+    if (request) void this.askCalculation(request);
   }
 
   /** The rows of the two lists, rebuilt only when a list changes. */
@@ -237,14 +217,7 @@ export class SummaryPage implements OnInit {
   }
 
   async onPayReservation(): Promise<void> {
-    await this.payPress.run(async () => {
-      void this.loading.loadingPresent();
-      try {
-        await this.pay();
-      } finally {
-        void this.loading.loadingDismiss();
-      }
-    });
+    await this.payPress.run(() => this.loading.during((overlay) => this.pay(overlay)));
   }
 
   async onAddVehicle(): Promise<void> {
@@ -299,16 +272,28 @@ export class SummaryPage implements OnInit {
     });
   }
 
+  private async load(): Promise<void> {
+    this.gatewayReady = this.setUpGateway();
+    const state = this.state;
+    if (!state) return;
+    this.subscriptionToCalculate = calculationRequest(state);
+    const read = await this.attempt(() => Promise.all([this.readUser(), this.readToken()]), {
+      toast: STORAGE_FAILED,
+      log: { name: PAGE },
+    });
+    if (!read.ok) return;
+    const calculated = this.askCalculation(this.subscriptionToCalculate);
+    void this.askPaymentMethods();
+    this.cardInformation();
+    await calculated;
+  }
+
   private async setUpGateway(): Promise<void> {
-    await this.attempt(
-      async () => {
-        await this.gateway.setUp();
-        const id = await this.gateway.deviceSessionId();
-        if (!id) throw new Error('La pasarela no dio una sesión del dispositivo.');
-        this.deviceSessionId = id;
-      },
-      { toast: (error) => gatewayFailureMessage(error, GATEWAY_NOT_READY), log: { name: PAGE } },
-    );
+    const session = await this.attempt(() => this.loader.deviceSession(), {
+      toast: (error) => gatewayFailureMessage(error, GATEWAY_NOT_READY),
+      log: { name: PAGE },
+    });
+    if (session.ok) this.deviceSessionId = session.value;
   }
 
   private async readToken(): Promise<void> {
@@ -319,8 +304,7 @@ export class SummaryPage implements OnInit {
   private async readUser(): Promise<void> {
     this.user = await this.userRecords.current();
     this.vehicleName =
-      vehicleTypeById(this.state?.vehicleId)?.name ??
-      (await this.storage.get<string>(VEHICLE_NAME));
+      vehicleTypeById(this.state?.vehicleId)?.name ?? (await this.storedKindName());
     this.showVehicles();
   }
 
@@ -333,76 +317,47 @@ export class SummaryPage implements OnInit {
     );
   }
 
-  private askCalculation(request: Calculate): void {
-    this.calculating = true;
-    this.calculationFailed = false;
-    this.payments.calculateSubscription(this.authorizationToken, request).subscribe({
-      next: (reply) => {
-        const calculation = readCalculation(reply);
-        if (!calculation)
-          this.log.error({ message: 'Cálculo de la suscripción no válido' }, { name: PAGE });
-        this.settleCalculation(calculation ?? undefined);
-      },
-      error: (error: unknown) => {
-        this.log.error(error, { name: PAGE });
-        this.settleCalculation(undefined);
-      },
+  /** The kind the map stored, for a state that names none the app knows. */
+  private async storedKindName(): Promise<string | null> {
+    const { name } = await this.searchChoices.kind();
+    return typeof name === 'string' ? name : null;
+  }
+
+  /** Answers once the calculation has come or failed; a press meanwhile is ignored. */
+  private async askCalculation(request: Calculate): Promise<void> {
+    await this.calculation.run(async () => {
+      this.calculationFailed = false;
+      const found = await this.attempt(
+        () => this.loader.calculation(this.authorizationToken, request),
+        { log: { name: PAGE } },
+      );
+      this.subscriptionValue = found.ok ? found.value : undefined;
+      this.calculationFailed = !found.ok;
     });
   }
 
-  private settleCalculation(calculation: SubscriptionCalculation | undefined): void {
-    this.subscriptionValue = calculation;
-    this.calculationFailed = !calculation;
-    this.calculating = false;
-    void this.loading.loadingDismiss();
-  }
-
   /** Answers once the reply or the failure has come. */
-  private askPaymentMethods(): Promise<void> {
-    this.paymentMethodsSettled = this.paymentMethodsFailed = false;
-    return new Promise((settled) =>
-      this.payments.getPaymentMethods(this.authorizationToken).subscribe({
-        next: (methods) => {
-          this.paymentMethodId = creditCardMethodId(methods);
-          this.paymentMethodsSettled = true;
-          settled();
-        },
-        error: (error: unknown) => {
-          this.log.error(error, { name: PAGE });
-          this.paymentMethodsSettled = this.paymentMethodsFailed = true;
-          settled();
-        },
-      }),
-    );
+  private async askPaymentMethods(): Promise<void> {
+    this.paymentMethods = 'asking';
+    const found = await this.attempt(() => this.loader.creditCardMethod(this.authorizationToken), {
+      log: { name: PAGE },
+    });
+    if (found.ok) this.paymentMethodId = found.value;
+    this.paymentMethods = found.ok ? 'read' : 'failed';
   }
 
   /**
    * The favourite is chosen as it comes; without one, the first card once every reply is in. When
    * some failed, the page says so and chooses nothing in the favourite's place: the driver does.
    */
-  private loadCards(user: UserModel | null): Observable<CardInfo> {
-    const expected = cardReferences(user?.openPayCards).length;
-    const favourite = user?.openPayCardId ?? '';
-    this.cardsLoading = true;
-    return this.savedCards
-      .details(this.authorizationToken, user?.openPayCards, { name: PAGE })
-      .pipe(
-        tap({
-          next: (card) => {
-            this.cardsInfo = [...this.cardsInfo, card];
-            if (card.id === favourite) this.selectedCard = card;
-          },
-          complete: () => {
-            this.cardsLoading = false;
-            this.cardsIncomplete = this.cardsInfo.length < expected;
-            const found = this.cardsInfo.some((card) => card.id === favourite);
-            this.favouriteMissing = this.cardsIncomplete && !!favourite && !found;
-            if (!this.selectedCard && !this.cardsIncomplete && this.cardsInfo.length)
-              this.selectedCard = this.cardsInfo[0];
-          },
-          unsubscribe: () => (this.cardsLoading = false),
-        }),
-      );
+  private showCards(shown: CardsShown): void {
+    this.cardsInfo = shown.cards;
+    if (shown.choose) this.selectedCard = shown.choose;
+    this.cardsLoading = !shown.ended;
+    if (!shown.ended) return;
+    this.cardsIncomplete = shown.ended.incomplete;
+    this.favouriteMissing = shown.ended.favouriteMissing;
+    this.selectedCard ??= shown.ended.first;
   }
 
   /**
@@ -412,15 +367,16 @@ export class SummaryPage implements OnInit {
   private async refusal(): Promise<string | null> {
     if (!this.state) return NO_BOOKING;
     if (!this.selectedCard || !this.selectedVehicle || !this.user) return CHOOSE_FIRST;
-    if (!this.subscriptionValue) return this.calculating ? CALCULATING : CALCULATION_MISSING;
+    if (!this.subscriptionValue)
+      return this.calculation.running ? CALCULATING : CALCULATION_MISSING;
     if (this.paymentMethodId) return null;
-    if (this.paymentMethodsFailed) await this.askPaymentMethods();
+    if (this.paymentMethods === 'failed') await this.askPaymentMethods();
     if (this.paymentMethodId) return null;
-    if (!this.paymentMethodsSettled) return METHODS_PENDING;
-    return this.paymentMethodsFailed ? METHODS_FAILED : NO_CREDIT_CARD_METHOD;
+    if (this.paymentMethods === 'asking') return METHODS_PENDING;
+    return this.paymentMethods === 'failed' ? METHODS_FAILED : NO_CREDIT_CARD_METHOD;
   }
 
-  private async pay(): Promise<void> {
+  private async pay(overlay: DuringOverlay): Promise<void> {
     const refusal = await this.refusal();
     const {
       state,
@@ -461,43 +417,27 @@ export class SummaryPage implements OnInit {
     });
     const filled = await this.capacityRefusal(state, plan.key);
     if (filled) return this.toast.presentToast(filled, 'warning');
+    // The overlay steps aside while the driver decides.
     const outcome = await this.charges.payBooking(this.authorizationToken, plan, () =>
-      this.askChargeAgain(),
+      overlay.aside(
+        () => this.overlays.confirmChargeAgain(),
+        (again) => again,
+      ),
     );
     await this.tellOutcome(outcome);
   }
 
-  /**
-   * Right before "Pagar" charges: a day of the period that filled since the details page is named, and
-   * nothing is charged. An earlier charge of this booking that went through only needs its
-   * subscription, so it is not held back (its own place may be among those taken).
-   */
+  /** Right before "Pagar" charges: a day of the period that filled since the details page is named. */
   private async capacityRefusal(
     state: SummaryNavigationState,
     chargeKey: string,
   ): Promise<string | null> {
-    const earlier = await this.charges.find(chargeKey).catch(() => null);
-    if (earlier?.stage === 'charged') return null;
     const checked = await this.attempt(
-      () =>
-        this.capacity.firstFullDay(
-          this.authorizationToken,
-          state.parking.id,
-          state.vehicleId,
-          state.reservation,
-        ),
+      () => this.loader.filledDay(this.authorizationToken, state, chargeKey),
       { log: { name: PAGE } },
     );
     if (!checked.ok) return CAPACITY_UNCHECKED;
     return checked.value ? dayFilledMessage(checked.value) : null;
-  }
-
-  /** The overlay steps aside while the driver decides. */
-  private async askChargeAgain(): Promise<boolean> {
-    await this.loading.loadingDismiss();
-    const again = await this.overlays.confirmChargeAgain();
-    if (again) void this.loading.loadingPresent();
-    return again;
   }
 
   private async tellOutcome(outcome: ChargeOutcome): Promise<void> {
