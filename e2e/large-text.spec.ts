@@ -189,7 +189,12 @@ const screens: Screen[] = [
 
 /** Opens the screen in that look, the text made large before, and finds no text cut or broken. */
 function readsWhole(screen: Screen, look: Look, largeFont = false) {
-  return async ({ page, standin, request, seedStorage }: Road & { seedStorage: Road['seed'] }) => {
+  return async ({
+    page,
+    standin,
+    request,
+    seedStorage,
+  }: Omit<Road, 'seed'> & { seedStorage: Road['seed'] }) => {
     test.setTimeout(60_000);
     await useLook(page, look);
     if (largeFont) await useLargeFont(page);
