@@ -32,6 +32,12 @@ const frames = (count: number) =>
     );
 
 describe('modal focus', () => {
+  // Overlays another spec left in the shared page would count as the topmost one.
+  beforeEach(() => {
+    document.body.replaceChildren();
+    for (const left of document.querySelectorAll('ion-alert, ion-loading, ion-modal, ion-popover'))
+      left.remove();
+  });
   afterEach(() => document.body.replaceChildren());
 
   it('gives the focus back to the opener once the modal has closed', async () => {
