@@ -120,23 +120,26 @@ describe('modal focus', () => {
   });
 
   it('Escape presses the modal\'s "Cerrar" and goes no further', () => {
-    const { modal } = fakeModal();
-    const close = button('Cerrar');
+    // A page of its own: there the kit's elements stay plain, whatever other specs defined.
+    const doc = document.implementation.createHTMLDocument();
+    const modal = doc.createElement('ion-modal') as unknown as HTMLIonModalElement;
+    Object.assign(modal, { onDidDismiss: () => new Promise(() => undefined) });
+    const close = doc.createElement('button');
     close.setAttribute(CLOSES_MODAL, '');
     modal.append(close);
+    doc.body.append(modal);
     const pressed = vi.fn();
     close.addEventListener('click', pressed);
     const beyond = vi.fn();
-    document.addEventListener('keydown', beyond);
-    closeOnEscape(modal);
-    const alert = document.createElement('ion-alert');
-    document.body.append(alert);
+    doc.addEventListener('keydown', beyond);
+    closeOnEscape(modal, doc);
+    const alert = doc.createElement('ion-alert');
+    doc.body.append(alert);
     // An alert above the modal is the kit's to close.
     close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     alert.remove();
     close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
     close.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-    document.removeEventListener('keydown', beyond);
     expect(pressed).toHaveBeenCalledOnce();
     expect(beyond).toHaveBeenCalledTimes(2);
   });

@@ -7,9 +7,8 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonText } from '@ionic/angular/ion-text';
-import { FieldErrorModule } from '../../components/field-error/field-error.module';
+import { FormFieldModule } from '../../components/form-field/form-field.module';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -18,7 +17,7 @@ import { LoginPage } from './login.page';
 @NgModule({
   imports: [
     CommonModule,
-    FieldErrorModule,
+    FormFieldModule,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,
@@ -27,7 +26,6 @@ import { LoginPage } from './login.page';
     IonIcon,
     IonTitle,
     IonContent,
-    IonInput,
     IonCheckbox,
     IonText,
     LoginPageRoutingModule,

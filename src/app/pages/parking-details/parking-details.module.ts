@@ -14,6 +14,7 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FieldErrorModule } from '../../components/field-error/field-error.module';
+import { RetryRowComponent } from '../../components/retry-row/retry-row.component';
 import { PipeModule } from '../../pipes/pipe.module';
 import { CalendarModalPageModule } from '../calendar-modal/calendar-modal.module';
 import { ParkingDetailsPageRoutingModule } from './parking-details-routing.module';
@@ -38,6 +39,7 @@ import { ParkingSectionsModule } from './sections/parking-sections.module';
     IonButton,
     PipeModule,
     FieldErrorModule,
+    RetryRowComponent,
     ParkingSectionsModule,
     // The calendar comes with this page, not with the app's start.
     CalendarModalPageModule,

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { OverlayService } from '../../services/overlays.service';
 import { addIcons } from 'ionicons';
@@ -19,10 +18,8 @@ import {
   periodEnd,
   subscriptionTime,
 } from '../../models/reservation-period.rules';
-import { AuthService } from '../../services/auth.service';
 import { LoadingService } from '../../services/loading.service';
 import { attempter } from '../../services/attempt';
-import { failureAdvice } from '../../services/failure-advice';
 import { PressGuard } from '../../services/press-guard';
 import { PeriodCapacityService } from '../../services/period-capacity.service';
 import { afterNextPaint } from '../../startup/after-first-paint';
@@ -36,8 +33,8 @@ import {
 } from '../calendar-modal/capacity-days';
 import { DetailsState, PARKING_TITLE, readDetailsState, SummaryState } from './details-navigation';
 import { bookingBlocker, QUANTITY_FIXED } from './booking-blockers';
-import { PARKING_LOAD_FAILED, ParkingLoaderService } from './parking-loader.service';
-import { ParkingSections, ParkingSectionsService } from './parking-sections.service';
+import { ParkingLoaderService } from './parking-loader.service';
+import { ParkingShown, parkingShowing } from './parking-shown';
 import { BOOKING_SUMMARY_URL, MAP_URL } from '../../app-paths';
 
 const OVERLAP_QUESTION =
@@ -50,16 +47,14 @@ const OVERLAP_QUESTION =
   styleUrls: ['./parking-details.page.scss'],
   standalone: false,
 })
-export class ParkingDetailsPage implements OnInit, ParkingSections {
+export class ParkingDetailsPage implements OnInit, ParkingShown {
   protected readonly backHref = MAP_URL;
   private readonly router = inject(Router);
-  private readonly auth = inject(AuthService);
   private readonly loading = inject(LoadingService);
   private readonly loader = inject(ParkingLoaderService);
   private readonly capacity = inject(PeriodCapacityService);
-  private readonly sections = inject(ParkingSectionsService);
+  private readonly shown = parkingShowing(this);
   private readonly overlays = inject(OverlayService);
-  private readonly destroyRef = inject(DestroyRef);
   private readonly attempt = attempter();
   private readonly state: DetailsState | null = readDetailsState(
     this.router.currentNavigation()?.extras.state,
@@ -203,10 +198,7 @@ export class ParkingDetailsPage implements OnInit, ParkingSections {
   onRetryParking(): void {
     const state = this.state;
     if (!state) return;
-    void this.parkingRetry.run(async () => {
-      this.showSections(state.parkingId);
-      await this.loadParkingAndPrices(state);
-    });
+    void this.parkingRetry.run(async () => this.askPrices(await this.shown.again(state.parkingId)));
   }
 
   onRetryCapacity(): void {
@@ -298,31 +290,17 @@ export class ParkingDetailsPage implements OnInit, ParkingSections {
 
   /** Answers once the parking has arrived or failed; the other sections come in by themselves. */
   private async load(state: DetailsState): Promise<void> {
-    const token = await this.auth.storedToken().catch(() => '');
-    this.authorizationToken = typeof token === 'string' ? token : '';
-    this.showSections(state.parkingId);
+    await this.shown.begin(state.parkingId);
     void this.loadSubscriptions();
     // Without a vehicle kind there is nothing to book, so no capacity to check.
     if (state.vehicleId) void this.loadCapacity(state);
-    await this.loadParkingAndPrices(state);
+    this.askPrices(await this.shown.parking(state.parkingId));
   }
 
-  private showSections(parkingId: string): void {
-    this.sections
-      .load(this.authorizationToken, parkingId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((found) => Object.assign(this, found));
-  }
-
-  private async loadParkingAndPrices(state: DetailsState): Promise<void> {
-    const loaded = await this.attempt(
-      () => this.loader.parking(this.authorizationToken, state.parkingId),
-      { toast: PARKING_LOAD_FAILED },
-    );
-    this.parkingAdvice = loaded.ok ? null : failureAdvice(loaded.error);
-    if (!loaded.ok) return;
-    this.parking = loaded.value;
-    if (state.vehicleId) void this.loadPrices(String(loaded.value.id), state.vehicleId);
+  /** A loaded parking's prices for the chosen vehicle kind; the page does not wait for them. */
+  private askPrices(parking: Parking | null): void {
+    const vehicleId = this.state?.vehicleId;
+    if (parking && vehicleId) void this.loadPrices(String(parking.id), vehicleId);
   }
 
   private async loadPrices(parkingId: string, vehicleId: string): Promise<void> {

@@ -22,6 +22,7 @@ import { NewVehiclePageModule } from '../new-vehicle/new-vehicle.module';
 import { PictureSelectComponent } from './picture-select/picture-select.component';
 import { SummaryPageRoutingModule } from './summary-routing.module';
 import { SummaryPage } from './summary.page';
+import { RetryRowComponent } from '../../components/retry-row/retry-row.component';
 
 @NgModule({
   imports: [
@@ -43,6 +44,7 @@ import { SummaryPage } from './summary.page';
     IonItem,
     IonLabel,
     ComponentsModule,
+    RetryRowComponent,
     ModalHeaderModule,
     PipeModule,
     // The two modals this page opens ship with it.

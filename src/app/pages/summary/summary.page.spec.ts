@@ -329,7 +329,9 @@ describe('SummaryPage', () => {
     expect(page.selectedCard).toBeNull();
     expect(page.cardsNote).toBe(FAVOURITE_CARD_FAILED);
     s.fixture.detectChanges();
-    const note = (s.fixture.nativeElement as HTMLElement).querySelector('.cards-failed');
+    const note = (s.fixture.nativeElement as HTMLElement).querySelector(
+      '.retry-cards [role="alert"]',
+    );
     expect(note?.getAttribute('role')).toBe('alert');
     expect(note?.textContent).toContain('Cargar de nuevo');
     await page.onPayReservation();
@@ -479,7 +481,7 @@ describe('SummaryPage', () => {
     });
     fixture.detectChanges();
     const retry = (fixture.nativeElement as HTMLElement).querySelector(
-      'ion-button.retry-calculation',
+      '.retry-calculation ion-button',
     ) as HTMLElement;
     expect(retry.closest('[role="alert"]')?.textContent).toContain(
       'No se pudo calcular el valor de la suscripción.',
@@ -489,7 +491,7 @@ describe('SummaryPage', () => {
     fixture.detectChanges();
     expect(payments.calculateSubscription).toHaveBeenCalledTimes(2);
     expect(
-      (fixture.nativeElement as HTMLElement).querySelector('ion-button.retry-calculation'),
+      (fixture.nativeElement as HTMLElement).querySelector('.retry-calculation ion-button'),
     ).toBeNull();
     await settle();
     await page.onPayReservation();
