@@ -1,8 +1,8 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './support/fixtures';
+import { Locator, Page } from '@playwright/test';
+import { Fixtures, expect, expectAccessible, test } from './support/fixtures';
+import { reserveFromMap } from './support/booking';
 import { JARDIN_PLAZA, MIRADOR } from './support/parkings';
 import { signedIn, signedInAt } from './support/session';
-import { Standin } from './support/standin';
 import {
   bill,
   moveStay,
@@ -12,14 +12,9 @@ import {
   summary,
   ticket,
 } from './support/stay';
-import { expectNoOverlay, openMarker } from './support/ui';
+import { expectNoOverlay } from './support/ui';
 
-interface Setting {
-  page: Page;
-  standin: Standin;
-  request: APIRequestContext;
-  seedStorage: (values: Record<string, unknown>) => Promise<void>;
-}
+type Setting = Fixtures;
 
 const details = (page: Page) => page.locator('app-parking-details');
 const book = (page: Page) => details(page).getByRole('button', { name: 'RESERVAR' });
@@ -27,8 +22,7 @@ const book = (page: Page) => details(page).getByRole('button', { name: 'RESERVAR
 async function openDetails({ page, standin, request, seedStorage }: Setting, at = MIRADOR) {
   await seedStorage(await signedInAt(standin, request, at));
   await page.goto('/tabs/tab1');
-  await openMarker(page, at.name);
-  await page.locator('app-parking-card-info').getByText('RESERVAR').click();
+  await reserveFromMap(page, at.name);
   await expect(details(page).locator('ion-title')).toHaveText(at.name);
   await expectNoOverlay(page);
 }

@@ -10,6 +10,16 @@ const update = (page: Page) => page.locator(profile).getByRole('button', { name:
 /** The contacts the built app shows: the configured ones, else the stand-in's (`HELP_*` may be set or not). */
 const HELP = helpContacts(buildSettings.help, true);
 
+/** The demo driver's user record, its e-mail written as given. */
+const demoUser = (email: string) => ({
+  id: '0a1100000000000000000001',
+  name: 'Demo',
+  lastName: 'Prueba',
+  email,
+  phone: '3001234567',
+  typeUser: 'user',
+});
+
 test('a changed cellphone is saved and shown after a reload', async ({
   page,
   request,
@@ -59,14 +69,7 @@ test('a refused update is told, an empty cellphone sends nothing', async ({
 }) => {
   await seedStorage({
     ...(await demoSession(standin)),
-    userInformation: {
-      id: '0a1100000000000000000001',
-      name: 'Demo',
-      lastName: 'Prueba',
-      email: 'Demo@Parking.test',
-      phone: '3001234567',
-      typeUser: 'user',
-    },
+    userInformation: demoUser('Demo@Parking.test'),
   });
   await standin.post('/control/fail', {
     method: 'PUT',
@@ -167,14 +170,7 @@ test('"Mi perfil": the read-only fields look read-only, "Celular" takes 7 to 15 
 }) => {
   await seedStorage({
     ...(await demoSession(standin)),
-    userInformation: {
-      id: '0a1100000000000000000001',
-      name: 'Demo',
-      lastName: 'Prueba',
-      email: 'demo@parking.test',
-      phone: '3001234567',
-      typeUser: 'user',
-    },
+    userInformation: demoUser('demo@parking.test'),
   });
   await page.goto('/tabs/tab3/my-details');
   await expect(input(page, profile, 'cellphone')).toHaveValue('3001234567');

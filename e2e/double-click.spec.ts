@@ -1,5 +1,5 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { Locator, Page } from '@playwright/test';
+import { Fixtures, expect, test } from './support/fixtures';
 import { CHORRO } from './support/parkings';
 import { cardRow, vehicleRow } from './support/rows';
 import { DEMO, signedIn } from './support/session';
@@ -22,11 +22,7 @@ async function fillRegistration(page: Page): Promise<void> {
 }
 
 /** What a screen needs before its button can be pressed. */
-interface Setting {
-  standin: Standin;
-  request: APIRequestContext;
-  seedStorage: (values: Record<string, unknown>) => Promise<void>;
-}
+type Setting = Omit<Fixtures, 'page'>;
 
 interface DoubleTap {
   button: string;

@@ -1,8 +1,25 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { Fixtures, expect, test } from './support/fixtures';
 import { CAR, CHORRO, MIRADOR } from './support/parkings';
 import { demoSession } from './support/session';
 import { openMarker } from './support/ui';
+
+/** Signed in, the map centred on the parking with a car searched for, and its card's button tapped. */
+async function openFromMap(
+  { page, standin, seedStorage }: Pick<Fixtures, 'page' | 'standin' | 'seedStorage'>,
+  parking: { name: string; lat: number; lng: number },
+  button: string,
+): Promise<void> {
+  await seedStorage({
+    ...(await demoSession(standin)),
+    LatLng: { lat: parking.lat, lng: parking.lng },
+    vehicleId: CAR,
+    vehicleName: 'CAR',
+  });
+  await page.goto('/tabs/tab1');
+  await openMarker(page, parking.name);
+  await page.locator('app-parking-card-info').getByText(button).click();
+}
 
 /** Each ligature icon's drawn width against its 24 px slot, once the icon font has loaded. */
 async function ligatureWidths(page: Page, screen: string) {
@@ -36,15 +53,7 @@ for (const { parking, button, screen } of [
     standin,
     seedStorage,
   }) => {
-    await seedStorage({
-      ...(await demoSession(standin)),
-      LatLng: { lat: parking.lat, lng: parking.lng },
-      vehicleId: CAR,
-      vehicleName: 'CAR',
-    });
-    await page.goto('/tabs/tab1');
-    await openMarker(page, parking.name);
-    await page.locator('app-parking-card-info').getByText(button).click();
+    await openFromMap({ page, standin, seedStorage }, parking, button);
     await expect(page.locator(`${screen} app-feature-icon`).first()).toBeVisible();
     const icons = await ligatureWidths(page, screen);
     expect(icons.length).toBeGreaterThan(0);
@@ -58,15 +67,7 @@ test("the details page shows the parking's full name once in its body", async ({
   standin,
   seedStorage,
 }) => {
-  await seedStorage({
-    ...(await demoSession(standin)),
-    LatLng: { lat: MIRADOR.lat, lng: MIRADOR.lng },
-    vehicleId: CAR,
-    vehicleName: 'CAR',
-  });
-  await page.goto('/tabs/tab1');
-  await openMarker(page, MIRADOR.name);
-  await page.locator('app-parking-card-info').getByText('RESERVAR').click();
+  await openFromMap({ page, standin, seedStorage }, MIRADOR, 'RESERVAR');
   const body = page.locator('app-parking-details ion-content');
   await expect(body.getByRole('heading', { level: 1, name: MIRADOR.name })).toBeVisible();
   await expect(body.getByText(MIRADOR.name, { exact: true })).toHaveCount(1);

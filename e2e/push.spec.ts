@@ -2,7 +2,7 @@ import { expect, stored, test } from './support/fixtures';
 import { appLogs } from './support/logs';
 import { DEMO, EMPTY, demoSession, signedIn } from './support/session';
 import { Standin } from './support/standin';
-import { KEPT_BILL, THANKS, bill, streamHeard, summary, ticket } from './support/stay';
+import { KEPT_BILL, THANKS, bill, openTicket, streamHeard, summary } from './support/stay';
 import { expectToast, toast } from './support/ui';
 
 test('a push message from the stand-in reaches the tickets page and its log, without QR texts', async ({
@@ -71,11 +71,7 @@ for (const [name, payment] of [
     request,
     seedStorage,
   }) => {
-    await seedStorage(await signedIn(standin, request));
-    await page.goto('/tabs/tab2');
-    await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
-    await streamHeard(standin);
-    await expect(toast(page)).toHaveCount(0);
+    await openTicket(page, standin, request, seedStorage);
     const before = await asked(standin);
     await standin.post('/control/push', { type: 'PAYMENT', payment });
     await expect.poll(() => asked(standin)).toBe(before + 1);

@@ -10,14 +10,17 @@ import {
   NOT_UPDATED,
   ReadFault,
   STAY_UNCHECKED,
+  PAID,
   THANKS,
   bill,
   cardModal,
+  cardPagar,
   decodeQr,
   exitCode,
   failWhile,
   markDocument,
   noSignal,
+  openCardPayment,
   openRunningStay,
   paidStay,
   pullToRefresh,
@@ -31,12 +34,9 @@ import { expectNoOverlay, expectToast, signInOnScreen, toast } from './support/u
 const LAST_OPERATION_RULE = '/access/api/parking/operation/last/:userID';
 
 async function payByCard(page: Page): Promise<void> {
-  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
-  await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
-  await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
-  await expectNoOverlay(page);
-  await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
-  await expectToast(page, 'Exito en el pago.');
+  await openCardPayment(page);
+  await cardPagar(page).click();
+  await expectToast(page, PAID);
 }
 
 /** The summary stays with its last bill (never "$ 0", never the ticket) and says the state was not updated. */

@@ -3,7 +3,14 @@ import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { appLogs } from './support/logs';
 import { cardRow, expectFavorite, heart as favoriteButton, vehicleRow } from './support/rows';
 import { DEMO, EMPTY, signedIn } from './support/session';
-import { addVehicle, expectNoOverlay, expectToast, input } from './support/ui';
+import {
+  addVehicle,
+  expectNoOverlay,
+  expectToast,
+  NEW_CARD,
+  fillNewCard,
+  input,
+} from './support/ui';
 
 const CARD = '4242424242424242';
 const CVC = '987';
@@ -129,7 +136,7 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
-  const scope = 'app-new-payment-method';
+  const scope = NEW_CARD;
   const modal = page.locator(scope);
   await expect(modal.locator('ion-title')).toHaveText('Nueva tarjeta');
   await input(page, scope, 'holder_name').fill('Peña');
@@ -157,11 +164,7 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
   await expectAccessible(page);
   expect(await standin.requests('/access/api/user/card/openpay', 'PUT')).toEqual([]);
 
-  await input(page, scope, 'holder_name').fill('Ana Gomez');
-  await input(page, scope, 'card_number').fill(CARD);
-  await input(page, scope, 'expiration_month').fill('12');
-  await input(page, scope, 'expiration_year').fill('2031');
-  await input(page, scope, 'cvv2').fill(CVC);
+  await fillNewCard(page, { holder: 'Ana Gomez', number: CARD, cvv: CVC });
   await expect(modal.getByText('El número de la tajeta es inválido.')).toHaveCount(0);
   await modal.getByRole('button', { name: 'Guardar' }).dblclick();
   await expectToast(page, 'Se guardo la tarjeta exitosamente');
@@ -220,12 +223,13 @@ test('cards: a refused card shows the warning and logs only the gateway code and
     page.getByText('Aun no tienes métodos de pago asociados con tu cuenta selecciona'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
-  const scope = 'app-new-payment-method';
-  await input(page, scope, 'holder_name').fill('Ana Gomez');
-  await input(page, scope, 'card_number').fill('4000000000000002');
-  await input(page, scope, 'expiration_month').fill('12');
-  await input(page, scope, 'expiration_year').fill('31');
-  await input(page, scope, 'cvv2').fill(CVC);
+  const scope = NEW_CARD;
+  await fillNewCard(page, {
+    holder: 'Ana Gomez',
+    number: '4000000000000002',
+    year: '31',
+    cvv: CVC,
+  });
   await page.locator(scope).getByRole('button', { name: 'Guardar' }).click();
   await expectToast(page, 'Fallo en el guardado de la tarjeta.');
   await expectNoOverlay(page);

@@ -31,6 +31,36 @@ export async function codeFor(standin: Standin, email: string): Promise<string> 
   ).code;
 }
 
+/** The new-card modal. */
+export const NEW_CARD = 'app-new-payment-method';
+
+interface CardForm {
+  holder: string;
+  number: string;
+  month: string;
+  year: string;
+  cvv: string;
+}
+
+/** A card the test gateway accepts. */
+const GOOD_CARD: CardForm = {
+  holder: 'Vera Cruz',
+  number: '4242424242424242',
+  month: '12',
+  year: '2031',
+  cvv: '123',
+};
+
+/** Fills the open new-card modal with a good card, or with the fields given instead. */
+export async function fillNewCard(page: Page, card: Partial<CardForm> = {}): Promise<void> {
+  const { holder, number, month, year, cvv } = { ...GOOD_CARD, ...card };
+  await input(page, NEW_CARD, 'holder_name').fill(holder);
+  await input(page, NEW_CARD, 'card_number').fill(number);
+  await input(page, NEW_CARD, 'expiration_month').fill(month);
+  await input(page, NEW_CARD, 'expiration_year').fill(year);
+  await input(page, NEW_CARD, 'cvv2').fill(cvv);
+}
+
 /** Picks an option in an alert-style `ion-select` inside `scope`. */
 export async function pickInSelect(
   page: Page,
