@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { Fixtures, expect, expectAccessible, test } from './support/fixtures';
-import { reserveFromMap } from './support/booking';
+import { reserveFromMap, details } from './support/booking';
 import { JARDIN_PLAZA, MIRADOR } from './support/parkings';
-import { signedIn, signedInAt } from './support/session';
+import { signedInAt } from './support/session';
 import {
   bill,
   moveStay,
@@ -12,11 +12,10 @@ import {
   summary,
   ticket,
 } from './support/stay';
-import { expectNoOverlay } from './support/ui';
+import { expectNoOverlay, openSignedIn } from './support/ui';
 
 type Setting = Fixtures;
 
-const details = (page: Page) => page.locator('app-parking-details');
 const book = (page: Page) => details(page).getByRole('button', { name: 'RESERVAR' });
 
 async function openDetails({ page, standin, request, seedStorage }: Setting, at = MIRADOR) {
@@ -38,10 +37,10 @@ async function openPaymentOptions(setting: Setting, name: string): Promise<Locat
   return opener;
 }
 
-async function openSignedIn({ page, standin, request, seedStorage }: Setting, path: string) {
-  await seedStorage(await signedIn(standin, request));
-  await page.goto(path);
-  await expectNoOverlay(page);
+/** Signed in at an address, with nothing loading any more. */
+async function openSettled(setting: Setting, path: string) {
+  await openSignedIn(setting, path);
+  await expectNoOverlay(setting.page);
 }
 
 const modals: {
@@ -65,7 +64,7 @@ const modals: {
     modal: 'app-new-payment-method',
     ready: 'Nueva tarjeta',
     opener: async (setting) => {
-      await openSignedIn(setting, '/tabs/tab3/payment-methods');
+      await openSettled(setting, '/tabs/tab3/payment-methods');
       return setting.page.getByRole('button', { name: 'Agregar tarjeta' });
     },
   },
@@ -73,7 +72,7 @@ const modals: {
     modal: 'app-new-vehicle',
     ready: 'Nueva vehículo',
     opener: async (setting) => {
-      await openSignedIn(setting, '/tabs/tab3/my-vehicles');
+      await openSettled(setting, '/tabs/tab3/my-vehicles');
       return setting.page.getByRole('button', { name: 'Agregar vehículo' });
     },
   },
@@ -93,7 +92,7 @@ const modals: {
     modal: 'app-qrcode-modal',
     ready: 'Cerrar',
     opener: async (setting) => {
-      await openSignedIn(setting, '/tabs/tab2');
+      await openSettled(setting, '/tabs/tab2');
       await setting.page.getByRole('tab', { name: 'Suscripciones' }).click();
       await setting.page
         .locator('app-reservations-tab app-reservation-card')
@@ -224,8 +223,7 @@ test("the stay's waiting line and the amount that follows are announced", async 
   request,
   seedStorage,
 }) => {
-  await seedStorage(await signedIn(standin, request));
-  await page.goto('/tabs/tab2');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab2');
   await expect(ticket(page).getByRole('status')).toHaveText(/^Tu tiquete de entrada vence /);
   await streamHeard(standin);
   let release = () => undefined as void;
@@ -248,7 +246,7 @@ test("a pulled list of subscriptions, and a subscription's details, say what the
   request,
   seedStorage,
 }) => {
-  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab2');
+  await openSettled({ page, standin, request, seedStorage }, '/tabs/tab2');
   await page.getByRole('tab', { name: 'Suscripciones' }).click();
   const list = page.locator('app-reservations-tab');
   await expect(list.locator('app-reservation-card').first()).toBeVisible();
@@ -276,7 +274,7 @@ test("in dark mode the screens pass the check too, with only the palette's own p
   seedStorage,
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3');
+  await openSettled({ page, standin, request, seedStorage }, '/tabs/tab3');
   await expect(page.locator('app-tab3 ion-title')).toHaveText('Mi cuenta');
   await expectAccessible(page);
   await page.goto('/tabs/tab3/payment-methods');

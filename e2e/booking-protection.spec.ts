@@ -6,6 +6,7 @@ import {
   reserve,
   reserveFromMap,
   signedInAtParking,
+  summary as bookingSummary,
 } from './support/booking';
 import { DAY, calendar, dayButton, inDays, pickDay } from './support/calendar';
 import { chargeCount, charges } from './support/charges';
@@ -85,7 +86,7 @@ test('the quantity moves the end: 3 days end three days on, 2 months 60 days on,
   await expect(end).toHaveText(longDate(inDays(60)));
 
   await reserve(page);
-  const summary = page.locator('app-summary');
+  const summary = bookingSummary(page);
   await expect(summary.locator('.period-date').nth(1)).toHaveText(longDate(inDays(60)));
   await expect(summary.locator('[data-amount="total"]')).not.toBeEmpty();
   await expect(summary.locator('app-picture-select.card-select')).toBeVisible();
@@ -115,7 +116,7 @@ test('a failed calculation is told on the receipt; "Calcular de nuevo" brings th
   await standin.fail({ method: 'POST', path: `${API}/subscription/calculate` });
   await reserve(page);
 
-  const summary = page.locator('app-summary');
+  const summary = bookingSummary(page);
   const failed = summary
     .getByRole('alert')
     .filter({ hasText: 'No se pudo calcular el valor de la suscripción.' });

@@ -2,10 +2,16 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { EMPTY, authorized, signedInAt } from './support/session';
 import { Standin } from './support/standin';
-import { choosePrice, reserveFromMap } from './support/booking';
+import { choosePrice, reserveFromMap, details, summary } from './support/booking';
 import { DAY, calendar, pickDay } from './support/calendar';
 import { charges } from './support/charges';
-import { CAR, JARDIN_PLAZA, KESPA_PAYMENT as API, firstFreeDay } from './support/parkings';
+import {
+  JARDIN_PLAZA,
+  KESPA_PAYMENT as API,
+  Price,
+  carPrice,
+  firstFreeDay,
+} from './support/parkings';
 import { longDate, wholeMoney as money } from './support/formats';
 import { appLogs } from './support/logs';
 import {
@@ -19,13 +25,6 @@ import {
 
 const CREATE = `${API}/subscription`;
 
-interface Price {
-  id: string;
-  name: string;
-  time: string;
-  cost: number;
-}
-
 interface Quote {
   amount: number;
   tax: number;
@@ -33,22 +32,8 @@ interface Quote {
   quantity: number;
 }
 
-const summary = (page: Page) => page.locator('app-summary');
-const details = (page: Page) => page.locator('app-parking-details');
-
-async function dayPrice(
-  request: APIRequestContext,
-  standin: Standin,
-  token: string,
-): Promise<Price> {
-  const reply = await request.get(
-    `${standin.url}${API}/subscriptionPrice/parking/${JARDIN_PLAZA.id}/vehicleType/${CAR}`,
-    authorized(token),
-  );
-  const price = ((await reply.json()) as Price[]).find((p) => p.time === 'DAY');
-  if (!price) throw new Error('no day price at the parking');
-  return price;
-}
+const dayPrice = (request: APIRequestContext, standin: Standin, token: string) =>
+  carPrice(request, standin, token, JARDIN_PLAZA.id, 'DAY');
 
 async function quote(
   request: APIRequestContext,

@@ -2,13 +2,13 @@ import { Page } from '@playwright/test';
 import { Fixtures, expect, test } from './support/fixtures';
 import { CAR, CHORRO, MIRADOR } from './support/parkings';
 import { demoSession } from './support/session';
-import { openMarker } from './support/ui';
+import { tapOnCard } from './support/booking';
 
 /** Signed in, the map centred on the parking with a car searched for, and its card's button tapped. */
 async function openFromMap(
   { page, standin, seedStorage }: Pick<Fixtures, 'page' | 'standin' | 'seedStorage'>,
   parking: { name: string; lat: number; lng: number },
-  button: string,
+  button: 'RESERVAR' | 'DETALLES',
 ): Promise<void> {
   await seedStorage({
     ...(await demoSession(standin)),
@@ -17,8 +17,7 @@ async function openFromMap(
     vehicleName: 'CAR',
   });
   await page.goto('/tabs/tab1');
-  await openMarker(page, parking.name);
-  await page.locator('app-parking-card-info').getByText(button).click();
+  await tapOnCard(page, parking.name, button);
 }
 
 /** Each ligature icon's drawn width against its 24 px slot, once the icon font has loaded. */
@@ -47,7 +46,7 @@ async function ligatureWidths(page: Page, screen: string) {
 for (const { parking, button, screen } of [
   { parking: MIRADOR, button: 'RESERVAR', screen: 'app-parking-details' },
   { parking: CHORRO, button: 'DETALLES', screen: 'app-parking-details-no-kespa' },
-]) {
+] as const) {
   test(`the feature icons on ${screen} are glyphs of the icon font, none wider than its slot`, async ({
     page,
     standin,

@@ -12,7 +12,7 @@ import {
 import { firstFreeDay } from './support/parkings';
 import { signedIn, signedInAt } from './support/session';
 import { Standin } from './support/standin';
-import { choosePrice } from './support/booking';
+import { choosePrice, details } from './support/booking';
 import {
   AT_PAY_POINT,
   bill,
@@ -40,8 +40,6 @@ interface Road {
   request: APIRequestContext;
   seed: Seed;
 }
-
-const details = (page: Page) => page.locator('app-parking-details');
 
 async function openCard({ page, standin, request, seed }: Road): Promise<void> {
   await seed(await signedInAt(standin, request, JAVERIANA));

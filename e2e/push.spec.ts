@@ -1,9 +1,9 @@
 import { expect, stored, test } from './support/fixtures';
 import { appLogs } from './support/logs';
-import { DEMO, EMPTY, demoSession, signedIn } from './support/session';
+import { DEMO, EMPTY, demoSession } from './support/session';
 import { Standin } from './support/standin';
 import { KEPT_BILL, THANKS, bill, openTicket, streamHeard, summary } from './support/stay';
-import { expectToast, toast } from './support/ui';
+import { expectToast, toast, openSignedIn } from './support/ui';
 
 test('a push message from the stand-in reaches the tickets page and its log, without QR texts', async ({
   page,
@@ -118,8 +118,7 @@ for (const [name, heard, send] of [
     request,
     seedStorage,
   }) => {
-    await seedStorage(await signedIn(standin, request, EMPTY));
-    await page.goto('/tabs/tab2');
+    await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab2', EMPTY);
     await expect(page.locator('app-entrance-ticket-tab')).toBeVisible();
     await streamHeard(standin);
     await send(standin);

@@ -10,6 +10,7 @@ import {
   input,
   signInOnScreen,
   openMarker,
+  openSignedIn,
 } from './support/ui';
 
 const EXPIRED = 'Tu sesión expiró. Inicia sesión de nuevo.';
@@ -180,8 +181,7 @@ test('a 401 while a modal is open closes it and leaves the sign-in page usable',
   seedStorage,
   request,
 }) => {
-  await seedStorage(await signedIn(standin, request));
-  await page.goto('/tabs/tab3/payment-methods');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3/payment-methods');
   await expect(page.locator('app-credit-card-basic-info')).toHaveCount(2);
   await standin.fail({ method: 'PUT', path: '/access/api/user/card/openpay', status: 401 });
   await page.getByRole('button', { name: 'Agregar tarjeta' }).click();

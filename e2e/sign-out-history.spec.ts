@@ -1,9 +1,9 @@
 import { Page } from '@playwright/test';
 import { Fixtures, expect, expectAccessible, test } from './support/fixtures';
 import { subscriptions } from './support/booking';
-import { DEMO, EMPTY, signedIn } from './support/session';
+import { DEMO, EMPTY } from './support/session';
 import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast, signInOnScreen } from './support/ui';
+import { expectNoOverlay, expectToast, signInOnScreen, openSignedIn } from './support/ui';
 
 const EXPIRED = 'Tu sesión expiró. Inicia sesión de nuevo.';
 const details = (page: Page) => page.locator('app-reservation-details');
@@ -35,8 +35,7 @@ async function openSubscriptions(page: Page): Promise<void> {
 /** Signed in on the map, the subscriptions listed; answers the running one. */
 async function listSignedIn({ page, standin, request, seedStorage }: Fixtures): Promise<Listed> {
   const subscription = await runningSubscription(standin);
-  await seedStorage(await signedIn(standin, request));
-  await page.goto('/tabs/tab1');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab1');
   await openSubscriptions(page);
   return subscription;
 }

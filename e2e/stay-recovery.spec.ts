@@ -29,7 +29,7 @@ import {
   ticket,
 } from './support/stay';
 import { EMPTY } from './support/session';
-import { expectNoOverlay, expectToast, signInOnScreen, toast } from './support/ui';
+import { expectNoOverlay, expectToast, signInOnScreen, toast, openSignedIn } from './support/ui';
 
 const LAST_OPERATION_RULE = '/access/api/parking/operation/last/:userID';
 
@@ -319,8 +319,7 @@ test.describe('subscriptions', () => {
     request,
     seedStorage,
   }) => {
-    await seedStorage(await signedIn(standin, request));
-    await page.goto('/tabs/tab2/reservations-tab');
+    await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab2/reservations-tab');
     await expect(cards(page).first().locator('h3')).not.toBeEmpty();
     await expect(page).toHaveURL(/\/tabs\/tab2\/reservations-tab$/);
     await expect(page.getByRole('tab', { name: 'Suscripciones' })).toHaveAttribute(

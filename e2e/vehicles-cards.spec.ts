@@ -10,6 +10,7 @@ import {
   NEW_CARD,
   fillNewCard,
   input,
+  openSignedIn,
 } from './support/ui';
 
 const CARD = '4242424242424242';
@@ -40,8 +41,7 @@ test('vehicles: the first becomes the favourite, another is marked, one is delet
   seedStorage,
   request,
 }) => {
-  await seedStorage(await signedIn(standin, request, EMPTY));
-  await page.goto('/tabs/tab3/my-vehicles');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3/my-vehicles', EMPTY);
   await expect(page.locator('app-my-vehicles ion-title')).toHaveText('Mis vehículos');
   await expect(
     page.getByText('Aun no tienes vehículos asociados a tu cuenta selecciona'),
@@ -126,8 +126,7 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
   seedStorage,
   request,
 }) => {
-  await seedStorage(await signedIn(standin, request, DEMO));
-  await page.goto('/tabs/tab3/payment-methods');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3/payment-methods', DEMO);
   await expect(page.locator('app-payment-methods ion-title')).toHaveText('Métodos de pago');
   await expect(cardRow(page, '1111')).toBeVisible();
   await expect(cardRow(page, '4444')).toBeVisible();
@@ -217,8 +216,7 @@ test('cards: a refused card shows the warning and logs only the gateway code and
   seedStorage,
   request,
 }) => {
-  await seedStorage(await signedIn(standin, request, EMPTY));
-  await page.goto('/tabs/tab3/payment-methods');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3/payment-methods', EMPTY);
   await expect(
     page.getByText('Aun no tienes métodos de pago asociados con tu cuenta selecciona'),
   ).toBeVisible();
@@ -274,8 +272,7 @@ test('vehicles opened from the ticket\'s "Crear vehículo" go back to the accoun
   seedStorage,
   request,
 }) => {
-  await seedStorage(await signedIn(standin, request, EMPTY));
-  await page.goto('/tabs/tab2');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab2', EMPTY);
   await expect(
     page.locator('app-parking-ticket').getByRole('link', { name: 'Crear vehículo' }),
   ).toBeVisible();

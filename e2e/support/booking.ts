@@ -33,11 +33,15 @@ export async function signedInAtParking(
   return storage;
 }
 
-/** From the map tab, a parking's card and its "RESERVAR", as far as the tap. */
-export async function reserveFromMap(page: Page, name: string): Promise<void> {
+/** From the map tab, a parking's card and one of its buttons, as far as the tap. */
+export async function tapOnCard(page: Page, name: string, button: 'RESERVAR' | 'DETALLES') {
   await openMarker(page, name);
-  await page.locator('app-parking-card-info').getByText('RESERVAR').click();
+  await page.locator('app-parking-card-info').getByText(button).click();
 }
+
+/** From the map tab, a parking's card and its "RESERVAR", as far as the tap. */
+export const reserveFromMap = (page: Page, name: string): Promise<void> =>
+  tapOnCard(page, name, 'RESERVAR');
 
 /** Picks a price on the details page, and waits until its choices have closed. */
 export async function choosePrice(page: Page, price: RegExp): Promise<void> {

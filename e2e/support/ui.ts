@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible } from './fixtures';
-import { DEMO } from './session';
+import { Fixtures, expect, expectAccessible } from './fixtures';
+import { DEMO, signedIn } from './session';
 import { Standin } from './standin';
 
 /** Signs in on the sign-in page on screen with the account's e-mail and password. */
@@ -11,6 +11,16 @@ export async function signInOnScreen(
   await input(page, 'app-login', 'email').fill(account.email);
   await input(page, 'app-login', 'password').fill(account.password);
   await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
+}
+
+/** The app opened at an address, signed in with the account (the demo driver's unless told). */
+export async function openSignedIn(
+  { page, standin, request, seedStorage }: Fixtures,
+  path: string,
+  account: { email: string; password: string } = DEMO,
+): Promise<void> {
+  await seedStorage(await signedIn(standin, request, account));
+  await page.goto(path);
 }
 
 /** The inner input of a reactive form's `ion-input` inside `scope`. */
