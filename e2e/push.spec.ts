@@ -1,18 +1,23 @@
-import { expect, stored, test } from './support/fixtures';
+import { Fixtures, expect, stored, test } from './support/fixtures';
 import { appLogs } from './support/logs';
 import { DEMO, EMPTY, demoSession } from './support/session';
 import { Standin } from './support/standin';
 import { KEPT_BILL, THANKS, bill, openTicket, streamHeard, summary } from './support/stay';
 import { expectToast, toast, openSignedIn } from './support/ui';
 
+/** The tickets tab of a fresh session whose user record the app reads itself. */
+async function openTicketsTab({ page, standin, seedStorage }: Omit<Fixtures, 'request'>) {
+  await seedStorage(await demoSession(standin));
+  await page.goto('/tabs/tab2');
+  await expect(page.locator('app-entrance-ticket-tab')).toBeVisible();
+}
+
 test('a push message from the stand-in reaches the tickets page and its log, without QR texts', async ({
   page,
   standin,
   seedStorage,
 }) => {
-  await seedStorage(await demoSession(standin));
-  await page.goto('/tabs/tab2');
-  await expect(page.locator('app-entrance-ticket-tab')).toBeVisible();
+  await openTicketsTab({ page, standin, seedStorage });
   const logs = () => appLogs(page);
   // The stream connects shortly after the page opens; resend until it is heard.
   await expect
@@ -44,9 +49,7 @@ test('a malformed push message is logged and breaks nothing', async ({
   standin,
   seedStorage,
 }) => {
-  await seedStorage(await demoSession(standin));
-  await page.goto('/tabs/tab2');
-  await expect(page.locator('app-entrance-ticket-tab')).toBeVisible();
+  await openTicketsTab({ page, standin, seedStorage });
   const count = async () => (await appLogs(page)).length;
   await expect
     .poll(async () => {
