@@ -11,6 +11,9 @@ import {
   streamHeard,
   summary,
   ticket,
+  AT_PAY_POINT,
+  BY_CARD,
+  payOption,
 } from './support/stay';
 import { expectNoOverlay, openSignedIn } from './support/ui';
 
@@ -29,10 +32,14 @@ async function openDetails({ page, standin, request, seedStorage }: Setting, at 
 const paymentOptions = (page: Page) =>
   summary(page).getByRole('button', { name: 'Opciones de pago' });
 
-async function openPaymentOptions(setting: Setting, name: string): Promise<Locator> {
+/** A running stay's payment options opened by keyboard; answers the way to pay named. */
+async function openOptionsByKeyboard(
+  setting: Setting,
+  name: typeof BY_CARD | typeof AT_PAY_POINT,
+): Promise<Locator> {
   await openRunningStay(setting.page, setting.standin, setting.request, setting.seedStorage);
   await paymentOptions(setting.page).press('Enter');
-  const opener = summary(setting.page).getByRole('button', { name });
+  const opener = payOption(setting.page, name);
   await expect(opener).toBeVisible();
   return opener;
 }
@@ -79,13 +86,13 @@ const modals: {
   {
     modal: 'app-card-payment',
     ready: 'Método de pago',
-    opener: (setting) => openPaymentOptions(setting, 'Pagar con tarjeta'),
+    opener: (setting) => openOptionsByKeyboard(setting, BY_CARD),
     returnsTo: paymentOptions,
   },
   {
     modal: 'app-qr-code',
     ready: 'Muestra este código en el punto de pago o en la salida, según corresponda.',
-    opener: (setting) => openPaymentOptions(setting, 'Pagar en un punto de pago'),
+    opener: (setting) => openOptionsByKeyboard(setting, AT_PAY_POINT),
     returnsTo: paymentOptions,
   },
   {
@@ -134,10 +141,7 @@ test('a modal the stay closes as it moves on leaves the focus on the bill that r
   request,
   seedStorage,
 }) => {
-  const opener = await openPaymentOptions(
-    { page, standin, request, seedStorage },
-    'Pagar en un punto de pago',
-  );
+  const opener = await openOptionsByKeyboard({ page, standin, request, seedStorage }, AT_PAY_POINT);
   await opener.press('Enter');
   await expect(page.locator('app-qr-code')).toBeVisible();
   await moveStay(standin, { state: 'PAID' });
