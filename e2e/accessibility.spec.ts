@@ -1,8 +1,8 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './support/fixtures';
+import { Locator, Page } from '@playwright/test';
+import { Fixtures, expect, expectAccessible, test } from './support/fixtures';
+import { reserveFromMap, details } from './support/booking';
 import { JARDIN_PLAZA, MIRADOR } from './support/parkings';
-import { signedIn, signedInAt } from './support/session';
-import { Standin } from './support/standin';
+import { signedInAt } from './support/session';
 import {
   bill,
   moveStay,
@@ -11,24 +11,20 @@ import {
   streamHeard,
   summary,
   ticket,
+  AT_PAY_POINT,
+  BY_CARD,
+  payOption,
 } from './support/stay';
-import { expectNoOverlay, openMarker } from './support/ui';
+import { expectNoOverlay, openSignedIn } from './support/ui';
 
-interface Setting {
-  page: Page;
-  standin: Standin;
-  request: APIRequestContext;
-  seedStorage: (values: Record<string, unknown>) => Promise<void>;
-}
+type Setting = Fixtures;
 
-const details = (page: Page) => page.locator('app-parking-details');
 const book = (page: Page) => details(page).getByRole('button', { name: 'RESERVAR' });
 
 async function openDetails({ page, standin, request, seedStorage }: Setting, at = MIRADOR) {
   await seedStorage(await signedInAt(standin, request, at));
   await page.goto('/tabs/tab1');
-  await openMarker(page, at.name);
-  await page.locator('app-parking-card-info').getByText('RESERVAR').click();
+  await reserveFromMap(page, at.name);
   await expect(details(page).locator('ion-title')).toHaveText(at.name);
   await expectNoOverlay(page);
 }
@@ -36,18 +32,22 @@ async function openDetails({ page, standin, request, seedStorage }: Setting, at 
 const paymentOptions = (page: Page) =>
   summary(page).getByRole('button', { name: 'Opciones de pago' });
 
-async function openPaymentOptions(setting: Setting, name: string): Promise<Locator> {
+/** A running stay's payment options opened by keyboard; answers the way to pay named. */
+async function openOptionsByKeyboard(
+  setting: Setting,
+  name: typeof BY_CARD | typeof AT_PAY_POINT,
+): Promise<Locator> {
   await openRunningStay(setting.page, setting.standin, setting.request, setting.seedStorage);
   await paymentOptions(setting.page).press('Enter');
-  const opener = summary(setting.page).getByRole('button', { name });
+  const opener = payOption(setting.page, name);
   await expect(opener).toBeVisible();
   return opener;
 }
 
-async function openSignedIn({ page, standin, request, seedStorage }: Setting, path: string) {
-  await seedStorage(await signedIn(standin, request));
-  await page.goto(path);
-  await expectNoOverlay(page);
+/** Signed in at an address, with nothing loading any more. */
+async function openSettled(setting: Setting, path: string) {
+  await openSignedIn(setting, path);
+  await expectNoOverlay(setting.page);
 }
 
 const modals: {
@@ -71,7 +71,7 @@ const modals: {
     modal: 'app-new-payment-method',
     ready: 'Nueva tarjeta',
     opener: async (setting) => {
-      await openSignedIn(setting, '/tabs/tab3/payment-methods');
+      await openSettled(setting, '/tabs/tab3/payment-methods');
       return setting.page.getByRole('button', { name: 'Agregar tarjeta' });
     },
   },
@@ -79,27 +79,27 @@ const modals: {
     modal: 'app-new-vehicle',
     ready: 'Nueva vehículo',
     opener: async (setting) => {
-      await openSignedIn(setting, '/tabs/tab3/my-vehicles');
+      await openSettled(setting, '/tabs/tab3/my-vehicles');
       return setting.page.getByRole('button', { name: 'Agregar vehículo' });
     },
   },
   {
     modal: 'app-card-payment',
     ready: 'Método de pago',
-    opener: (setting) => openPaymentOptions(setting, 'Pagar con tarjeta'),
+    opener: (setting) => openOptionsByKeyboard(setting, BY_CARD),
     returnsTo: paymentOptions,
   },
   {
     modal: 'app-qr-code',
     ready: 'Muestra este código en el punto de pago o en la salida, según corresponda.',
-    opener: (setting) => openPaymentOptions(setting, 'Pagar en un punto de pago'),
+    opener: (setting) => openOptionsByKeyboard(setting, AT_PAY_POINT),
     returnsTo: paymentOptions,
   },
   {
     modal: 'app-qrcode-modal',
     ready: 'Cerrar',
     opener: async (setting) => {
-      await openSignedIn(setting, '/tabs/tab2');
+      await openSettled(setting, '/tabs/tab2');
       await setting.page.getByRole('tab', { name: 'Suscripciones' }).click();
       await setting.page
         .locator('app-reservations-tab app-reservation-card')
@@ -141,10 +141,7 @@ test('a modal the stay closes as it moves on leaves the focus on the bill that r
   request,
   seedStorage,
 }) => {
-  const opener = await openPaymentOptions(
-    { page, standin, request, seedStorage },
-    'Pagar en un punto de pago',
-  );
+  const opener = await openOptionsByKeyboard({ page, standin, request, seedStorage }, AT_PAY_POINT);
   await opener.press('Enter');
   await expect(page.locator('app-qr-code')).toBeVisible();
   await moveStay(standin, { state: 'PAID' });
@@ -230,8 +227,7 @@ test("the stay's waiting line and the amount that follows are announced", async 
   request,
   seedStorage,
 }) => {
-  await seedStorage(await signedIn(standin, request));
-  await page.goto('/tabs/tab2');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab2');
   await expect(ticket(page).getByRole('status')).toHaveText(/^Tu tiquete de entrada vence /);
   await streamHeard(standin);
   let release = () => undefined as void;
@@ -254,7 +250,7 @@ test("a pulled list of subscriptions, and a subscription's details, say what the
   request,
   seedStorage,
 }) => {
-  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab2');
+  await openSettled({ page, standin, request, seedStorage }, '/tabs/tab2');
   await page.getByRole('tab', { name: 'Suscripciones' }).click();
   const list = page.locator('app-reservations-tab');
   await expect(list.locator('app-reservation-card').first()).toBeVisible();
@@ -282,7 +278,7 @@ test("in dark mode the screens pass the check too, with only the palette's own p
   seedStorage,
 }) => {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3');
+  await openSettled({ page, standin, request, seedStorage }, '/tabs/tab3');
   await expect(page.locator('app-tab3 ion-title')).toHaveText('Mi cuenta');
   await expectAccessible(page);
   await page.goto('/tabs/tab3/payment-methods');

@@ -3,12 +3,26 @@ import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { helpContacts } from '../src/app/pages/help/help-contacts';
 import { buildSettings } from '../src/environments/build-settings';
 import { demoSession, signedIn } from './support/session';
-import { expectNoOverlay, expectToast, expectTouchTarget, input } from './support/ui';
+import { Standin } from './support/standin';
+import { expectNoOverlay, expectToast, expectTouchTarget, input, openSignedIn } from './support/ui';
 
 const profile = 'app-my-details';
 const update = (page: Page) => page.locator(profile).getByRole('button', { name: 'Actualizar' });
 /** The contacts the built app shows: the configured ones, else the stand-in's (`HELP_*` may be set or not). */
 const HELP = helpContacts(buildSettings.help, true);
+
+/** The demo driver's session with its user record, the e-mail written as given. */
+const profileSession = async (standin: Standin, email: string) => ({
+  ...(await demoSession(standin)),
+  userInformation: {
+    id: '0a1100000000000000000001',
+    name: 'Demo',
+    lastName: 'Prueba',
+    email,
+    phone: '3001234567',
+    typeUser: 'user',
+  },
+});
 
 test('a changed cellphone is saved and shown after a reload', async ({
   page,
@@ -57,17 +71,7 @@ test('a refused update is told, an empty cellphone sends nothing', async ({
   standin,
   seedStorage,
 }) => {
-  await seedStorage({
-    ...(await demoSession(standin)),
-    userInformation: {
-      id: '0a1100000000000000000001',
-      name: 'Demo',
-      lastName: 'Prueba',
-      email: 'Demo@Parking.test',
-      phone: '3001234567',
-      typeUser: 'user',
-    },
-  });
+  await seedStorage(await profileSession(standin, 'Demo@Parking.test'));
   await standin.post('/control/fail', {
     method: 'PUT',
     path: '/access/api/user',
@@ -151,8 +155,7 @@ test('the account menu and the profile give their main buttons room for a thumb'
   standin,
   seedStorage,
 }) => {
-  await seedStorage(await signedIn(standin, request));
-  await page.goto('/tabs/tab3');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3');
   await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
   await expectTouchTarget(page.getByRole('button', { name: 'CERRAR SESIÓN' }));
   await page.getByText('Perfil').click();
@@ -165,17 +168,7 @@ test('"Mi perfil": the read-only fields look read-only, "Celular" takes 7 to 15 
   standin,
   seedStorage,
 }) => {
-  await seedStorage({
-    ...(await demoSession(standin)),
-    userInformation: {
-      id: '0a1100000000000000000001',
-      name: 'Demo',
-      lastName: 'Prueba',
-      email: 'demo@parking.test',
-      phone: '3001234567',
-      typeUser: 'user',
-    },
-  });
+  await seedStorage(await profileSession(standin, 'demo@parking.test'));
   await page.goto('/tabs/tab3/my-details');
   await expect(input(page, profile, 'cellphone')).toHaveValue('3001234567');
   const background = (name: string) =>

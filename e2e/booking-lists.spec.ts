@@ -1,10 +1,19 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
+import {
+  BOOKED,
+  choosePrice,
+  pagar,
+  reserve,
+  reserveFromMap,
+  signedInAtParking,
+  summary,
+} from './support/booking';
 import { chargeCount } from './support/charges';
 import { JARDIN_PLAZA, KESPA_PAYMENT as API } from './support/parkings';
 import { cardRow } from './support/rows';
-import { signedIn, signedInAt } from './support/session';
-import { expectNoOverlay, expectToast, input, openMarker } from './support/ui';
+import { customerOf, signedIn } from './support/session';
+import { NEW_CARD, expectNoOverlay, expectToast, fillNewCard } from './support/ui';
 
 // The lists show what the driver just did: the booking just paid, the card just saved, the kind the map used.
 
@@ -13,26 +22,15 @@ const NOT_UPDATED =
 const FAVOURITE_FAILED =
   'No se pudieron cargar los datos de tu tarjeta favorita. Cárgala de nuevo o elige otra tarjeta.';
 
-const details = (page: Page) => page.locator('app-parking-details');
-const summary = (page: Page) => page.locator('app-summary');
 const tabButton = (page: Page, tab: string) =>
   page.locator(`ion-tab-bar[slot="bottom"] ion-tab-button[tab="${tab}"]`);
 
 /** From the map tab: Jardín Plaza, one day from today, "RESERVAR" (confirming an overlap), up to the summary. */
 async function bookADay(page: Page): Promise<void> {
-  await openMarker(page, JARDIN_PLAZA.name);
-  await page.locator('app-parking-card-info').getByText('RESERVAR').click();
+  await reserveFromMap(page, JARDIN_PLAZA.name);
   await expect(page).toHaveURL(/\/parking-details$/);
-  await details(page).locator('ion-select.prices').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: /^Dia/ }).click();
-  await alert.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alert).toHaveCount(0);
-  await details(page).locator('ion-button.book').click();
-  const confirm = page.locator('ion-alert').getByRole('button', { name: 'Confirmar' });
-  await expect(confirm.or(summary(page).locator('ion-title'))).toBeVisible();
-  if (await confirm.isVisible()) await confirm.click();
-  await expect(page).toHaveURL(/\/parking-details\/summary$/);
+  await choosePrice(page, /^Dia/);
+  await reserve(page);
   await expect(summary(page).locator('[data-amount="total"]')).not.toBeEmpty();
   await expectNoOverlay(page);
 }
@@ -43,13 +41,9 @@ const digitsIn = (rows: string[]) =>
 
 /** Fills the new-card modal with a good card; `beforeSave` runs just before "Guardar". */
 async function saveNewCard(page: Page, beforeSave: () => Promise<void>): Promise<void> {
-  const scope = 'app-new-payment-method';
+  const scope = NEW_CARD;
   await expect(page.locator(`${scope} ion-title`)).toHaveText('Nueva tarjeta');
-  await input(page, scope, 'holder_name').fill('Vera Cruz');
-  await input(page, scope, 'card_number').fill('4242424242424242');
-  await input(page, scope, 'expiration_month').fill('12');
-  await input(page, scope, 'expiration_year').fill('2031');
-  await input(page, scope, 'cvv2').fill('123');
+  await fillNewCard(page);
   await beforeSave();
   await page.locator(scope).getByRole('button', { name: 'Guardar' }).click();
   await expectToast(page, 'Se guardo la tarjeta exitosamente');
@@ -62,8 +56,7 @@ test('the subscriptions list shows a booking just paid, without a pull', async (
   request,
   seedStorage,
 }) => {
-  await standin.post('/control/full-days', { parkingId: JARDIN_PLAZA.id, days: [] });
-  await seedStorage(await signedInAt(standin, request, JARDIN_PLAZA));
+  await signedInAtParking({ standin, request, seedStorage }, JARDIN_PLAZA);
   await page.goto('/tabs/tab2');
   await page.getByRole('tab', { name: 'Suscripciones' }).click();
   const list = page.locator('app-reservations-tab');
@@ -73,8 +66,8 @@ test('the subscriptions list shows a booking just paid, without a pull', async (
 
   await tabButton(page, 'tab1').click();
   await bookADay(page);
-  await summary(page).getByRole('button', { name: 'Pagar' }).click();
-  await expectToast(page, 'Se creo la suscripcion exitosamente.');
+  await pagar(page).click();
+  await expectToast(page, BOOKED);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 
   await tabButton(page, 'tab2').click();
@@ -123,8 +116,7 @@ for (const screen of [
     request,
     seedStorage,
   }) => {
-    await standin.post('/control/full-days', { parkingId: JARDIN_PLAZA.id, days: [] });
-    await seedStorage(await signedInAt(standin, request, JARDIN_PLAZA));
+    await signedInAtParking({ standin, request, seedStorage }, JARDIN_PLAZA);
     await screen.open(page);
     // The modal's reload and the page's own both fail.
     await saveNewCard(page, () =>
@@ -148,10 +140,7 @@ test("the summary tells when the favourite card's details fail and puts no other
   request,
   seedStorage,
 }) => {
-  await standin.post('/control/full-days', { parkingId: JARDIN_PLAZA.id, days: [] });
-  const storage = await signedInAt(standin, request, JARDIN_PLAZA);
-  const user = storage['userInformation'] as { openPayCustomerId: string };
-  await seedStorage(storage);
+  const storage = await signedInAtParking({ standin, request, seedStorage }, JARDIN_PLAZA);
   await page.goto('/tabs/tab1');
   await standin.fail({ method: 'GET', path: '/access/api/user/cards/openpay/tok_demo_visa' });
   await bookADay(page);
@@ -163,9 +152,9 @@ test("the summary tells when the favourite card's details fail and puts no other
   await expect(field).toContainText('Selecciona');
   await expect(field).not.toContainText('4444');
   await expectAccessible(page);
-  await screen.getByRole('button', { name: 'Pagar' }).click();
+  await pagar(page).click();
   await expectToast(page, 'Selecciona un vehículo y un metodo de pago para continuar.');
-  expect(await chargeCount(standin, user.openPayCustomerId)).toBe(0);
+  expect(await chargeCount(standin, customerOf(storage))).toBe(0);
 
   await screen.getByRole('button', { name: 'Cargar de nuevo' }).click();
   await expect(note).toHaveCount(0);

@@ -1,74 +1,63 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { Fixtures, expect, test } from './support/fixtures';
+import {
+  BOOKED,
+  CREATE_PATH as CREATE,
+  bookButton as book,
+  choosePrice,
+  details,
+  pagar,
+  reserve,
+  reserveFromMap,
+  signedInAtParking,
+  subscriptionCount,
+  summary,
+} from './support/booking';
 import { DAY, inDays } from './support/calendar';
 import { chargeCount } from './support/charges';
 import { longDate } from './support/formats';
 import { JARDIN_PLAZA, KESPA_PAYMENT as API } from './support/parkings';
-import { DEMO, signedInAt } from './support/session';
+import { customerOf } from './support/session';
 import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast, openMarker } from './support/ui';
+import { expectNoOverlay, expectToast } from './support/ui';
 
 // The whole period booked is checked for full days: on the details page, and again right before the charge.
 
 const CAPACITY = `${API}/subscription/capacity`;
-const CREATE = `${API}/subscription`;
 const FULL_WARNING =
   'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles';
 const UNCHECKED =
   'No pudimos comprobar los cupos del parqueadero para tus fechas. No se hizo ningún cobro; intenta de nuevo.';
 
-const details = (page: Page) => page.locator('app-parking-details');
-const summary = (page: Page) => page.locator('app-summary');
-const book = (page: Page) => details(page).locator('ion-button.book');
-const pagar = (page: Page) => summary(page).getByRole('button', { name: 'Pagar' });
-
 /** The filled day named as the summary names it. */
 const filledDay = (date: Date) =>
   `Selecciona otra fecha: el ${date.getDate()} de ${date.toLocaleDateString('es-CO', { month: 'long' })} de ${date.getFullYear()} ya no quedan cupos en este parqueadero. No se hizo ningún cobro.`;
 
-const subscriptionCount = async (standin: Standin) =>
-  (
-    (await standin.get(`/control/subscriptions?email=${encodeURIComponent(DEMO.email)}`)) as {
-      count: number;
-    }
-  ).count;
-
-/** Signed in, from the map to Jardín Plaza's details, where only the given days are full. */
-async function openDetails(
-  page: Page,
-  standin: Standin,
-  storage: Record<string, unknown>,
-  seedStorage: (v: Record<string, unknown>) => Promise<void>,
-  fullDays: number[],
-): Promise<void> {
-  await standin.post('/control/full-days', { parkingId: JARDIN_PLAZA.id, days: fullDays });
-  await seedStorage(storage);
+/**
+ * Signed in, from the map to Jardín Plaza's details, where only the given days are full; answers the
+ * driver's card customer.
+ */
+async function openDetails(fixtures: Fixtures, fullDays: number[]): Promise<string> {
+  const { page } = fixtures;
+  const storage = await signedInAtParking(fixtures, JARDIN_PLAZA, fullDays);
   await page.goto('/tabs/tab1');
-  await openMarker(page, JARDIN_PLAZA.name);
-  await page.locator('app-parking-card-info').getByText('RESERVAR').click();
+  await reserveFromMap(page, JARDIN_PLAZA.name);
   await expect(page).toHaveURL(/\/parking-details$/);
   await expectNoOverlay(page);
+  return customerOf(storage);
 }
 
 /** A price and a quantity; the end shown is that many days after today. */
 async function choosePeriod(page: Page, price: RegExp, quantity: string | null, endDays: number) {
   const screen = details(page);
-  await screen.locator('ion-select.prices').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: price }).click();
-  await alert.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alert).toHaveCount(0);
+  await choosePrice(page, price);
   if (quantity) await screen.locator('ion-input.quantity input').fill(quantity);
   await expect(screen.locator('.date-value').nth(1)).toHaveText(longDate(inDays(endDays)));
 }
 
 /** "RESERVAR", confirming the overlap with the demo driver's running subscription, up to a summary ready to pay. */
 async function toSummary(page: Page) {
-  await book(page).click();
-  const confirm = page.locator('ion-alert').getByRole('button', { name: 'Confirmar' });
-  await expect(confirm.or(summary(page).locator('ion-title'))).toBeVisible();
-  if (await confirm.isVisible()) await confirm.click();
-  await expect(page).toHaveURL(/\/parking-details\/summary$/);
+  await reserve(page);
   await expect(summary(page).locator('[data-amount="total"]')).not.toBeEmpty();
   await expect(summary(page).locator('app-picture-select.card-select')).toContainText('1111');
   await expectNoOverlay(page);
@@ -97,10 +86,7 @@ for (const c of [
     request,
     seedStorage,
   }) => {
-    const storage = await signedInAt(standin, request, JARDIN_PLAZA);
-    const customer = (storage['userInformation'] as { openPayCustomerId: string })
-      .openPayCustomerId;
-    await openDetails(page, standin, storage, seedStorage, c.full);
+    const customer = await openDetails({ page, standin, request, seedStorage }, c.full);
     await choosePeriod(page, c.price, c.quantity, c.endDays);
 
     const warning = details(page).getByRole('alert').filter({ hasText: FULL_WARNING });
@@ -173,7 +159,7 @@ for (const c of [
     charged: 1,
     then: async ({ page }: Filled) => {
       await pagar(page).click();
-      await expectToast(page, 'Se creo la suscripcion exitosamente.');
+      await expectToast(page, BOOKED);
       await expect(page).toHaveURL(/\/tabs\/tab1$/);
     },
   },
@@ -184,10 +170,7 @@ for (const c of [
     request,
     seedStorage,
   }) => {
-    const storage = await signedInAt(standin, request, JARDIN_PLAZA);
-    const customer = (storage['userInformation'] as { openPayCustomerId: string })
-      .openPayCustomerId;
-    await openDetails(page, standin, storage, seedStorage, []);
+    const customer = await openDetails({ page, standin, request, seedStorage }, []);
     await choosePeriod(page, c.price, c.quantity, c.endDays);
     await toSummary(page);
     const before = await subscriptionCount(standin);

@@ -1,32 +1,29 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
+import {
+  choosePrice,
+  details,
+  reserve,
+  reserveFromMap,
+  signedInAtParking,
+  summary as bookingSummary,
+} from './support/booking';
 import { DAY, calendar, dayButton, inDays, pickDay } from './support/calendar';
 import { chargeCount, charges } from './support/charges';
 import { longDate } from './support/formats';
 import { KESPA_PAYMENT as API, MIRADOR } from './support/parkings';
-import { signedInAt } from './support/session';
-import { expectNoOverlay, openMarker } from './support/ui';
+import { customerOf } from './support/session';
+import { expectNoOverlay } from './support/ui';
 
 const CREATE = `${API}/subscription`;
 const FULL_WARNING =
   'Selecciona otra fecha en el rango de suscripción hay uno o mas dias no disponibles';
 
-const details = (page: Page) => page.locator('app-parking-details');
-
 async function openMirador(page: Page) {
   await page.goto('/tabs/tab1');
-  await openMarker(page, MIRADOR.name);
-  await page.locator('app-parking-card-info').getByText('RESERVAR').click();
+  await reserveFromMap(page, MIRADOR.name);
   await expect(page).toHaveURL(/\/parking-details$/);
   await expectNoOverlay(page);
-}
-
-async function choosePrice(page: Page, label: RegExp) {
-  await details(page).locator('ion-select.prices').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: label }).click();
-  await alert.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 for (const { period, price, full, freeStart } of [
@@ -39,9 +36,7 @@ for (const { period, price, full, freeStart } of [
     request,
     seedStorage,
   }) => {
-    await standin.post('/control/full-days', { parkingId: MIRADOR.id, days: [full] });
-    const storage = await signedInAt(standin, request, MIRADOR);
-    await seedStorage(storage);
+    const storage = await signedInAtParking({ standin, request, seedStorage }, MIRADOR, [full]);
     await openMirador(page);
     const screen = details(page);
     const book = screen.locator('ion-button.book');
@@ -63,8 +58,7 @@ for (const { period, price, full, freeStart } of [
     await expect(screen.getByText(FULL_WARNING)).toHaveCount(0);
     await expect(book).not.toHaveAttribute('disabled', '');
 
-    const user = storage['userInformation'] as { openPayCustomerId: string };
-    expect(await chargeCount(standin, user.openPayCustomerId)).toBe(0);
+    expect(await chargeCount(standin, customerOf(storage))).toBe(0);
     expect(await standin.requests(`${API}/subscription/calculate`)).toHaveLength(0);
   });
 }
@@ -75,8 +69,7 @@ test('the quantity moves the end: 3 days end three days on, 2 months 60 days on,
   request,
   seedStorage,
 }) => {
-  await standin.post('/control/full-days', { parkingId: MIRADOR.id, days: [] });
-  await seedStorage(await signedInAt(standin, request, MIRADOR));
+  await signedInAtParking({ standin, request, seedStorage }, MIRADOR);
   await openMirador(page);
   const screen = details(page);
   const end = screen.locator('.date-value').nth(1);
@@ -92,12 +85,8 @@ test('the quantity moves the end: 3 days end three days on, 2 months 60 days on,
   await quantity.fill('2');
   await expect(end).toHaveText(longDate(inDays(60)));
 
-  await screen.locator('ion-button.book').click();
-  const confirm = page.locator('ion-alert').getByRole('button', { name: 'Confirmar' });
-  await expect(confirm.or(page.locator('app-summary ion-title'))).toBeVisible();
-  if (await confirm.isVisible()) await confirm.click();
-  await expect(page).toHaveURL(/\/parking-details\/summary$/);
-  const summary = page.locator('app-summary');
+  await reserve(page);
+  const summary = bookingSummary(page);
   await expect(summary.locator('.period-date').nth(1)).toHaveText(longDate(inDays(60)));
   await expect(summary.locator('[data-amount="total"]')).not.toBeEmpty();
   await expect(summary.locator('app-picture-select.card-select')).toBeVisible();
@@ -120,20 +109,14 @@ test('a failed calculation is told on the receipt; "Calcular de nuevo" brings th
   request,
   seedStorage,
 }) => {
-  await standin.post('/control/full-days', { parkingId: MIRADOR.id, days: [] });
-  const storage = await signedInAt(standin, request, MIRADOR);
-  await seedStorage(storage);
-  const customer = (storage['userInformation'] as { openPayCustomerId: string }).openPayCustomerId;
+  const storage = await signedInAtParking({ standin, request, seedStorage }, MIRADOR);
+  const customer = customerOf(storage);
   await openMirador(page);
   await choosePrice(page, /^Dia/);
   await standin.fail({ method: 'POST', path: `${API}/subscription/calculate` });
-  await details(page).locator('ion-button.book').click();
-  const confirm = page.locator('ion-alert').getByRole('button', { name: 'Confirmar' });
-  await expect(confirm.or(page.locator('app-summary ion-title'))).toBeVisible();
-  if (await confirm.isVisible()) await confirm.click();
-  await expect(page).toHaveURL(/\/parking-details\/summary$/);
+  await reserve(page);
 
-  const summary = page.locator('app-summary');
+  const summary = bookingSummary(page);
   const failed = summary
     .getByRole('alert')
     .filter({ hasText: 'No se pudo calcular el valor de la suscripción.' });
@@ -169,8 +152,7 @@ test('failed prices and a failed capacity are told on the details page, each wit
   request,
   seedStorage,
 }) => {
-  await standin.post('/control/full-days', { parkingId: MIRADOR.id, days: [] });
-  await seedStorage(await signedInAt(standin, request, MIRADOR));
+  await signedInAtParking({ standin, request, seedStorage }, MIRADOR);
   await standin.fail({
     method: 'GET',
     path: `${API}/subscriptionPrice/parking/:parkingId/vehicleType/:vehicleTypeId`,

@@ -2,28 +2,28 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { EMPTY, authorized, signedInAt } from './support/session';
 import { Standin } from './support/standin';
+import { choosePrice, reserveFromMap, details, summary } from './support/booking';
 import { DAY, calendar, pickDay } from './support/calendar';
 import { charges } from './support/charges';
-import { CAR, JARDIN_PLAZA, KESPA_PAYMENT as API, firstFreeDay } from './support/parkings';
+import {
+  JARDIN_PLAZA,
+  KESPA_PAYMENT as API,
+  Price,
+  carPrice,
+  firstFreeDay,
+} from './support/parkings';
 import { longDate, wholeMoney as money } from './support/formats';
 import { appLogs } from './support/logs';
 import {
+  NEW_CARD,
   addVehicle,
   expectNoOverlay,
   expectToast,
-  input,
+  fillNewCard,
   signInOnScreen,
-  openMarker,
 } from './support/ui';
 
 const CREATE = `${API}/subscription`;
-
-interface Price {
-  id: string;
-  name: string;
-  time: string;
-  cost: number;
-}
 
 interface Quote {
   amount: number;
@@ -32,22 +32,8 @@ interface Quote {
   quantity: number;
 }
 
-const summary = (page: Page) => page.locator('app-summary');
-const details = (page: Page) => page.locator('app-parking-details');
-
-async function dayPrice(
-  request: APIRequestContext,
-  standin: Standin,
-  token: string,
-): Promise<Price> {
-  const reply = await request.get(
-    `${standin.url}${API}/subscriptionPrice/parking/${JARDIN_PLAZA.id}/vehicleType/${CAR}`,
-    authorized(token),
-  );
-  const price = ((await reply.json()) as Price[]).find((p) => p.time === 'DAY');
-  if (!price) throw new Error('no day price at the parking');
-  return price;
-}
+const dayPrice = (request: APIRequestContext, standin: Standin, token: string) =>
+  carPrice(request, standin, token, JARDIN_PLAZA.id, 'DAY');
 
 async function quote(
   request: APIRequestContext,
@@ -75,20 +61,13 @@ async function quote(
   return (await reply.json()) as Quote;
 }
 
-async function openReservation(page: Page) {
-  await openMarker(page, JARDIN_PLAZA.name);
-  await page.locator('app-parking-card-info').getByText('RESERVAR').click();
-}
+const openReservation = (page: Page) => reserveFromMap(page, JARDIN_PLAZA.name);
 
 /** On the details page: one day from the given start, then "RESERVAR", confirming when a running subscription overlaps. */
 async function bookOneDay(page: Page, start: Date, overlaps: boolean) {
   const screen = details(page);
   await expect(screen.locator('ion-select.prices')).toBeVisible();
-  await screen.locator('ion-select.prices').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: /^Dia/ }).click();
-  await alert.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alert).toHaveCount(0);
+  await choosePrice(page, /^Dia/);
   await screen.locator('button.dates').click();
   await expect(calendar(page).getByText('Selecciona una fecha')).toBeVisible();
   await pickDay(page, start);
@@ -103,14 +82,10 @@ async function bookOneDay(page: Page, start: Date, overlaps: boolean) {
 
 async function addCard(page: Page) {
   await summary(page).getByRole('button', { name: 'Agregar nueva tarjeta' }).click();
-  const modal = 'app-new-payment-method';
+  const modal = NEW_CARD;
   await expect(page.locator(`${modal} ion-title`)).toBeVisible();
   await expectAccessible(page);
-  await input(page, modal, 'holder_name').fill('Vera Cruz');
-  await input(page, modal, 'card_number').fill('4242424242424242');
-  await input(page, modal, 'expiration_month').fill('12');
-  await input(page, modal, 'expiration_year').fill('2031');
-  await input(page, modal, 'cvv2').fill('123');
+  await fillNewCard(page);
   await page.locator(modal).getByRole('button', { name: 'Guardar' }).click();
   await expect(page.locator(modal)).toHaveCount(0);
   // The summary is reachable again: found by role once the modal is gone.

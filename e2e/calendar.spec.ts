@@ -1,10 +1,11 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './support/fixtures';
+import { Seed, expect, expectAccessible, test } from './support/fixtures';
+import { reserveFromMap } from './support/booking';
 import { calendar, dayButton, inDays } from './support/calendar';
 import { MIRADOR } from './support/parkings';
 import { signedInAt } from './support/session';
 import { Standin } from './support/standin';
-import { expectNoOverlay, expectTouchTarget, openMarker } from './support/ui';
+import { expectNoOverlay, expectTouchTarget } from './support/ui';
 
 const spokenDay = (date: Date) =>
   `${date.toLocaleDateString('es-CO', { weekday: 'long' })}, ${date.getDate()} de ${date.toLocaleDateString('es-CO', { month: 'long' })} de ${date.getFullYear()}`;
@@ -15,12 +16,11 @@ async function openCalendar(
   page: Page,
   standin: Standin,
   request: APIRequestContext,
-  seedStorage: (v: Record<string, unknown>) => Promise<void>,
+  seedStorage: Seed,
 ) {
   await seedStorage(await signedInAt(standin, request, MIRADOR));
   await page.goto('/tabs/tab1');
-  await openMarker(page, MIRADOR.name);
-  await page.locator('app-parking-card-info').getByText('RESERVAR').click();
+  await reserveFromMap(page, MIRADOR.name);
   await expect(page).toHaveURL(/\/parking-details$/);
   await expectNoOverlay(page);
   await page.locator('app-parking-details button.dates').click();

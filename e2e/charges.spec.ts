@@ -1,5 +1,5 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, stored, test } from './support/fixtures';
+import { Locator, Page } from '@playwright/test';
+import { Fixtures, expect, stored, test } from './support/fixtures';
 import * as booking from './support/booking';
 import { calendar, pickDay } from './support/calendar';
 import {
@@ -16,16 +16,9 @@ import { JARDIN_PLAZA, KESPA_PAYMENT as KESPA, firstFreeDay } from './support/pa
 import { serverTime, signedIn, signedInAt } from './support/session';
 import { Standin } from './support/standin';
 import * as stay from './support/stay';
-import { expectNoOverlay, expectToast, openMarker, signInOnScreen } from './support/ui';
+import { expectNoOverlay, expectToast, signInOnScreen } from './support/ui';
 
 // One charge and one record per booking and per stay bill, whatever fails on the way.
-
-interface Fixtures {
-  page: Page;
-  standin: Standin;
-  request: APIRequestContext;
-  seedStorage: (values: Record<string, unknown>) => Promise<void>;
-}
 
 interface Opened {
   page: Page;
@@ -219,15 +212,10 @@ interface Booking extends Opened {
 /** From the map: the parking, a day price, the start, "RESERVAR", up to a summary ready to pay. */
 async function bookFromMap({ page, start }: Booking): Promise<void> {
   await page.goto('/tabs/tab1');
-  await openMarker(page, JARDIN_PLAZA.name);
-  await page.locator('app-parking-card-info').getByText('RESERVAR').click();
+  await booking.reserveFromMap(page, JARDIN_PLAZA.name);
   const screen = booking.details(page);
   await expect(screen.locator('ion-select.prices')).toBeVisible();
-  await screen.locator('ion-select.prices').click();
-  const choices = page.locator('ion-alert');
-  await choices.getByRole('radio', { name: /^Dia/ }).click();
-  await choices.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(choices).toHaveCount(0);
+  await booking.choosePrice(page, /^Dia/);
   await screen.locator('button.dates').click();
   await pickDay(page, start);
   await calendar(page).getByLabel('Guardar fecha').click();
@@ -237,7 +225,7 @@ async function bookFromMap({ page, start }: Booking): Promise<void> {
 
 /** "RESERVAR" on the details (confirming the overlap with the running subscription), then a ready summary. */
 async function reserveAgain(page: Page): Promise<void> {
-  await booking.details(page).locator('ion-button.book').click();
+  await booking.bookButton(page).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Confirmar' }).click();
   await summaryReady(page);
 }
@@ -539,10 +527,9 @@ test('stay: the card details that fail to load are told as such, with the modal 
     path: '/access/api/user/cards/openpay/:cardId',
     status: 500,
   });
-  const summary = stay.summary(page);
   const modal = stay.cardModal(page);
-  await summary.getByRole('button', { name: 'Opciones de pago' }).click();
-  await summary.getByRole('button', { name: 'Pagar con tarjeta' }).click();
+  await stay.openPaymentOptions(page);
+  await stay.payOption(page, stay.BY_CARD).click();
   await expect(
     modal.getByText(/No pudimos cargar tu tarjeta: el servidor no respondió bien/),
   ).toBeVisible();

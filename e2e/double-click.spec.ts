@@ -1,10 +1,10 @@
-import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { Locator, Page } from '@playwright/test';
+import { Fixtures, expect, test } from './support/fixtures';
 import { CHORRO } from './support/parkings';
 import { cardRow, vehicleRow } from './support/rows';
-import { DEMO, signedIn } from './support/session';
+import { DEMO } from './support/session';
 import { Standin } from './support/standin';
-import { codeFor, expectNoOverlay, input, openMarker, toast } from './support/ui';
+import { codeFor, expectNoOverlay, input, openMarker, toast, openSignedIn } from './support/ui';
 
 const NEW_USER = 'doble@parking.test';
 const count = async (standin: Standin, path: string, method: string) =>
@@ -22,11 +22,7 @@ async function fillRegistration(page: Page): Promise<void> {
 }
 
 /** What a screen needs before its button can be pressed. */
-interface Setting {
-  standin: Standin;
-  request: APIRequestContext;
-  seedStorage: (values: Record<string, unknown>) => Promise<void>;
-}
+type Setting = Omit<Fixtures, 'page'>;
 
 interface DoubleTap {
   button: string;
@@ -66,8 +62,7 @@ function deleteRow(
   return {
     button,
     prepare: async (page, { standin, request, seedStorage }) => {
-      await seedStorage(await signedIn(standin, request));
-      await page.goto(url);
+      await openSignedIn({ page, standin, request, seedStorage }, url);
       await expect(row(page)).toBeVisible();
       await expectNoOverlay(page);
     },

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, stored, test } from './support/fixtures';
+import { Seed, expect, stored, test } from './support/fixtures';
 import { calendar, pickDay } from './support/calendar';
 import {
   LARGE_TEXT,
@@ -12,7 +12,18 @@ import {
 import { firstFreeDay } from './support/parkings';
 import { signedIn, signedInAt } from './support/session';
 import { Standin } from './support/standin';
-import { bill, cardModal, moveStay, openRunningStay, summary, ticket } from './support/stay';
+import { choosePrice, details } from './support/booking';
+import {
+  AT_PAY_POINT,
+  bill,
+  moveStay,
+  openCardPayment,
+  openPaymentOptions,
+  openRunningStay,
+  payOption,
+  summary,
+  ticket,
+} from './support/stay';
 import { expectNoOverlay, openMarker } from './support/ui';
 
 // The longest partner parking's name of the demo data, near the default centre.
@@ -27,10 +38,8 @@ interface Road {
   page: Page;
   standin: Standin;
   request: APIRequestContext;
-  seed: (values: Record<string, unknown>) => Promise<void>;
+  seed: Seed;
 }
-
-const details = (page: Page) => page.locator('app-parking-details');
 
 async function openCard({ page, standin, request, seed }: Road): Promise<void> {
   await seed(await signedInAt(standin, request, JAVERIANA));
@@ -52,11 +61,7 @@ async function chooseDay(road: Road): Promise<void> {
   const { page, standin, request } = road;
   await openDetails(road);
   const screen = details(page);
-  await screen.locator('ion-select.prices').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: /^Dia/ }).click();
-  await alert.getByRole('button', { name: 'Aceptar' }).click();
-  await expect(alert).toHaveCount(0);
+  await choosePrice(page, /^Dia/);
   const token = String(await stored(page, 'Authorization'));
   const start = await firstFreeDay(request, standin, token, JAVERIANA.id);
   await screen.locator('button.dates').click();
@@ -152,18 +157,15 @@ const screens: Screen[] = [
     name: 'the card payment of a stay',
     open: async ({ page, standin, request, seed }) => {
       await openRunningStay(page, standin, request, seed);
-      await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
-      await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
-      await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
-      await expectNoOverlay(page);
+      await openCardPayment(page);
     },
   },
   {
     name: 'the pay-point code of a stay',
     open: async ({ page, standin, request, seed }) => {
       await openRunningStay(page, standin, request, seed);
-      await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
-      await summary(page).getByRole('button', { name: 'Pagar en un punto de pago' }).click();
+      await openPaymentOptions(page);
+      await payOption(page, AT_PAY_POINT).click();
       await expect(page.locator('app-qr-code').getByRole('img')).toBeVisible();
     },
   },

@@ -1,8 +1,14 @@
 import { Page, Route } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { Fixtures, expect, test } from './support/fixtures';
 import { cardRow, expectFavorite, heart, vehicleRow } from './support/rows';
 import { signedIn } from './support/session';
-import { codeFor, expectNoOverlay, input, pickInSelect } from './support/ui';
+import { codeFor, expectNoOverlay, input, pickInSelect, openSignedIn } from './support/ui';
+
+/** A fresh session without the user record, which the app must then read from the back end. */
+async function seedSessionOnly({ standin, request, seedStorage }: Omit<Fixtures, 'page'>) {
+  const { userInformation: _record, ...session } = await signedIn(standin, request);
+  await seedStorage(session);
+}
 
 test("a double tap on a vehicle's heart sends one request and leaves that vehicle the favourite", async ({
   page,
@@ -10,8 +16,7 @@ test("a double tap on a vehicle's heart sends one request and leaves that vehicl
   request,
   seedStorage,
 }) => {
-  await seedStorage(await signedIn(standin, request));
-  await page.goto('/tabs/tab3/my-vehicles');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3/my-vehicles');
   const moto = vehicleRow(page, 'QWE45F');
   await expectFavorite(moto, false);
   await heart(moto).dblclick();
@@ -71,8 +76,7 @@ test('with the back end down, "Métodos de pago" and "Mis vehículos" say so and
   request,
   seedStorage,
 }) => {
-  const { userInformation: _record, ...session } = await signedIn(standin, request);
-  await seedStorage(session);
+  await seedSessionOnly({ standin, request, seedStorage });
   await standin.fail({ method: 'GET', path: '/access/api/user', count: 1, status: 503 });
   await page.goto('/tabs/tab3/my-vehicles');
   const vehicles = page.locator('app-my-vehicles');
@@ -175,8 +179,7 @@ test('a plate is saved without the blanks around it; one pasted too long is kept
   request,
   seedStorage,
 }) => {
-  await seedStorage(await signedIn(standin, request));
-  await page.goto('/tabs/tab3/my-vehicles');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3/my-vehicles');
   await page.getByRole('button', { name: 'Agregar vehículo' }).click();
   const modal = page.locator('app-new-vehicle');
   await pickInSelect(page, 'app-new-vehicle', 'documentType', 'Cedula ciudadana');
@@ -214,8 +217,7 @@ for (const [cause, fail, advice] of [
     request,
     seedStorage,
   }) => {
-    const { userInformation: _record, ...session } = await signedIn(standin, request);
-    await seedStorage(session);
+    await seedSessionOnly({ standin, request, seedStorage });
     const lists = [
       {
         url: '/tabs/tab3/my-vehicles',

@@ -1,26 +1,18 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
+import { tapOnCard, details } from './support/booking';
 import { DAY, calendar, dayButton, inDays, pickDay } from './support/calendar';
 import { longDate, wholeMoney as money } from './support/formats';
-import { CAR, CHORRO, MIRADOR } from './support/parkings';
+import { CAR, CHORRO, MIRADOR, carPrice } from './support/parkings';
 import { signedInAt } from './support/session';
 import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast, expectTouchTarget, openMarker } from './support/ui';
+import { expectNoOverlay, expectToast, expectTouchTarget } from './support/ui';
 
-interface Price {
-  id: string;
-  name: string;
-  time: string;
-  cost: number;
-}
-
-const details = (page: Page) => page.locator('app-parking-details');
 const outsideDetails = (page: Page) => page.locator('app-parking-details-no-kespa');
 
 async function openFromMap(page: Page, name: string, button: 'RESERVAR' | 'DETALLES') {
   await page.goto('/tabs/tab1');
-  await openMarker(page, name);
-  await page.locator('app-parking-card-info').getByText(button).click();
+  await tapOnCard(page, name, button);
 }
 
 /** Both icon fonts have drawn their glyphs (Font Awesome arrives with this screen). */
@@ -166,22 +158,8 @@ test('from the map, a partner parking is chosen, dated on the capacity calendar 
   );
 });
 
-async function monthPrice(
-  request: APIRequestContext,
-  standin: Standin,
-  token: string,
-): Promise<Price> {
-  const reply = await request.get(
-    `${standin.url}/kespa-payment/api/subscriptionPrice/parking/${MIRADOR.id}/vehicleType/${CAR}`,
-    {
-      headers: { Authorization: token },
-    },
-  );
-  const list = (await reply.json()) as Price[];
-  const month = list.find((p) => p.time === 'MONTH');
-  if (!month) throw new Error('no month price');
-  return month;
-}
+const monthPrice = (request: APIRequestContext, standin: Standin, token: string) =>
+  carPrice(request, standin, token, MIRADOR.id, 'MONTH');
 
 test('a picture opens full screen and zooms up to five times', async ({
   page,

@@ -1,18 +1,23 @@
-import { expect, stored, test } from './support/fixtures';
+import { Fixtures, expect, stored, test } from './support/fixtures';
 import { appLogs } from './support/logs';
-import { DEMO, EMPTY, demoSession, signedIn } from './support/session';
+import { DEMO, EMPTY, demoSession } from './support/session';
 import { Standin } from './support/standin';
-import { KEPT_BILL, THANKS, bill, streamHeard, summary, ticket } from './support/stay';
-import { expectToast, toast } from './support/ui';
+import { KEPT_BILL, THANKS, bill, openTicket, streamHeard, summary } from './support/stay';
+import { expectToast, toast, openSignedIn } from './support/ui';
+
+/** The tickets tab of a fresh session whose user record the app reads itself. */
+async function openTicketsTab({ page, standin, seedStorage }: Omit<Fixtures, 'request'>) {
+  await seedStorage(await demoSession(standin));
+  await page.goto('/tabs/tab2');
+  await expect(page.locator('app-entrance-ticket-tab')).toBeVisible();
+}
 
 test('a push message from the stand-in reaches the tickets page and its log, without QR texts', async ({
   page,
   standin,
   seedStorage,
 }) => {
-  await seedStorage(await demoSession(standin));
-  await page.goto('/tabs/tab2');
-  await expect(page.locator('app-entrance-ticket-tab')).toBeVisible();
+  await openTicketsTab({ page, standin, seedStorage });
   const logs = () => appLogs(page);
   // The stream connects shortly after the page opens; resend until it is heard.
   await expect
@@ -44,9 +49,7 @@ test('a malformed push message is logged and breaks nothing', async ({
   standin,
   seedStorage,
 }) => {
-  await seedStorage(await demoSession(standin));
-  await page.goto('/tabs/tab2');
-  await expect(page.locator('app-entrance-ticket-tab')).toBeVisible();
+  await openTicketsTab({ page, standin, seedStorage });
   const count = async () => (await appLogs(page)).length;
   await expect
     .poll(async () => {
@@ -71,11 +74,7 @@ for (const [name, payment] of [
     request,
     seedStorage,
   }) => {
-    await seedStorage(await signedIn(standin, request));
-    await page.goto('/tabs/tab2');
-    await expect(ticket(page).getByText('Válido hasta')).toBeVisible();
-    await streamHeard(standin);
-    await expect(toast(page)).toHaveCount(0);
+    await openTicket(page, standin, request, seedStorage);
     const before = await asked(standin);
     await standin.post('/control/push', { type: 'PAYMENT', payment });
     await expect.poll(() => asked(standin)).toBe(before + 1);
@@ -122,8 +121,7 @@ for (const [name, heard, send] of [
     request,
     seedStorage,
   }) => {
-    await seedStorage(await signedIn(standin, request, EMPTY));
-    await page.goto('/tabs/tab2');
+    await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab2', EMPTY);
     await expect(page.locator('app-entrance-ticket-tab')).toBeVisible();
     await streamHeard(standin);
     await send(standin);

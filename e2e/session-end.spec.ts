@@ -2,7 +2,16 @@ import { Page } from '@playwright/test';
 import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { CHORRO } from './support/parkings';
 import { DEMO, serverTime, signedIn } from './support/session';
-import { expectNoOverlay, expectToast, input, signInOnScreen, openMarker } from './support/ui';
+import {
+  NEW_CARD,
+  expectNoOverlay,
+  expectToast,
+  fillNewCard,
+  input,
+  signInOnScreen,
+  openMarker,
+  openSignedIn,
+} from './support/ui';
 
 const EXPIRED = 'Tu sesión expiró. Inicia sesión de nuevo.';
 // What the demo user's record would show on the account pages.
@@ -172,17 +181,12 @@ test('a 401 while a modal is open closes it and leaves the sign-in page usable',
   seedStorage,
   request,
 }) => {
-  await seedStorage(await signedIn(standin, request));
-  await page.goto('/tabs/tab3/payment-methods');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3/payment-methods');
   await expect(page.locator('app-credit-card-basic-info')).toHaveCount(2);
   await standin.fail({ method: 'PUT', path: '/access/api/user/card/openpay', status: 401 });
   await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
-  const scope = 'app-new-payment-method';
-  await input(page, scope, 'holder_name').fill('Ana Gomez');
-  await input(page, scope, 'card_number').fill('4242424242424242');
-  await input(page, scope, 'expiration_month').fill('12');
-  await input(page, scope, 'expiration_year').fill('2031');
-  await input(page, scope, 'cvv2').fill('987');
+  const scope = NEW_CARD;
+  await fillNewCard(page, { holder: 'Ana Gomez', cvv: '987' });
   await page.locator(scope).getByRole('button', { name: 'Guardar' }).click();
   await expectToast(page, EXPIRED);
   await expect(page.locator(scope)).toHaveCount(0);

@@ -1,8 +1,9 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './support/fixtures';
-import { DEMO, EMPTY, signedIn } from './support/session';
+import { Fixtures, expect, expectAccessible, test } from './support/fixtures';
+import { subscriptions } from './support/booking';
+import { DEMO, EMPTY } from './support/session';
 import { Standin } from './support/standin';
-import { expectNoOverlay, expectToast, signInOnScreen } from './support/ui';
+import { expectNoOverlay, expectToast, signInOnScreen, openSignedIn } from './support/ui';
 
 const EXPIRED = 'Tu sesión expiró. Inicia sesión de nuevo.';
 const details = (page: Page) => page.locator('app-reservation-details');
@@ -18,10 +19,9 @@ interface Listed {
 
 /** The demo driver's running subscription, as the back end holds it. */
 async function runningSubscription(standin: Standin): Promise<Listed> {
-  const { subscriptions } = (await standin.get(
-    `/control/subscriptions?email=${encodeURIComponent(DEMO.email)}`,
-  )) as { subscriptions: Listed[] };
-  const running = subscriptions.find((s) => Date.parse(s.end) > Date.now());
+  const running = (await subscriptions<Listed>(standin)).subscriptions.find(
+    (s) => Date.parse(s.end) > Date.now(),
+  );
   if (!running) throw new Error('the demo driver has no running subscription');
   return running;
 }
@@ -30,6 +30,14 @@ async function openSubscriptions(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Tiquetes' }).click();
   await page.getByRole('tab', { name: 'Suscripciones' }).click();
   await expect(cards(page).first().locator('h3')).not.toBeEmpty();
+}
+
+/** Signed in on the map, the subscriptions listed; answers the running one. */
+async function listSignedIn({ page, standin, request, seedStorage }: Fixtures): Promise<Listed> {
+  const subscription = await runningSubscription(standin);
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab1');
+  await openSubscriptions(page);
+  return subscription;
 }
 
 /** Neither the screen nor the history entry holds anything of the driver or the subscription. */
@@ -92,10 +100,7 @@ test('a reload of the details reads the subscription again by its id, and a fail
   request,
   seedStorage,
 }) => {
-  const subscription = await runningSubscription(standin);
-  await seedStorage(await signedIn(standin, request));
-  await page.goto('/tabs/tab1');
-  await openSubscriptions(page);
+  const subscription = await listSignedIn({ page, standin, request, seedStorage });
   await cards(page).first().click();
   await expect(details(page)).toContainText(`Vehículo con placa ${subscription.vehiclePlate}`);
   await page.reload();
@@ -131,10 +136,7 @@ test.describe('a 401 on a subscription’s details', () => {
       request,
       seedStorage,
     }) => {
-      const subscription = await runningSubscription(standin);
-      await seedStorage(await signedIn(standin, request));
-      await page.goto('/tabs/tab1');
-      await openSubscriptions(page);
+      const subscription = await listSignedIn({ page, standin, request, seedStorage });
       // The list's cards have their parkings; the details page's own request is refused.
       await standin.fail({
         method: 'GET',

@@ -10,14 +10,17 @@ import {
   NOT_UPDATED,
   ReadFault,
   STAY_UNCHECKED,
+  PAID,
   THANKS,
   bill,
   cardModal,
+  cardPagar,
   decodeQr,
   exitCode,
   failWhile,
   markDocument,
   noSignal,
+  openCardPayment,
   openRunningStay,
   paidStay,
   pullToRefresh,
@@ -26,17 +29,14 @@ import {
   ticket,
 } from './support/stay';
 import { EMPTY } from './support/session';
-import { expectNoOverlay, expectToast, signInOnScreen, toast } from './support/ui';
+import { expectNoOverlay, expectToast, signInOnScreen, toast, openSignedIn } from './support/ui';
 
 const LAST_OPERATION_RULE = '/access/api/parking/operation/last/:userID';
 
 async function payByCard(page: Page): Promise<void> {
-  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
-  await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
-  await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
-  await expectNoOverlay(page);
-  await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
-  await expectToast(page, 'Exito en el pago.');
+  await openCardPayment(page);
+  await cardPagar(page).click();
+  await expectToast(page, PAID);
 }
 
 /** The summary stays with its last bill (never "$ 0", never the ticket) and says the state was not updated. */
@@ -319,8 +319,7 @@ test.describe('subscriptions', () => {
     request,
     seedStorage,
   }) => {
-    await seedStorage(await signedIn(standin, request));
-    await page.goto('/tabs/tab2/reservations-tab');
+    await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab2/reservations-tab');
     await expect(cards(page).first().locator('h3')).not.toBeEmpty();
     await expect(page).toHaveURL(/\/tabs\/tab2\/reservations-tab$/);
     await expect(page.getByRole('tab', { name: 'Suscripciones' })).toHaveAttribute(

@@ -1,6 +1,8 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
-import { signedIn } from './support/session';
+import { CREATE_PATH } from './support/booking';
+import { DAY, inDays } from './support/calendar';
+import { authorized, signedIn } from './support/session';
 import { Standin } from './support/standin';
 import { expectNoOverlay, expectTouchTarget } from './support/ui';
 
@@ -26,10 +28,10 @@ async function bookMonth(
   standin: Standin,
   session: SignedIn,
 ): Promise<void> {
-  const start = new Date(Date.now() + 86_400_000);
-  const end = new Date(start.getTime() + 30 * 86_400_000);
-  const reply = await request.post(`${standin.url}/kespa-payment/api/subscription`, {
-    headers: { Authorization: String(session.storage['Authorization']) },
+  const start = inDays(1);
+  const end = new Date(start.getTime() + 30 * DAY);
+  const reply = await request.post(`${standin.url}${CREATE_PATH}`, {
+    ...authorized(String(session.storage['Authorization'])),
     data: {
       additionalCode: session.user.id,
       id: '',
@@ -91,7 +93,7 @@ test('a booked subscription shows under "Activas" with its parking, the past one
   await expect(cards(page).first()).toContainText('Inicio');
   await expectNoOverlay(page);
   await expectAccessible(page);
-  const [query] = await standin.requests('/kespa-payment/api/subscription/filter', 'GET');
+  const [query] = await standin.requests(`${CREATE_PATH}/filter`, 'GET');
   expect(query.query).toEqual({ additionalCode: session.user.id });
 
   const before = (await standin.requests('/kespa-parking/api/parking/', 'GET')).length;

@@ -2,12 +2,25 @@ import { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './support/fixtures';
 import { appLogs } from './support/logs';
 import { charges as madeCharges, chargeCount as charges } from './support/charges';
+import { stayMoney } from './support/formats';
 import {
+  AT_PAY_POINT,
+  BY_CARD,
+  EXIT_TEXT,
+  PAID,
+  PAY_EXPIRED,
+  SAVE_FAILED,
+  SAVE_PATH,
   THANKS,
   bill,
   cardModal,
+  cardPagar,
+  chooseCard,
   moveStay,
+  openCardModal,
+  openPaymentOptions,
   openRunningStay,
+  payOption,
   pullToRefresh,
   streamHeard,
   summary,
@@ -21,16 +34,14 @@ import {
   toast,
 } from './support/ui';
 
+/** The card modal ready to pay, its way there and its "Pagar" finger-sized. */
 async function openCardPayment(page: Page): Promise<void> {
-  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
-  const byCard = summary(page).getByRole('button', { name: 'Pagar con tarjeta' });
-  await expect(byCard).toBeVisible();
-  await expectTouchTarget(byCard);
-  await expectTouchTarget(summary(page).getByRole('button', { name: 'Pagar en un punto de pago' }));
-  await byCard.click();
-  await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
+  await openPaymentOptions(page);
+  await expectTouchTarget(payOption(page, BY_CARD));
+  await expectTouchTarget(payOption(page, AT_PAY_POINT));
+  await chooseCard(page);
   await expectNoOverlay(page);
-  await expectTouchTarget(cardModal(page).getByRole('button', { name: 'Pagar' }));
+  await expectTouchTarget(cardPagar(page));
 }
 
 test('the ticket road: entrance QR, summary, card payment, bill with the exit QR, entrance ticket again', async ({
@@ -67,18 +78,15 @@ test('the ticket road: entrance QR, summary, card payment, bill with the exit QR
   await openCardPayment(page);
   await expect(cardModal(page).locator('.total')).toHaveText(shown);
   await expectAccessible(page);
-  await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
-  await expectToast(page, 'Exito en el pago.');
-  await expect(
-    bill(page).getByText('Muestra este código para salir del parqueadero.'),
-  ).toBeVisible();
+  await cardPagar(page).click();
+  await expectToast(page, PAID);
+  await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible();
   await expect(bill(page).getByRole('img', { name: 'Código QR de salida' })).toBeVisible();
   await expect(cardModal(page)).toHaveCount(0);
   await expect(bill(page).locator('.total')).toHaveText(shown);
   const made = await madeCharges(standin);
   expect(made.count).toBe(1);
-  const pesos = new Intl.NumberFormat('es-CO', { maximumFractionDigits: 2, useGrouping: 'always' });
-  expect(`$ ${pesos.format(made.charges[0].amount)}`).toBe(shown);
+  expect(stayMoney(made.charges[0].amount)).toBe(shown);
   await expectAccessible(page);
 
   await moveStay(standin, { state: 'LEFT', type: 'EXIT' });
@@ -94,8 +102,8 @@ test('pay-point road: the QR modal shows the operation code and a PAYMENT push b
   seedStorage,
 }) => {
   await openRunningStay(page, standin, request, seedStorage);
-  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
-  await summary(page).getByRole('button', { name: 'Pagar en un punto de pago' }).click();
+  await openPaymentOptions(page);
+  await payOption(page, AT_PAY_POINT).click();
   const qr = page.locator('app-qr-code');
   await expect(qr.getByRole('img', { name: 'Código QR de la estadía' })).toBeVisible();
   await expect(
@@ -104,9 +112,7 @@ test('pay-point road: the QR modal shows the operation code and a PAYMENT push b
   await expectAccessible(page);
 
   await moveStay(standin, { state: 'PAID' });
-  await expect(
-    bill(page).getByText('Muestra este código para salir del parqueadero.'),
-  ).toBeVisible();
+  await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible();
   await expect(qr).toHaveCount(0);
   const records = await appLogs(page);
   expect(records.map((r) => r.message).join('\n')).not.toMatch(/"code"|operationCode/);
@@ -158,16 +164,14 @@ test('a card charge answered 409 says the amount expired; the bill calculated ag
     await route.fulfill({ response, json: { ...body, roundedTotal: body.roundedTotal + 1000 } });
   });
   await standin.post('/control/charge-expired', { count: 1 });
-  await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
-  await expectToast(page, 'El pago a expirado recarga la pagina de pago.');
+  await cardPagar(page).click();
+  await expectToast(page, PAY_EXPIRED);
   await expect(cardModal(page).locator('.total')).not.toHaveText(first);
   const raised = (await cardModal(page).locator('.total').textContent()) ?? '';
-  await expect(cardModal(page).getByRole('button', { name: 'Pagar' })).toBeEnabled();
+  await expect(cardPagar(page)).toBeEnabled();
   expect(await charges(standin)).toBe(0);
   expect(
-    (await standin.requests('/kespa-payment/api/payment', 'POST')).filter(
-      (r) => r.path === '/kespa-payment/api/payment',
-    ),
+    (await standin.requests(SAVE_PATH, 'POST')).filter((r) => r.path === SAVE_PATH),
   ).toHaveLength(0);
 
   await cardModal(page).getByRole('button', { name: 'Cerrar' }).click();
@@ -175,12 +179,11 @@ test('a card charge answered 409 says the amount expired; the bill calculated ag
   await expect(summary(page).locator('.total')).toHaveText(raised);
   await openCardPayment(page);
   await expect(cardModal(page).locator('.total')).toHaveText(raised);
-  await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
-  await expectToast(page, 'Exito en el pago.');
+  await cardPagar(page).click();
+  await expectToast(page, PAID);
   const made = await madeCharges(standin);
   expect(made.count).toBe(1);
-  const pesos = new Intl.NumberFormat('es-CO', { maximumFractionDigits: 2, useGrouping: 'always' });
-  expect(`$ ${pesos.format(made.charges[0].amount)}`).toBe(raised);
+  expect(stayMoney(made.charges[0].amount)).toBe(raised);
 });
 
 test('the card modal opened while the bill is being calculated says so, with "Pagar" disabled, until the bill comes', async ({
@@ -198,17 +201,15 @@ test('the card modal opened while the bill is being calculated says so, with "Pa
   });
   await pullToRefresh(page, summary(page));
   await expect(summary(page).locator('ion-card[aria-busy="true"]')).toBeVisible();
-  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
-  await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
-  await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
+  await openCardModal(page);
   await expect(cardModal(page).getByText('Estamos calculando el valor a pagar…')).toBeVisible();
   await expect(cardModal(page).getByText('Total a pagar')).toHaveCount(0);
-  await expect(cardModal(page).getByRole('button', { name: 'Pagar' })).toBeDisabled();
+  await expect(cardPagar(page)).toBeDisabled();
   await expectAccessible(page);
 
   release();
   await expect(cardModal(page).locator('.total')).toHaveText(/^\$ \d/);
-  await expect(cardModal(page).getByRole('button', { name: 'Pagar' })).toBeEnabled();
+  await expect(cardPagar(page)).toBeEnabled();
   expect(await charges(standin)).toBe(0);
 });
 
@@ -220,17 +221,15 @@ test('a failed save after a good charge is retried without charging again', asyn
 }) => {
   await openRunningStay(page, standin, request, seedStorage);
   await openCardPayment(page);
-  await standin.fail({ method: 'POST', path: '/kespa-payment/api/payment', status: 500 });
-  await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
-  await expectToast(page, /Tu tarjeta ya fue cobrada/);
+  await standin.fail({ method: 'POST', path: SAVE_PATH, status: 500 });
+  await cardPagar(page).click();
+  await expectToast(page, SAVE_FAILED);
   expect(await charges(standin)).toBe(1);
   await expect(summary(page)).toBeAttached();
 
-  await cardModal(page).getByRole('button', { name: 'Pagar' }).click();
-  await expectToast(page, 'Exito en el pago.');
-  await expect(
-    bill(page).getByText('Muestra este código para salir del parqueadero.'),
-  ).toBeVisible();
+  await cardPagar(page).click();
+  await expectToast(page, PAID);
+  await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible();
   await expect(cardModal(page)).toHaveCount(0);
   expect(await charges(standin)).toBe(1);
 });
@@ -252,8 +251,6 @@ test('the card-payment modal masks a full card number the back end sent', async 
     }),
   );
   await openRunningStay(page, standin, request, seedStorage);
-  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
-  await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
-  await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
+  await openCardModal(page);
   await expect(page.getByText('4111 1111')).toHaveCount(0);
 });

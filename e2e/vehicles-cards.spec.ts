@@ -3,7 +3,15 @@ import { expect, expectAccessible, stored, test } from './support/fixtures';
 import { appLogs } from './support/logs';
 import { cardRow, expectFavorite, heart as favoriteButton, vehicleRow } from './support/rows';
 import { DEMO, EMPTY, signedIn } from './support/session';
-import { addVehicle, expectNoOverlay, expectToast, input } from './support/ui';
+import {
+  addVehicle,
+  expectNoOverlay,
+  expectToast,
+  NEW_CARD,
+  fillNewCard,
+  input,
+  openSignedIn,
+} from './support/ui';
 
 const CARD = '4242424242424242';
 const CVC = '987';
@@ -33,8 +41,7 @@ test('vehicles: the first becomes the favourite, another is marked, one is delet
   seedStorage,
   request,
 }) => {
-  await seedStorage(await signedIn(standin, request, EMPTY));
-  await page.goto('/tabs/tab3/my-vehicles');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3/my-vehicles', EMPTY);
   await expect(page.locator('app-my-vehicles ion-title')).toHaveText('Mis vehículos');
   await expect(
     page.getByText('Aun no tienes vehículos asociados a tu cuenta selecciona'),
@@ -119,8 +126,7 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
   seedStorage,
   request,
 }) => {
-  await seedStorage(await signedIn(standin, request, DEMO));
-  await page.goto('/tabs/tab3/payment-methods');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3/payment-methods', DEMO);
   await expect(page.locator('app-payment-methods ion-title')).toHaveText('Métodos de pago');
   await expect(cardRow(page, '1111')).toBeVisible();
   await expect(cardRow(page, '4444')).toBeVisible();
@@ -129,7 +135,7 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
   await expectAccessible(page);
 
   await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
-  const scope = 'app-new-payment-method';
+  const scope = NEW_CARD;
   const modal = page.locator(scope);
   await expect(modal.locator('ion-title')).toHaveText('Nueva tarjeta');
   await input(page, scope, 'holder_name').fill('Peña');
@@ -157,11 +163,7 @@ test('cards: invalid entries are explained, a card is added masked, made favouri
   await expectAccessible(page);
   expect(await standin.requests('/access/api/user/card/openpay', 'PUT')).toEqual([]);
 
-  await input(page, scope, 'holder_name').fill('Ana Gomez');
-  await input(page, scope, 'card_number').fill(CARD);
-  await input(page, scope, 'expiration_month').fill('12');
-  await input(page, scope, 'expiration_year').fill('2031');
-  await input(page, scope, 'cvv2').fill(CVC);
+  await fillNewCard(page, { holder: 'Ana Gomez', number: CARD, cvv: CVC });
   await expect(modal.getByText('El número de la tajeta es inválido.')).toHaveCount(0);
   await modal.getByRole('button', { name: 'Guardar' }).dblclick();
   await expectToast(page, 'Se guardo la tarjeta exitosamente');
@@ -214,18 +216,18 @@ test('cards: a refused card shows the warning and logs only the gateway code and
   seedStorage,
   request,
 }) => {
-  await seedStorage(await signedIn(standin, request, EMPTY));
-  await page.goto('/tabs/tab3/payment-methods');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab3/payment-methods', EMPTY);
   await expect(
     page.getByText('Aun no tienes métodos de pago asociados con tu cuenta selecciona'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Agregar tarjeta' }).click();
-  const scope = 'app-new-payment-method';
-  await input(page, scope, 'holder_name').fill('Ana Gomez');
-  await input(page, scope, 'card_number').fill('4000000000000002');
-  await input(page, scope, 'expiration_month').fill('12');
-  await input(page, scope, 'expiration_year').fill('31');
-  await input(page, scope, 'cvv2').fill(CVC);
+  const scope = NEW_CARD;
+  await fillNewCard(page, {
+    holder: 'Ana Gomez',
+    number: '4000000000000002',
+    year: '31',
+    cvv: CVC,
+  });
   await page.locator(scope).getByRole('button', { name: 'Guardar' }).click();
   await expectToast(page, 'Fallo en el guardado de la tarjeta.');
   await expectNoOverlay(page);
@@ -270,8 +272,7 @@ test('vehicles opened from the ticket\'s "Crear vehículo" go back to the accoun
   seedStorage,
   request,
 }) => {
-  await seedStorage(await signedIn(standin, request, EMPTY));
-  await page.goto('/tabs/tab2');
+  await openSignedIn({ page, standin, request, seedStorage }, '/tabs/tab2', EMPTY);
   await expect(
     page.locator('app-parking-ticket').getByRole('link', { name: 'Crear vehículo' }),
   ).toBeVisible();

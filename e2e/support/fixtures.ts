@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, Page } from '@playwright/test';
+import { APIRequestContext, test as base, expect, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { Standin } from './standin';
 
@@ -7,10 +7,20 @@ interface StandinServer {
   url: string;
 }
 
+/** Stored values as the app's device storage keeps them, set before the app loads. */
+export type Seed = (values: Record<string, unknown>) => Promise<void>;
+
 interface TestFixtures {
   standin: Standin;
-  /** Stored values as the app's device storage keeps them, set before the app loads. */
-  seedStorage: (values: Record<string, unknown>) => Promise<void>;
+  seedStorage: Seed;
+}
+
+/** The fixtures a test's own steps take from it. */
+export interface Fixtures {
+  page: Page;
+  standin: Standin;
+  request: APIRequestContext;
+  seedStorage: Seed;
 }
 
 // APP_DIR lets parallel checkouts test their own build.

@@ -27,6 +27,30 @@ export const JARDIN_PLAZA = {
 
 export const KESPA_PAYMENT = '/kespa-payment/api';
 
+export interface Price {
+  id: string;
+  name: string;
+  time: string;
+  cost: number;
+}
+
+/** The parking's price of that period for a car, as the back end answers it to a signed-in user. */
+export async function carPrice(
+  request: APIRequestContext,
+  standin: Standin,
+  token: string,
+  parkingId: string,
+  time: 'DAY' | 'MONTH',
+): Promise<Price> {
+  const reply = await request.get(
+    `${standin.url}${KESPA_PAYMENT}/subscriptionPrice/parking/${parkingId}/vehicleType/${CAR}`,
+    authorized(token),
+  );
+  const price = ((await reply.json()) as Price[]).find((p) => p.time === time);
+  if (!price) throw new Error(`no ${time} price at the parking`);
+  return price;
+}
+
 /** The first day from tomorrow on with a free place for a car at the parking. */
 export async function firstFreeDay(
   request: APIRequestContext,

@@ -61,6 +61,10 @@ export async function signedIn(
   };
 }
 
+/** The card gateway's customer of the account a signed-in storage holds. */
+export const customerOf = (storage: Record<string, unknown>): string =>
+  (storage['userInformation'] as { openPayCustomerId: string }).openPayCustomerId;
+
 /** A signed-in app's storage with its map centred on a place and a car chosen as the kind searched for. */
 export async function signedInAt(
   standin: Standin,

@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { expect } from './fixtures';
+import { Seed, expect } from './fixtures';
 import { DEMO, signedIn } from './session';
 import { Standin } from './standin';
 import { expectNoOverlay, toast } from './ui';
@@ -32,11 +32,29 @@ export const cardModal = (page: Page) => page.locator('app-card-payment');
 export const cardPagar = (page: Page) =>
   cardModal(page).getByRole('button', { name: 'Pagar', exact: true });
 
+export const BY_CARD = 'Pagar con tarjeta';
+export const AT_PAY_POINT = 'Pagar en un punto de pago';
+
+/** One of the ways to pay that the summary's payment options offer. */
+export const payOption = (page: Page, name: typeof BY_CARD | typeof AT_PAY_POINT) =>
+  summary(page).getByRole('button', { name });
+
+/** Opens the summary's payment options. */
+export async function openPaymentOptions(page: Page): Promise<void> {
+  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
+  await expect(payOption(page, BY_CARD)).toBeVisible();
+}
+
+/** From the open payment options, the card modal as far as the favourite card shows. */
+export async function chooseCard(page: Page): Promise<void> {
+  await payOption(page, BY_CARD).click();
+  await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
+}
+
 /** Opens the card modal from the summary's payment options, as far as the favourite card shows. */
 export async function openCardModal(page: Page): Promise<void> {
-  await summary(page).getByRole('button', { name: 'Opciones de pago' }).click();
-  await summary(page).getByRole('button', { name: 'Pagar con tarjeta' }).click();
-  await expect(cardModal(page).getByText('**** **** **** 1111')).toBeVisible();
+  await openPaymentOptions(page);
+  await chooseCard(page);
 }
 
 /** The card modal open and settled, its bill ready to pay. */
@@ -68,12 +86,12 @@ export async function streamHeard(standin: Standin): Promise<void> {
 export const moveStay = (standin: Standin, body: Record<string, unknown>) =>
   standin.post(`/control/operations/${DEMO.email}/state`, body);
 
-/** Opens the tickets with a seeded session and a running stay shown as its summary. */
-export async function openRunningStay(
+/** Opens the tickets with a seeded session, its entrance ticket shown and the push stream heard. */
+export async function openTicket(
   page: Page,
   standin: Standin,
   request: APIRequestContext,
-  seed: (v: Record<string, unknown>) => Promise<void>,
+  seed: Seed,
 ): Promise<Record<string, unknown>> {
   const storage = await signedIn(standin, request);
   await seed(storage);
@@ -82,6 +100,17 @@ export async function openRunningStay(
   await streamHeard(standin);
   // Nothing else pending on the page: the push alone must move the screen.
   await expect(toast(page)).toHaveCount(0);
+  return storage;
+}
+
+/** Opens the tickets with a seeded session and a running stay shown as its summary. */
+export async function openRunningStay(
+  page: Page,
+  standin: Standin,
+  request: APIRequestContext,
+  seed: Seed,
+): Promise<Record<string, unknown>> {
+  const storage = await openTicket(page, standin, request, seed);
   await moveStay(standin, { state: 'ENTERED', minutesAgo: 30 });
   await expect(summary(page).locator('.total')).toHaveText(/^\$ \d/);
   return storage;

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible } from './fixtures';
-import { DEMO } from './session';
+import { Fixtures, expect, expectAccessible } from './fixtures';
+import { DEMO, signedIn } from './session';
 import { Standin } from './standin';
 
 /** Signs in on the sign-in page on screen with the account's e-mail and password. */
@@ -11,6 +11,16 @@ export async function signInOnScreen(
   await input(page, 'app-login', 'email').fill(account.email);
   await input(page, 'app-login', 'password').fill(account.password);
   await page.locator('app-login').getByRole('button', { name: 'Iniciar sesión' }).click();
+}
+
+/** The app opened at an address, signed in with the account (the demo driver's unless told). */
+export async function openSignedIn(
+  { page, standin, request, seedStorage }: Fixtures,
+  path: string,
+  account: { email: string; password: string } = DEMO,
+): Promise<void> {
+  await seedStorage(await signedIn(standin, request, account));
+  await page.goto(path);
 }
 
 /** The inner input of a reactive form's `ion-input` inside `scope`. */
@@ -29,6 +39,36 @@ export async function codeFor(standin: Standin, email: string): Promise<string> 
   return (
     (await standin.get(`/control/codes?email=${encodeURIComponent(email)}`)) as { code: string }
   ).code;
+}
+
+/** The new-card modal. */
+export const NEW_CARD = 'app-new-payment-method';
+
+interface CardForm {
+  holder: string;
+  number: string;
+  month: string;
+  year: string;
+  cvv: string;
+}
+
+/** A card the test gateway accepts. */
+const GOOD_CARD: CardForm = {
+  holder: 'Vera Cruz',
+  number: '4242424242424242',
+  month: '12',
+  year: '2031',
+  cvv: '123',
+};
+
+/** Fills the open new-card modal with a good card, or with the fields given instead. */
+export async function fillNewCard(page: Page, card: Partial<CardForm> = {}): Promise<void> {
+  const { holder, number, month, year, cvv } = { ...GOOD_CARD, ...card };
+  await input(page, NEW_CARD, 'holder_name').fill(holder);
+  await input(page, NEW_CARD, 'card_number').fill(number);
+  await input(page, NEW_CARD, 'expiration_month').fill(month);
+  await input(page, NEW_CARD, 'expiration_year').fill(year);
+  await input(page, NEW_CARD, 'cvv2').fill(cvv);
 }
 
 /** Picks an option in an alert-style `ion-select` inside `scope`. */
