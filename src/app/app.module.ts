@@ -22,6 +22,7 @@ import { ToastComponent } from './components/toast/toast.component';
 import { AuthGuard } from './guards/auth.guard';
 import { backEndInterceptor } from './services/http/back-end.interceptor';
 import { platformProviders } from './platform/platform.providers';
+import { landFocusOnPageChange } from './startup/page-focus';
 import { releaseRootAfterOverlays } from './startup/root-release';
 import { FIRST_SCREEN_KIT, FIRST_SCREEN_SERVICES } from './startup/first-screen-kit';
 
@@ -36,6 +37,9 @@ registerLocaleData(localeEsCo, 'es-CO');
     // Back-end texts shown in overlays stay plain text.
     provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     provideAppInitializer(() => releaseRootAfterOverlays(inject(DOCUMENT))),
+    provideAppInitializer(() => {
+      landFocusOnPageChange(inject(DOCUMENT));
+    }),
     provideHttpClient(withInterceptors([backEndInterceptor])),
     { provide: LOCALE_ID, useValue: 'es-CO' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
