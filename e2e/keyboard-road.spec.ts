@@ -195,3 +195,25 @@ test('by keyboard: from the map to the tickets, the stay paid by card, and the b
   await expect(bill(page).getByRole('img', { name: 'Código QR de salida' })).toBeVisible();
   expect(await chargeCount(standin)).toBe(1);
 });
+
+test('by keyboard: Tab onto the place search opens it, and Escape closes it for good', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('app-home')).toBeVisible();
+  await expectNoOverlay(page);
+  const modal = page.locator('app-search-location');
+  for (let round = 0; round < 2; round++) {
+    // The field opens the search as soon as it gets the focus.
+    for (let n = 0; n < 12 && !(await modal.isVisible()); n++) {
+      await page.keyboard.press('Tab');
+      await page.waitForTimeout(300);
+    }
+    await expect(modal).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // The focus given back to the field does not open the search again.
+    await page.waitForTimeout(1000);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+});

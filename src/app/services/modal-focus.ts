@@ -42,6 +42,16 @@ export class FocusMemory {
   }
 }
 
+let returning = false;
+
+/**
+ * Whether the focus arriving now is a closed modal's, given back to its opener: a field that
+ * opens its modal on focus must not open it again then, or the driver could never leave it.
+ */
+export function isFocusReturning(): boolean {
+  return returning;
+}
+
 /**
  * Once the modal has closed, gives the focus back to its opener, waiting for the opener to be
  * enabled again. Focus the driver moved elsewhere meanwhile stays where it is. When the screen
@@ -58,7 +68,12 @@ export async function returnFocus(
     if (focusTaken(modal)) return;
     if (!opener.isConnected) return focusHeading(page);
     if (!opener.matches(':disabled')) {
-      focusTarget(opener).focus();
+      returning = true;
+      try {
+        focusTarget(opener).focus();
+      } finally {
+        returning = false;
+      }
       return;
     }
     await nextFrame();

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { SearchBy } from '../../models/search.model';
+import { isFocusReturning } from '../../services/modal-focus';
 
 /** The day/month choice, the place search field and the vehicle-kind button of the home page and the map. */
 @Component({
@@ -16,4 +17,9 @@ export class SearchControlsComponent {
   @Output() readonly searchByChange = new EventEmitter<SearchBy>();
   @Output() readonly searchFocus = new EventEmitter<void>();
   @Output() readonly chooseVehicle = new EventEmitter<void>();
+
+  /** The field opens the place search when it gets the focus, but not when the search gives it back. */
+  onSearchFocus(): void {
+    if (!isFocusReturning()) this.searchFocus.emit();
+  }
 }
