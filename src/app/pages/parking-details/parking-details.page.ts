@@ -40,6 +40,15 @@ import { BOOKING_SUMMARY_URL, MAP_URL } from '../../app-paths';
 const OVERLAP_QUESTION =
   'Aun tienes una suscripción activa dentro del rango de fechas que seleccionaste, ¿Estás seguro que quieres continuar?';
 
+/** What the capacity known tells about one period, with what it was worked out from. */
+interface PeriodCapacity {
+  days: ReadonlySet<string> | null;
+  window: CapacityWindow | null;
+  period: ReservationPeriod;
+  checked: boolean;
+  full: boolean;
+}
+
 /** A partner parking: its details, and the choice of price, quantity and start to book. */
 @Component({
   selector: 'app-parking-details',
@@ -80,6 +89,7 @@ export class ParkingDetailsPage implements OnInit, ParkingShown {
   private askedWindow: CapacityWindow | null = null;
   private checkedWindow: CapacityWindow | null = null;
   private capacityAsks = 0;
+  private knownCapacity: PeriodCapacity | null = null;
   private entered = false;
   pricesFailed = false;
   /** Set while the parking could not be loaded: what the driver can do about it. */
@@ -142,19 +152,26 @@ export class ParkingDetailsPage implements OnInit, ParkingShown {
 
   /** Whether the capacity known covers every booked day of the shown period. */
   get periodChecked(): boolean {
-    const window = this.checkedWindow;
-    return this.fullDays !== null && !!window && windowCovers(window, this.reservation);
+    return this.periodCapacity().checked;
   }
 
   /** Whether a booked day of the shown period is full, by the capacity the calendar uses. */
   get periodFull(): boolean {
-    const full = this.fullDays;
-    if (!full) return false;
-    return periodHoldsFullDay(
-      full,
-      new Date(this.reservation.startDate),
-      new Date(this.reservation.endDate),
-    );
+    return this.periodCapacity().full;
+  }
+
+  /** Read by the template several times a check: worked out again only when its inputs change. */
+  private periodCapacity(): PeriodCapacity {
+    const [full, window, period] = [this.fullDays, this.checkedWindow, this.reservation];
+    const known = this.knownCapacity;
+    if (known && known.days === full && known.window === window && known.period === period) {
+      return known;
+    }
+    const checked = full !== null && !!window && windowCovers(window, period);
+    const holds =
+      !!full && periodHoldsFullDay(full, new Date(period.startDate), new Date(period.endDate));
+    this.knownCapacity = { days: full, window, period, checked, full: holds };
+    return this.knownCapacity;
   }
 
   /** A year is booked one at a time. */
