@@ -1,14 +1,14 @@
 import { CapacityDay, ReservationPeriod } from '../../models/booking.model';
 import { parseIsoDate } from '../../services/date-utils.service';
 import { parseServerDate } from '../../services/server-date';
+import { dayKey } from './month-calendar/month-grid';
 
 /** How far ahead the capacity is asked. */
 export const CAPACITY_WINDOW_DAYS = 45;
 
 /** A local calendar day as "yyyy-MM-dd", the form the calendar names its days in. */
 export function localDayKey(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return dayKey(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /** Full when the free places (available + tolerance − booked) are 0 or fewer; unreadable counts are not full. */
