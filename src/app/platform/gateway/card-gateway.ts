@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { isRecord } from '../../models/json-record';
 
 /** The typed card as the gateway tokenises it; never stored, never logged. */
 export interface CardTokenFields {
@@ -27,8 +28,7 @@ export function paymentUnavailable(code: 'unavailable' | 'config'): CardGatewayE
 
 /** True when the failure means cards cannot be taken at all, not that a try failed. */
 export function isPaymentUnavailable(failure: unknown): boolean {
-  const code =
-    failure && typeof failure === 'object' ? (failure as { code?: unknown }).code : undefined;
+  const code = isRecord(failure) ? failure['code'] : undefined;
   return code === 'unavailable' || code === 'config';
 }
 
@@ -49,10 +49,7 @@ export function trimmedGatewayError(
 
 /** Whatever a gateway call rejected with, as it may be logged. */
 export function loggableGatewayError(failure: unknown): CardGatewayError {
-  const fields =
-    failure && typeof failure === 'object'
-      ? (failure as Partial<Record<keyof CardGatewayError, unknown>>)
-      : {};
+  const fields: Partial<Record<keyof CardGatewayError, unknown>> = isRecord(failure) ? failure : {};
   return trimmedGatewayError(
     [fields.code],
     [fields.description],
