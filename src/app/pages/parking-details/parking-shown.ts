@@ -51,8 +51,7 @@ export function parkingShowing(page: ParkingShown): ParkingShowing {
   };
   return {
     async begin(parkingId) {
-      const token = await auth.storedToken().catch(() => '');
-      page.authorizationToken = typeof token === 'string' ? token : '';
+      page.authorizationToken = await auth.storedToken().catch(() => '');
       showSections(parkingId);
     },
     parking,
