@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, stored, test } from './support/fixtures';
+import { Fixtures, expect, expectAccessible, stored, test } from './support/fixtures';
 import { Standin } from './support/standin';
 import {
   BILL_NOT_UPDATED,
@@ -22,9 +22,9 @@ import {
   noSignal,
   openCardPayment,
   openRunningStay,
-  paidStay,
   pullToRefresh,
   signedIn,
+  signedInPaidStay,
   summary,
   ticket,
 } from './support/stay';
@@ -49,6 +49,19 @@ async function expectKeptSummary(page: Page, shown: string): Promise<void> {
 
 /** The retries come a few seconds apart, growing: longer than one expect's wait. */
 const RETRIED = { timeout: 20_000 };
+
+/** Lifts the fault: the bill with the driver's exit QR then comes by itself, without a reload. */
+async function expectBillOnceLifted(
+  { page, standin, request }: Omit<Fixtures, 'seedStorage'>,
+  storage: Record<string, unknown>,
+  fault: { lift: () => void },
+): Promise<void> {
+  const same = await markDocument(page);
+  fault.lift();
+  await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible(RETRIED);
+  expect(await decodeQr(bill(page))).toBe(await exitCode(request, standin, storage));
+  expect(await same()).toBe(true);
+}
 
 const asked = async (standin: Standin) =>
   (await standin.requests('/access/api/parking/operation/last')).length;
@@ -79,12 +92,8 @@ for (const [name, pattern] of [
     await expect.poll(() => fault.failed()).toBeGreaterThan(before);
     await expectKeptSummary(page, shown);
 
-    const same = await markDocument(page);
-    fault.lift();
-    await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible(RETRIED);
+    await expectBillOnceLifted({ page, standin, request }, storage, fault);
     await expect(bill(page).locator('.total')).toHaveText(shown);
-    expect(await decodeQr(bill(page))).toBe(await exitCode(request, standin, storage));
-    expect(await same()).toBe(true);
     await expectAccessible(page);
   });
 }
@@ -106,9 +115,7 @@ for (const [name, pattern, kind] of startUpFailures) {
     seedStorage,
   }) => {
     test.setTimeout(60_000);
-    const storage = await signedIn(standin, request);
-    await seedStorage(storage);
-    await paidStay(standin);
+    const storage = await signedInPaidStay(standin, request, seedStorage);
     const fault = await failWhile(page, pattern, kind);
     await page.goto('/tabs/tab2');
     await expect(ticket(page).getByText(STAY_UNCHECKED)).toBeVisible();
@@ -118,13 +125,9 @@ for (const [name, pattern, kind] of startUpFailures) {
     await expect.poll(() => fault.failed(), RETRIED).toBeGreaterThan(1);
     await expect(ticket(page).getByText(STAY_UNCHECKED)).toBeVisible();
 
-    const same = await markDocument(page);
-    fault.lift();
-    await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible(RETRIED);
-    expect(await decodeQr(bill(page))).toBe(await exitCode(request, standin, storage));
+    await expectBillOnceLifted({ page, standin, request }, storage, fault);
     await expect(ticket(page)).toHaveCount(0);
     await expect(toast(page).filter({ hasText: THANKS })).toHaveCount(0);
-    expect(await same()).toBe(true);
   });
 }
 
@@ -134,9 +137,7 @@ test('without signal after a bill was shown: the bill kept on the phone, with it
   request,
   seedStorage,
 }) => {
-  const storage = await signedIn(standin, request);
-  await seedStorage(storage);
-  await paidStay(standin);
+  const storage = await signedInPaidStay(standin, request, seedStorage);
   const code = await exitCode(request, standin, storage);
   await page.goto('/tabs/tab2');
   await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible();
@@ -195,8 +196,7 @@ for (const [name, end] of [
     request,
     seedStorage,
   }) => {
-    await seedStorage(await signedIn(standin, request));
-    await paidStay(standin);
+    await signedInPaidStay(standin, request, seedStorage);
     await page.goto('/tabs/tab2');
     await expect(bill(page).getByText(EXIT_TEXT)).toBeVisible();
     expect(await stored(page, KEPT_BILL)).toBeDefined();

@@ -122,6 +122,18 @@ export async function paidStay(standin: Standin): Promise<void> {
   await moveStay(standin, { state: 'PAID' });
 }
 
+/** A seeded session whose stay was paid at a pay point before the app opens; answers the storage. */
+export async function signedInPaidStay(
+  standin: Standin,
+  request: APIRequestContext,
+  seed: Seed,
+): Promise<Record<string, unknown>> {
+  const storage = await signedIn(standin, request);
+  await seed(storage);
+  await paidStay(standin);
+  return storage;
+}
+
 /** The exit code of the signed-in driver's last payment, as the back end holds it now. */
 export async function exitCode(
   request: APIRequestContext,
